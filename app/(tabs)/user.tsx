@@ -1,0 +1,6 @@
+import React from 'react';
+import { TabPlaceholder } from '@/views/tabs/TabPlaceholder';
+
+export default function Tab() {
+  return <TabPlaceholder title="我的" />;
+}

@@ -1,0 +1,57 @@
+import type { IncomingHttpHeaders } from 'http';
+
+// A tiny router: areas of the stand-in backend register their endpoints here.
+
+export type DevRequest = {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  /** Parsed JSON body, the raw text for other bodies, or undefined when empty. */
+  body: unknown;
+  rawBody: Buffer;
+};
+
+export type DevReply = {
+  status?: number;
+  headers?: Record<string, string>;
+  /** Objects are sent as JSON; strings and buffers as they are. */
+  body?: unknown;
+};
+
+export type Handler = (req: DevRequest) => DevReply | Promise<DevReply>;
+
+type Route = { method: string; path: string | RegExp; handler: Handler };
+
+export class Router {
+  private routes: Route[] = [];
+
+  add(method: string, path: string | RegExp, handler: Handler): this {
+    this.routes.push({ method: method.toUpperCase(), path, handler });
+    return this;
+  }
+
+  get(path: string | RegExp, handler: Handler) {
+    return this.add('GET', path, handler);
+  }
+
+  post(path: string | RegExp, handler: Handler) {
+    return this.add('POST', path, handler);
+  }
+
+  delete(path: string | RegExp, handler: Handler) {
+    return this.add('DELETE', path, handler);
+  }
+
+  /** The handler for a request, or undefined; `methodMismatch` tells 405 from 404. */
+  match(method: string, path: string): { handler?: Handler; methodMismatch: boolean } {
+    let methodMismatch = false;
+    for (const r of this.routes) {
+      const hit = typeof r.path === 'string' ? r.path === path : r.path.test(path);
+      if (!hit) continue;
+      if (r.method === method || r.method === '*') return { handler: r.handler, methodMismatch: false };
+      methodMismatch = true;
+    }
+    return { methodMismatch };
+  }
+}

@@ -1,0 +1,39 @@
+import { expect, test } from './fixtures';
+
+test.describe('app frame', () => {
+  test('the root route shows the four tabs', async ({ page, server }) => {
+    await page.goto(server.url + '/');
+    for (const label of ['记单词', '用单词', '学音标', '我的']) {
+      await expect(page.getByRole('tab', { name: label })).toBeVisible();
+    }
+  });
+
+  test('an unknown path shows the fallback screen, whose link opens home', async ({ page, server }) => {
+    await page.goto(server.url + '/views/no/such/screen');
+    await expect(page.getByText('Oops!').first()).toBeVisible();
+    await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
+    await page.getByText('Go to home screen!').click();
+    await expect(page).toHaveURL(server.url + '/');
+    await expect(page.getByRole('tab', { name: '记单词' })).toBeVisible();
+  });
+
+  test('the page is cross-origin isolated and SQLite answers a bound query', async ({ page, server }) => {
+    const response = await page.goto(server.url + '/');
+    expect(response?.headers()['cross-origin-opener-policy']).toBe('same-origin');
+    expect(response?.headers()['cross-origin-embedder-policy']).toBe('require-corp');
+    await page.waitForFunction(() => Boolean((globalThis as { __wordmerle?: { sqlite?: unknown } }).__wordmerle?.sqlite));
+    const rows = await page.evaluate(async () => {
+      type Db = {
+        exec(sql: string): Promise<void>;
+        run(sql: string, p: unknown[]): Promise<unknown>;
+        getAll<T>(sql: string, p: unknown[]): Promise<T[]>;
+      };
+      const hooks = (globalThis as unknown as { __wordmerle: { sqlite: { openMemoryDatabase(): Promise<Db> } } }).__wordmerle;
+      const db = await hooks.sqlite.openMemoryDatabase();
+      await db.exec('CREATE TABLE t (id INTEGER PRIMARY KEY, word TEXT)');
+      await db.run('INSERT INTO t (word) VALUES (?), (?)', ["it's", '50%_off']);
+      return db.getAll<{ word: string }>('SELECT word FROM t WHERE word = ?', ['50%_off']);
+    });
+    expect(rows).toEqual([{ word: '50%_off' }]);
+  });
+});

@@ -1,0 +1,20 @@
+import { test as base } from '@playwright/test';
+import path from 'path';
+import { areas } from '../devserver/areas';
+import { startDevServer, type RunningDevServer } from '../devserver/server';
+
+// Every test gets a fresh devserver (fresh stand-in state) on its own port.
+export const test = base.extend<{ server: RunningDevServer }>({
+  server: async ({}, use) => {
+    const server = await startDevServer({
+      distDir: path.resolve(__dirname, '..', 'dist'),
+      port: 0,
+      testMode: true,
+      areas,
+    });
+    await use(server);
+    await server.close();
+  },
+});
+
+export { expect } from '@playwright/test';

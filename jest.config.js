@@ -1,0 +1,19 @@
+// Unit and component tests. Modules resolve `index.jest.ts` before `index.ts`,
+// so the platform layer uses its test implementation (better-sqlite3, memory stores).
+const expoPreset = require('jest-expo/jest-preset');
+
+const base = ['ts', 'tsx', 'js', 'jsx', 'json'];
+module.exports = {
+  preset: 'jest-expo',
+  moduleFileExtensions: [...base.map((ext) => `jest.${ext}`), ...base, 'mjs', 'cjs', 'node'],
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|zustand))',
+  ],
+};

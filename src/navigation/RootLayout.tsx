@@ -1,0 +1,36 @@
+import { useFonts } from 'expo-font';
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { OverlayHost } from '@/components/overlays/OverlayHost';
+import { sqlite } from '@/platform/sqlite';
+import { exposeForTests } from '@/utils/testHooks';
+import { appFonts } from './fonts';
+import { stackRoutes } from './routes';
+import { optionsForHeader, rootStackOptions } from './screenOptions';
+
+exposeForTests('sqlite', sqlite);
+
+export function RootLayout() {
+  const [loaded, error] = useFonts(appFonts);
+
+  // The status bar is always drawn edge to edge (translucent) in this SDK.
+  // Fonts that fail to load leave the system font in place rather than a blank app.
+  if (!loaded && !error) {
+    return <StatusBar style="dark" />;
+  }
+
+  return (
+    <KeyboardProvider>
+      <StatusBar style="dark" />
+      <OverlayHost>
+        <Stack screenOptions={rootStackOptions}>
+          {stackRoutes.map((route) => (
+            <Stack.Screen key={route.name} name={route.name} options={optionsForHeader(route.header)} />
+          ))}
+        </Stack>
+      </OverlayHost>
+    </KeyboardProvider>
+  );
+}

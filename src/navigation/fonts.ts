@@ -1,0 +1,8 @@
+// The five Inter weights, under the family names every text style uses.
+export const appFonts = {
+  font_900: require('../../assets/fonts/Inter_18pt-Black.ttf'),
+  font_700: require('../../assets/fonts/Inter_18pt-Bold.ttf'),
+  font_600: require('../../assets/fonts/Inter_18pt-SemiBold.ttf'),
+  font_500: require('../../assets/fonts/Inter_18pt-Medium.ttf'),
+  font_400: require('../../assets/fonts/Inter_18pt-Regular.ttf'),
+};

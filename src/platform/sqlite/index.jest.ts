@@ -1,0 +1,71 @@
+import Database from 'better-sqlite3';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import type { SqlDatabase, SqlParams, SqlitePlatform, SqlValue } from './types';
+
+export * from './types';
+
+// Tests get a fresh temporary folder per run, standing in for the documents folder.
+let dbFolder = fs.mkdtempSync(path.join(os.tmpdir(), 'wordmerle-db-'));
+
+export function testDatabaseFolder(): string {
+  return dbFolder;
+}
+
+export function setTestDatabaseFolder(folder: string): void {
+  fs.mkdirSync(folder, { recursive: true });
+  dbFolder = folder;
+}
+
+function bind(params: SqlParams): SqlValue[] {
+  return params.map((v) => (v instanceof Uint8Array ? Buffer.from(v) : v));
+}
+
+/** better-sqlite3 behind the asynchronous contract the app codes against. */
+export function wrapBetterSqlite(db: Database.Database): SqlDatabase {
+  let depth = 0;
+  return {
+    async getAll<T>(sql: string, params: SqlParams = []) {
+      return db.prepare(sql).all(...bind(params)) as T[];
+    },
+    async getFirst<T>(sql: string, params: SqlParams = []) {
+      const row = db.prepare(sql).get(...bind(params));
+      return (row ?? null) as T | null;
+    },
+    async run(sql: string, params: SqlParams = []) {
+      const r = db.prepare(sql).run(...bind(params));
+      return { changes: r.changes, lastInsertRowId: Number(r.lastInsertRowid) };
+    },
+    async exec(sql: string) {
+      db.exec(sql);
+    },
+    async transaction(task: () => Promise<void>) {
+      // Like expo-sqlite: one BEGIN around an async task.
+      const outer = depth === 0;
+      if (outer) db.exec('BEGIN');
+      depth += 1;
+      try {
+        await task();
+        depth -= 1;
+        if (outer) db.exec('COMMIT');
+      } catch (e) {
+        depth -= 1;
+        if (outer) db.exec('ROLLBACK');
+        throw e;
+      }
+    },
+    async close() {
+      db.close();
+    },
+  };
+}
+
+export const sqlite = {
+  async openDatabase(name: string) {
+    return wrapBetterSqlite(new Database(path.join(dbFolder, name)));
+  },
+  async openMemoryDatabase() {
+    return wrapBetterSqlite(new Database(':memory:'));
+  },
+} satisfies SqlitePlatform;

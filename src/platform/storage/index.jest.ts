@@ -1,0 +1,24 @@
+import { jsonStoreOver, memoryTextStore } from './jsonStore';
+import type { SecretStore, StoragePlatform } from './types';
+
+// In-memory stores for the tests; values still go through JSON text as on a device.
+const kvText = memoryTextStore();
+const text = memoryTextStore();
+const secrets = memoryTextStore();
+
+export const keyValueStore = jsonStoreOver(kvText);
+export const textStore = text;
+export const secretStore: SecretStore = {
+  getSecret: (key) => secrets.getItem(key),
+  setSecret: (key, value) => secrets.setItem(key, value),
+  removeSecret: (key) => secrets.removeItem(key),
+};
+
+/** Empties every store; tests call it between cases. */
+export function resetStorage(): void {
+  kvText.clear();
+  text.clear();
+  secrets.clear();
+}
+
+export default { keyValueStore, textStore, secretStore } satisfies StoragePlatform;

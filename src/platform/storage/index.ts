@@ -1,0 +1,17 @@
+import * as SecureStore from 'expo-secure-store';
+import { asyncTextStore } from './asyncText';
+import { jsonStoreOver } from './jsonStore';
+import type { SecretStore, StoragePlatform } from './types';
+
+// Secure-store keys allow only [A-Za-z0-9._-], which the app's keys already are.
+const secretStore: SecretStore = {
+  getSecret: (key) => SecureStore.getItemAsync(key),
+  setSecret: (key, value) => SecureStore.setItemAsync(key, value),
+  removeSecret: (key) => SecureStore.deleteItemAsync(key),
+};
+
+export const keyValueStore = jsonStoreOver(asyncTextStore(''));
+export const textStore = asyncTextStore('text:');
+export { secretStore };
+
+export default { keyValueStore, textStore, secretStore } satisfies StoragePlatform;

@@ -1,0 +1,16 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+// Frame of a tab whose content is not in this build yet.
+export function TabPlaceholder({ title }: { title: string }) {
+  return (
+    <View style={styles.container}>
+      <Text style={styles.title}>{title}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#eef4f7' },
+  title: { fontSize: 18, fontFamily: 'font_600', color: '#211610' },
+});
