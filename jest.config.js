@@ -1,5 +1,8 @@
 // Unit and component tests. Modules resolve `index.jest.ts` before `index.ts`,
 // so the platform layer uses its test implementation (better-sqlite3, memory stores).
+// Tests run in the pupils' time zone unless TZ says otherwise (set before Jest reads it).
+process.env.TZ = process.env.TZ || 'Asia/Shanghai';
+
 const expoPreset = require('jest-expo/jest-preset');
 
 const base = ['ts', 'tsx', 'js', 'jsx', 'json'];
@@ -12,7 +15,6 @@ module.exports = {
     '^@assets/(.*)$': '<rootDir>/assets/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
-  setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|zustand))',
   ],
