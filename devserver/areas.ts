@@ -1,5 +1,31 @@
 import type { Router } from './router';
 import type { DevServerOptions } from './server';
+import { accountArea } from './standin/account';
+import { aiArea } from './standin/ai';
+import { appConfigArea } from './standin/appConfig';
+import { loginArea } from './standin/login';
+import { oldStudyArea } from './standin/oldStudy';
+import { reportArea } from './standin/report';
+import { staticFilesArea } from './standin/staticFiles';
+import { studyArea } from './standin/study';
+import { studyRecordsArea } from './standin/studyRecords';
+import { testControls } from './standin/testControls';
+import { textbookArea } from './standin/textbook';
+import { vocabularyArea } from './standin/vocabulary';
 
-// Areas of the stand-in backend, one module each.
-export const areas: ((router: Router, options: DevServerOptions) => void)[] = [];
+// Areas of the stand-in backend, one module each. The test controls come first so that
+// their log sees every request.
+export const areas: ((router: Router, options: DevServerOptions) => void)[] = [
+  testControls,
+  studyRecordsArea,
+  appConfigArea,
+  accountArea,
+  loginArea,
+  studyArea,
+  oldStudyArea,
+  textbookArea,
+  vocabularyArea,
+  aiArea,
+  reportArea,
+  staticFilesArea,
+];

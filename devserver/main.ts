@@ -1,6 +1,7 @@
 import path from 'path';
 import { areas } from './areas';
 import { startDevServer } from './server';
+import { smsCode } from './standin/settings';
 
 // `tsx devserver/main.ts`: serves the web export and the stand-in backend.
 async function main() {
@@ -18,6 +19,8 @@ async function main() {
     log: (line) => console.log(`[devserver] ${line}`),
   });
   console.log(`[devserver] Wordmerle is served at ${server.url}/${testMode ? ' (test mode)' : ''}`);
+  // A development setting, not a user's secret: the one code the stand-in's SMS login accepts.
+  console.log(`[devserver] SMS login code: ${smsCode()} (set DEVSERVER_SMS_CODE to change it)`);
   const stop = () => void server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

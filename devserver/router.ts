@@ -5,6 +5,8 @@ import type { IncomingHttpHeaders } from 'http';
 export type DevRequest = {
   method: string;
   path: string;
+  /** The request target as sent: path and query, "?" and "&" kept. */
+  url?: string;
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
   /** Parsed JSON body, the raw text for other bodies, or undefined when empty. */
@@ -21,10 +23,28 @@ export type DevReply = {
 
 export type Handler = (req: DevRequest) => DevReply | Promise<DevReply>;
 
+/** Runs before routing, in the order added; a reply returned here is sent instead. */
+export type Hook = (req: DevRequest) => DevReply | undefined | Promise<DevReply | undefined>;
+
 type Route = { method: string; path: string | RegExp; handler: Handler };
 
 export class Router {
   private routes: Route[] = [];
+  private hooks: Hook[] = [];
+
+  use(hook: Hook): this {
+    this.hooks.push(hook);
+    return this;
+  }
+
+  /** The first reply a hook gives, or undefined when every hook lets the request through. */
+  async runHooks(req: DevRequest): Promise<DevReply | undefined> {
+    for (const hook of this.hooks) {
+      const reply = await hook(req);
+      if (reply) return reply;
+    }
+    return undefined;
+  }
 
   add(method: string, path: string | RegExp, handler: Handler): this {
     this.routes.push({ method: method.toUpperCase(), path, handler });

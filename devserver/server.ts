@@ -77,6 +77,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
       const devReq: DevRequest = {
         method: (req.method ?? 'GET').toUpperCase(),
         path: url.pathname,
+        url: req.url ?? '/',
         query: url.searchParams,
         headers: req.headers,
         body: parseBody(raw, req.headers['content-type']),
@@ -86,7 +87,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
         send(res, { status: 204 });
         return;
       }
-      const intercepted = options.intercept ? await options.intercept(devReq) : undefined;
+      const intercepted = (options.intercept ? await options.intercept(devReq) : undefined) ?? (await router.runHooks(devReq));
       if (intercepted) {
         send(res, intercepted);
         return;

@@ -2,9 +2,11 @@ import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { OverlayHost } from '@/components/overlays/OverlayHost';
 import { sqlite } from '@/platform/sqlite';
+import { useAppInitEvent } from '@/services';
 import { exposeForTests } from '@/utils/testHooks';
 import { appFonts } from './fonts';
 import { stackRoutes } from './routes';
@@ -14,6 +16,8 @@ exposeForTests('sqlite', sqlite);
 
 export function RootLayout() {
   const [loaded, error] = useFonts(appFonts);
+  // Records "app_init" (now, or once the privacy terms are accepted).
+  useAppInitEvent();
 
   // The status bar is always drawn edge to edge (translucent) in this SDK.
   // Fonts that fail to load leave the system font in place rather than a blank app.
@@ -22,15 +26,17 @@ export function RootLayout() {
   }
 
   return (
-    <KeyboardProvider>
-      <StatusBar style="dark" />
-      <OverlayHost>
-        <Stack screenOptions={rootStackOptions}>
-          {stackRoutes.map((route) => (
-            <Stack.Screen key={route.name} name={route.name} options={optionsForHeader(route.header)} />
-          ))}
-        </Stack>
-      </OverlayHost>
-    </KeyboardProvider>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <KeyboardProvider>
+        <StatusBar style="dark" />
+        <OverlayHost>
+          <Stack screenOptions={rootStackOptions}>
+            {stackRoutes.map((route) => (
+              <Stack.Screen key={route.name} name={route.name} options={optionsForHeader(route.header)} />
+            ))}
+          </Stack>
+        </OverlayHost>
+      </KeyboardProvider>
+    </GestureHandlerRootView>
   );
 }

@@ -14,6 +14,66 @@ export const APP_ENV: AppEnv =
 /** Origin of the local backend stand-in (the "local" set); empty means the page's own origin. */
 export const LOCAL_ORIGIN = pick(process.env.EXPO_PUBLIC_LOCAL_ORIGIN, '');
 
+/** Host values of one environment set; the services module turns them into `DOMAIN`. */
+export type HostSet = {
+  API: string;
+  REPORT: string;
+  AGREEMENT: string;
+  IMAGE: string;
+  VIDEO: string;
+  H5: string;
+};
+
+/** The three remote environment sets. The production hosts can be overridden at build time. */
+export const REMOTE_HOSTS: Record<Exclude<AppEnv, 'local'>, HostSet> = {
+  development: {
+    API: 'https://dev-api.wordmerle.cn',
+    REPORT: 'https://dev-report.wordmerle.cn',
+    AGREEMENT: 'https://dev-static.wordmerle.cn/agreement',
+    IMAGE: 'https://dev-static.wordmerle.cn/image',
+    VIDEO: 'https://dev-static.wordmerle.cn/video',
+    H5: 'https://dev-h5.wordmerle.cn',
+  },
+  alpha: {
+    API: 'https://alpha-api.wordmerle.cn',
+    REPORT: 'https://alpha-report.wordmerle.cn',
+    AGREEMENT: 'https://alpha-static.wordmerle.cn/agreement',
+    IMAGE: 'https://alpha-static.wordmerle.cn/image',
+    VIDEO: 'https://alpha-static.wordmerle.cn/video',
+    H5: 'https://alpha-h5.wordmerle.cn',
+  },
+  production: {
+    API: pick(process.env.EXPO_PUBLIC_API_HOST, 'https://api.wordmerle.cn'),
+    REPORT: pick(process.env.EXPO_PUBLIC_REPORT_HOST, 'https://report.wordmerle.cn'),
+    AGREEMENT: pick(process.env.EXPO_PUBLIC_AGREEMENT_HOST, 'https://static.wordmerle.cn/agreement'),
+    IMAGE: 'https://static.wordmerle.cn/image',
+    VIDEO: 'https://static.wordmerle.cn/video',
+    H5: 'https://h5.wordmerle.cn',
+  },
+};
+
+/**
+ * Path prefixes of the "local" set under the local origin: devserver answers the report host,
+ * the agreement pages and the static files there. `API` is the origin itself.
+ */
+export const LOCAL_HOST_PATHS: HostSet = {
+  API: '',
+  REPORT: '/report',
+  AGREEMENT: '/agreement',
+  IMAGE: '/static/image',
+  VIDEO: '/static/video',
+  H5: '/h5',
+};
+
+/** Origin used by the "local" set when there is no page origin and `LOCAL_ORIGIN` is empty. */
+export const LOCAL_FALLBACK_ORIGIN = 'http://127.0.0.1:8080';
+
+/** Ten characters the backend looks for in the `UA` header to recognise the app. */
+export const UA_MARKER = pick(process.env.EXPO_PUBLIC_UA_MARKER, 'Wm7qUa2xKd');
+
+/** Distribution channel of this build; empty unless a channel build sets it. */
+export const CHANNEL = process.env.EXPO_PUBLIC_CHANNEL ?? '';
+
 /** Where crash reports go; empty keeps the reporter local. */
 export const CRASH_REPORT_URL = pick(process.env.EXPO_PUBLIC_CRASH_REPORT_URL, '');
 

@@ -1,24 +1,38 @@
-import { useRouter } from 'expo-router';
+// The back button of the header bar and of the stack headers that show one.
+import { router } from 'expo-router';
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, type ImageSourcePropType } from 'react-native';
 
-// Header back control: goes back one screen.
-export function NavImageItem({ onPress }: { onPress?: () => void }) {
-  const router = useRouter();
+import { navImageMetrics, NAV_ITEM_DEFAULT_SIZE } from './frameRules';
+
+const backGray: ImageSourcePropType = require('@assets/images/nav_back_gray.png');
+const backWhite: ImageSourcePropType = require('@assets/images/nav_back_white.png');
+
+export type NavImageItemProps = {
+  /** Runs as soon as a finger touches the button; without it the button goes back one screen. */
+  onPress?: () => void;
+  /** "dark" (the default) for light backgrounds: the grey arrow; anything else the white one. */
+  colorScheme?: string;
+  source?: ImageSourcePropType;
+  size?: number;
+};
+
+function goBack(): void {
+  if (router.canGoBack()) router.back();
+}
+
+export function NavImageItem({ onPress, colorScheme = 'dark', source, size = NAV_ITEM_DEFAULT_SIZE }: NavImageItemProps) {
+  const { touch, picture } = navImageMetrics(size);
+  const arrow = colorScheme === 'dark' ? backGray : backWhite;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="返回"
-      hitSlop={12}
-      style={styles.button}
-      onPress={() => (onPress ? onPress() : router.canGoBack() && router.back())}
+      testID="nav-back"
+      onPressIn={onPress ?? goBack}
+      style={{ width: touch, height: touch, alignItems: 'center', justifyContent: 'center' }}
     >
-      <Text style={styles.arrow}>‹</Text>
+      <Image source={source ?? arrow} style={{ width: picture, height: picture }} resizeMode="contain" testID="nav-back-picture" />
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { paddingHorizontal: 12, paddingVertical: 4 },
-  arrow: { fontSize: 28, lineHeight: 30, color: '#211610' },
-});

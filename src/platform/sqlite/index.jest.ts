@@ -1,13 +1,15 @@
 import Database from 'better-sqlite3';
 import fs from 'fs';
-import os from 'os';
 import path from 'path';
-import type { SqlDatabase, SqlParams, SqlitePlatform, SqlValue } from './types';
+import { files } from '@/platform/files/index.jest';
+import { DB_DIR } from '@/utils/constants';
+import type { AssetRef, SqlDatabase, SqlParams, SqlitePlatform, SqlValue } from './types';
 
 export * from './types';
 
-// Tests get a fresh temporary folder per run, standing in for the documents folder.
-let dbFolder = fs.mkdtempSync(path.join(os.tmpdir(), 'wordmerle-db-'));
+// Tests get a fresh temporary documents folder per run, with the database folder inside it.
+let dbFolder = path.join(files.documentDirectory, DB_DIR);
+fs.mkdirSync(dbFolder, { recursive: true });
 
 export function testDatabaseFolder(): string {
   return dbFolder;
@@ -61,11 +63,27 @@ export function wrapBetterSqlite(db: Database.Database): SqlDatabase {
   };
 }
 
+async function databaseFilePath(name: string): Promise<string> {
+  fs.mkdirSync(dbFolder, { recursive: true });
+  return path.join(dbFolder, name);
+}
+
 export const sqlite = {
   async openDatabase(name: string) {
     return wrapBetterSqlite(new Database(path.join(dbFolder, name)));
   },
   async openMemoryDatabase() {
     return wrapBetterSqlite(new Database(':memory:'));
+  },
+  databaseFilePath,
+  async databaseExists(name: string) {
+    return fs.existsSync(await databaseFilePath(name));
+  },
+  async installDatabase(name: string, asset: AssetRef) {
+    await files.copyAsset(asset, await databaseFilePath(name));
+  },
+  async deleteDatabase(name: string) {
+    const file = await databaseFilePath(name);
+    for (const p of [file, `${file}-wal`, `${file}-shm`, `${file}-journal`]) fs.rmSync(p, { force: true });
   },
 } satisfies SqlitePlatform;

@@ -1,4 +1,7 @@
 // SQLite access: the same asynchronous calls on phones, in the browser and under Jest.
+import type { AssetRef } from '@/platform/files/types';
+
+export type { AssetRef };
 
 export type SqlValue = string | number | null | Uint8Array;
 export type SqlParams = SqlValue[];
@@ -21,4 +24,15 @@ export type SqlitePlatform = {
   openDatabase(name: string): Promise<SqlDatabase>;
   /** Opens an in-memory database, for checks that keep nothing. */
   openMemoryDatabase(): Promise<SqlDatabase>;
+  /**
+   * Where the file `name` lives: a file URI in the database folder ("SQLite" under the documents
+   * folder), which is created when missing; in the browser, the name in expo-sqlite's storage.
+   */
+  databaseFilePath(name: string): Promise<string>;
+  /** Whether the database `name` is installed (a file, or a database with tables in the browser). */
+  databaseExists(name: string): Promise<boolean>;
+  /** Copies the bundled database `asset` to `name`, replacing what was there. */
+  installDatabase(name: string, asset: AssetRef): Promise<void>;
+  /** Removes the database `name`; a missing one is fine. Close its connection first. */
+  deleteDatabase(name: string): Promise<void>;
 };

@@ -1,0 +1,73 @@
+// The static hosts: agreement pages, sounds (a generated tone where no recording exists),
+// videos, pictures and web pages, each under its path prefix of the local set.
+import fs from 'fs';
+import path from 'path';
+
+import { LOCAL_HOST_PATHS } from '../../src/utils/settings';
+import type { DevReply, Router } from '../router';
+import { safeJoin, serveFile } from '../static';
+import { TONE_MS, toneWav } from './wav';
+
+/** Real files, when someone puts them here, win over generated ones. */
+export const PUBLIC_DIR = path.resolve(__dirname, '..', 'public');
+export const SOUND_PREFIX = '/static/sound';
+
+const notFound = (): DevReply => ({ status: 404, headers: { 'Content-Type': 'text/plain; charset=utf-8' }, body: 'Not found' });
+
+function publicFile(urlPath: string): string | null {
+  const file = safeJoin(PUBLIC_DIR, urlPath);
+  return file && fs.existsSync(file) && fs.statSync(file).isFile() ? file : null;
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function decodedName(urlPath: string): string {
+  const last = urlPath.slice(urlPath.lastIndexOf('/') + 1);
+  try {
+    return decodeURIComponent(last);
+  } catch {
+    return last;
+  }
+}
+
+function agreementPage(id: string): DevReply {
+  const html = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>Wordmerle 协议</title></head><body style="font-family:sans-serif;padding:16px;line-height:1.6">
+<h1 style="font-size:20px">Wordmerle 协议</h1>
+<p>这是本地开发环境的协议页面（${escapeHtml(id)}）。正式内容由协议服务器提供。</p>
+</body></html>`;
+  return { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' }, body: html };
+}
+
+function soundFile(urlPath: string): DevReply {
+  const file = publicFile(urlPath);
+  if (file) return serveFile(file);
+  const name = decodedName(urlPath);
+  if (name.endsWith('_splitted.json')) {
+    // One clip over the whole generated sound.
+    const word = name.slice(0, -'_splitted.json'.length);
+    return { status: 200, headers: { 'Content-Type': 'application/json; charset=utf-8' }, body: JSON.stringify([{ word, time: [0, TONE_MS] }]) };
+  }
+  if (!/\.(mp3|wav)$/i.test(name)) return notFound();
+  return { status: 200, headers: { 'Content-Type': 'audio/wav' }, body: toneWav(name) };
+}
+
+export function staticFilesArea(router: Router): void {
+  router.get(new RegExp(`^${LOCAL_HOST_PATHS.AGREEMENT}/html/[A-Za-z0-9_-]+\\.html$`), (req) =>
+    agreementPage(decodedName(req.path).replace(/\.html$/, '')),
+  );
+  router.get(new RegExp(`^${SOUND_PREFIX}/.+`), (req) => soundFile(req.path));
+  for (const prefix of [LOCAL_HOST_PATHS.VIDEO, LOCAL_HOST_PATHS.IMAGE]) {
+    router.get(new RegExp(`^${prefix}/.+`), (req) => {
+      const file = publicFile(req.path);
+      return file ? serveFile(file) : notFound();
+    });
+  }
+  router.get(new RegExp(`^${LOCAL_HOST_PATHS.H5}(/.*)?$`), () => ({
+    status: 200,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    body: '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>Wordmerle</title></head><body><p>Wordmerle</p></body></html>',
+  }));
+}

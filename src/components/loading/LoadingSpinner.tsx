@@ -1,0 +1,69 @@
+// A loading layer over its children: the platform's activity indicator, or three pulsing dots.
+import React, { useEffect, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+/** Milliseconds per direction of the three dots, left to right. */
+export const DOT_PULSE_MS = [500, 700, 900] as const;
+
+export type LoadingSpinnerProps = {
+  children?: ReactNode;
+  show?: boolean;
+  color?: string;
+  bgColor?: string;
+  type?: 1 | 2;
+  size?: 'small' | 'large';
+};
+
+function PulseDot({ duration, color, restart }: { duration: number; color: string; restart: unknown }) {
+  const opacity = useSharedValue(0.5);
+  useEffect(() => {
+    opacity.value = 0.5;
+    opacity.value = withRepeat(withTiming(1, { duration }), -1, true);
+    return () => cancelAnimation(opacity);
+  }, [duration, opacity, restart]);
+  const animated = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return <Animated.View style={[styles.dot, { backgroundColor: color }, animated]} />;
+}
+
+export function LoadingSpinner({
+  children,
+  show = false,
+  color = '#b3b3b3',
+  bgColor = 'rgba(255,255,255,.5)',
+  type = 1,
+  size = 'small',
+}: LoadingSpinnerProps) {
+  return (
+    // Touches that no control of the children takes stop here.
+    <View style={styles.fill} onStartShouldSetResponder={() => true}>
+      {children}
+      {show ? (
+        <View style={[styles.layer, { backgroundColor: bgColor }]} testID="loading-spinner-layer">
+          {type === 2 ? (
+            <View style={styles.row}>
+              {DOT_PULSE_MS.map((duration) => (
+                <PulseDot key={duration} duration={duration} color={color} restart={show} />
+              ))}
+            </View>
+          ) : (
+            <ActivityIndicator color={color} size={size} />
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+});

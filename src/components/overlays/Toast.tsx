@@ -1,0 +1,117 @@
+// Short notices in the middle of the window; they pile up and leave by themselves.
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withDelay, withSequence, withTiming } from 'react-native-reanimated';
+
+import { layoutScale } from '@/utils/layout';
+
+import {
+  TOAST_FADE_MS,
+  TOAST_POLL_MS,
+  TOAST_SHIFT,
+  toastQueue,
+  toastTimeline,
+  type ToastEntry,
+  type ToastOptions,
+} from './toastQueue';
+
+export type { ToastEntry, ToastOptions } from './toastQueue';
+
+export const Toast = {
+  /** Queues a notice; it shows within 100 ms. A text is the message; the default duration is 2000 ms. */
+  show(input: string | ToastOptions): void {
+    toastQueue.add(input);
+  },
+};
+
+function ToastNotice({ entry }: { entry: ToastEntry }) {
+  const [gone, setGone] = useState(false);
+  const opacity = useSharedValue(0);
+  const shift = useSharedValue(TOAST_SHIFT * layoutScale);
+
+  useEffect(() => {
+    const { goneAt } = toastTimeline(entry.duration);
+    const hold = goneAt - 2 * TOAST_FADE_MS;
+    opacity.value = withSequence(
+      withTiming(1, { duration: TOAST_FADE_MS }),
+      withDelay(hold, withTiming(0, { duration: TOAST_FADE_MS })),
+    );
+    shift.value = withSequence(
+      withTiming(0, { duration: TOAST_FADE_MS }),
+      withDelay(hold, withTiming(TOAST_SHIFT * layoutScale, { duration: TOAST_FADE_MS })),
+    );
+    // The end is timed on the script thread, so the entry leaves even when frames are not drawn.
+    const timer = setTimeout(() => {
+      setGone(true);
+      toastQueue.remove(entry.id);
+    }, goneAt);
+    return () => {
+      clearTimeout(timer);
+      toastQueue.remove(entry.id);
+    };
+  }, [entry, opacity, shift]);
+
+  const animated = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ translateY: shift.value }] }));
+
+  if (gone) return null;
+  return (
+    <Animated.View style={[styles.notice, animated]} testID="toast-notice">
+      <Text style={styles.text} numberOfLines={2} allowFontScaling={false}>
+        {entry.message}
+      </Text>
+    </Animated.View>
+  );
+}
+
+/** Draws every queued toast; mounted once above the screen stack and never takes a touch. */
+export function ToastContainer() {
+  const [list, setList] = useState<readonly ToastEntry[]>(() => toastQueue.snapshot().entries);
+
+  useEffect(() => {
+    let seen = -1;
+    const read = () => {
+      const { entries, version } = toastQueue.snapshot();
+      if (version === seen) return;
+      seen = version;
+      setList(entries);
+    };
+    read();
+    const timer = setInterval(read, TOAST_POLL_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  return (
+    <View style={styles.layer} pointerEvents="none">
+      <View style={styles.column}>
+        {list.map((entry) => (
+          <ToastNotice key={entry.id} entry={entry} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  column: {
+    maxWidth: '80%',
+    alignItems: 'center',
+    gap: 10 * layoutScale,
+  },
+  notice: {
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    borderRadius: 12 * layoutScale,
+    paddingHorizontal: 26 * layoutScale,
+    paddingVertical: 18 * layoutScale,
+    minWidth: 120 * layoutScale,
+  },
+  text: {
+    color: '#FFFFFF',
+    fontSize: 16 * layoutScale,
+    textAlign: 'center',
+  },
+});

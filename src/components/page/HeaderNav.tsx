@@ -1,0 +1,71 @@
+// The first row of most screens: back button, centred title, a slot on the right.
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { layoutScale } from '@/utils/layout';
+
+import { HEADER_HEIGHT, HEADER_SIDE_PADDING, HEADER_TITLE_INSET, headerBackSize } from './frameRules';
+import { NavImageItem } from './NavImageItem';
+import { useSafeArea } from './useSafeArea';
+
+export type HeaderNavProps = {
+  /** A text is drawn as the title; any other view is placed unchanged. */
+  title?: ReactNode;
+  headerStyle?: StyleProp<ViewStyle>;
+  headerRight?: ReactNode;
+  /** Shows the back button; the bar never navigates by itself. */
+  onLeftPress?: () => void;
+  /** "dark" (the default) for light backgrounds; anything else for dark ones. */
+  colorScheme?: string;
+};
+
+export function HeaderNav({ title, headerStyle, headerRight, onLeftPress, colorScheme = 'dark' }: HeaderNavProps) {
+  const { top } = useSafeArea();
+  const dark = colorScheme === 'dark';
+  return (
+    <View style={[styles.bar, { marginTop: top }, headerStyle]} testID="header-nav">
+      <View style={styles.title} pointerEvents="box-none">
+        {typeof title === 'string' || typeof title === 'number' ? (
+          <Text
+            style={[styles.titleText, { color: dark ? '#333333' : '#FFFFFF' }]}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            ellipsizeMode="tail"
+          >
+            {title}
+          </Text>
+        ) : (
+          title
+        )}
+      </View>
+      <View style={styles.end}>
+        {onLeftPress ? (
+          <NavImageItem onPress={onLeftPress} colorScheme={colorScheme} size={headerBackSize(layoutScale)} />
+        ) : null}
+      </View>
+      <View style={styles.end}>{headerRight}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    height: HEADER_HEIGHT * layoutScale,
+    paddingHorizontal: HEADER_SIDE_PADDING * layoutScale,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: HEADER_TITLE_INSET * layoutScale,
+    right: HEADER_TITLE_INSET * layoutScale,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleText: { fontSize: 16 * layoutScale, fontFamily: 'font_500', textAlign: 'center' },
+  end: { flexDirection: 'row', alignItems: 'center' },
+});

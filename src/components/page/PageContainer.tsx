@@ -1,0 +1,15 @@
+// The usual page background: the app's background picture over a warm base colour.
+import React, { type ReactNode } from 'react';
+import { ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+const appBg = require('@assets/images/app_bg.png');
+
+export function PageContainer({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+  return (
+    <ImageBackground source={appBg} resizeMode="cover" style={[styles.page, style]} testID="page-container">
+      {children}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FEF1D8' } });

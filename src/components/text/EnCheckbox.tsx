@@ -1,0 +1,50 @@
+// A checkbox without state of its own: a touch asks the owner to flip `value`.
+import React from 'react';
+import { Image, Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { layoutScale } from '@/utils/layout';
+
+import { checkboxLook } from './textRules';
+
+const tick = require('@assets/images/checkmark_white.png');
+
+export type EnCheckboxProps = Omit<PressableProps, 'style' | 'disabled'> & {
+  value?: boolean;
+  onValueChange?: (value: boolean) => void;
+  disabled?: boolean;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function EnCheckbox({ value = false, onValueChange, disabled = false, color, style, ...rest }: EnCheckboxProps) {
+  const look = checkboxLook({ value, disabled, color });
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ disabled, checked: value }}
+      {...rest}
+      // The change is asked for as the finger lands, not when it lifts.
+      onPressIn={() => {
+        if (!disabled && onValueChange) onValueChange(!value);
+      }}
+      style={[styles.touch, style]}
+    >
+      <View style={[styles.box, { borderColor: look.border, backgroundColor: look.fill ?? 'transparent' }]}>
+        {value ? <Image source={tick} style={styles.tick} resizeMode="contain" /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { width: 36 * layoutScale, height: 36 * layoutScale, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 16 * layoutScale,
+    height: 16 * layoutScale,
+    borderRadius: 4 * layoutScale,
+    borderWidth: 2 * layoutScale,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tick: { width: 8 * layoutScale, height: 6 * layoutScale },
+});

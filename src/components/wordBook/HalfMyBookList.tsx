@@ -1,0 +1,160 @@
+// The sheet titled "将单词添加至": pick a word book to add words to, or to import words into.
+import { router } from 'expo-router';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LoadingIndicator } from '@/components/loading/LoadingIndicator';
+import { Toast } from '@/components/overlays/Toast';
+import { HalfScreen, type HalfScreenHandle } from '@/components/sheets/HalfScreen';
+import { LightOrangeGradient } from '@/components/text/LightOrangeGradient';
+import { addWordsToBookApi, getWordBookListApi, type WordBookSummary } from '@/services/api/vocabulary';
+import { codeIs } from '@/services/request';
+import { wordEvents } from '@/utils/bus';
+import { layoutScale } from '@/utils/layout';
+
+import { WordBookList } from './WordBookList';
+
+const closePicture = require('@assets/images/icon_close.png');
+const addPicture = require('@assets/images/icon_add.png');
+
+/** Shown when a request ends without any reply. */
+const NETWORK_ERROR = '网络错误';
+
+export type HalfMyBookListProps = {
+  /** Word names that a pick adds at once (any origin but "home"). */
+  selectWords?: string[];
+  onClose?: () => void;
+};
+
+export function isSystemBook(book: WordBookSummary): boolean {
+  return book.is_system === true || book.is_system === 1;
+}
+
+/** Splits the list in the server's order; the first system book is the one shown. */
+export function splitWordBooks(books: WordBookSummary[]): { system: WordBookSummary | null; custom: WordBookSummary[] } {
+  return { system: books.find(isSystemBook) ?? null, custom: books.filter((book) => !isSystemBook(book)) };
+}
+
+function replyMessage(reply: unknown): string {
+  const msg = typeof reply === 'object' && reply !== null ? (reply as { msg?: unknown }).msg : undefined;
+  return typeof msg === 'string' ? msg : '';
+}
+
+export function HalfMyBookList({ selectWords = [], onClose }: HalfMyBookListProps) {
+  const sheet = useRef<HalfScreenHandle | null>(null);
+  const origin = useRef('');
+  const [systemBook, setSystemBook] = useState<WordBookSummary | null>(null);
+  const [customBooks, setCustomBooks] = useState<WordBookSummary[]>([]);
+  const [loading, setLoading] = useState(false);
+  const latest = useRef({ selectWords, onClose });
+  latest.current = { selectWords, onClose };
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    try {
+      const reply = await getWordBookListApi();
+      if (codeIs(reply.code, 100)) {
+        const { system, custom } = splitWordBooks(Array.isArray(reply.data) ? reply.data : []);
+        // Without a system book in the reply the one shown before stays.
+        if (system) setSystemBook(system);
+        setCustomBooks(custom);
+      } else {
+        Toast.show(replyMessage(reply));
+      }
+    } catch (error) {
+      console.warn('word book list failed:', error instanceof Error ? error.message : String(error));
+      Toast.show(NETWORK_ERROR);
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    wordEvents.on('halfMyBookList-show', (from: unknown) => {
+      origin.current = typeof from === 'string' ? from : '';
+      sheet.current?.show();
+      void load();
+    });
+    wordEvents.on('addWordBookSuccess', () => {
+      void load();
+    });
+    return () => {
+      wordEvents.off('halfMyBookList-show');
+      wordEvents.off('addWordBookSuccess');
+    };
+  }, [load]);
+
+  const close = () => {
+    sheet.current?.hide();
+    latest.current.onClose?.();
+  };
+
+  const create = () => {
+    sheet.current?.hide();
+    latest.current.onClose?.();
+    router.push({ pathname: '/views/user/wordBook/create', params: { from: origin.current } });
+  };
+
+  const pick = async (book: WordBookSummary) => {
+    sheet.current?.hide();
+    const unit = Array.isArray(book.unit_list) ? book.unit_list[0] : undefined;
+    const from = origin.current;
+    if (from === 'home') {
+      const params: Record<string, string> = { bookId: String(book.id), headerTitle: book.name, from };
+      if (unit) params.unitId = String(unit.id);
+      router.push({ pathname: '/views/imageRecognition/addWords', params });
+      return;
+    }
+    const body: { id: number; words: string[]; unit_id?: number } = { id: book.id, words: latest.current.selectWords };
+    if (unit) body.unit_id = unit.id;
+    try {
+      // A book without units is added to without `unit_id`; the server decides.
+      const reply = await addWordsToBookApi(body);
+      Toast.show(codeIs(reply.code, 100) ? '添加成功' : replyMessage(reply));
+    } catch (error) {
+      console.warn('adding words failed:', error instanceof Error ? error.message : String(error));
+      Toast.show(NETWORK_ERROR);
+    }
+    latest.current.onClose?.();
+  };
+
+  return (
+    <HalfScreen ref={sheet} height={(Dimensions.get('window').height * 2) / 3} testID="half-my-book-list">
+      <LightOrangeGradient style={styles.sheet}>
+        <View style={styles.header}>
+          <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={close} style={styles.side} testID="book-sheet-close">
+            <Image source={closePicture} style={styles.closeIcon} />
+          </Pressable>
+          <Text style={styles.title}>将单词添加至</Text>
+          <Pressable accessibilityRole="button" onPress={create} style={[styles.side, styles.createButton]}>
+            <Image source={addPicture} style={styles.addIcon} />
+            <Text style={styles.createText}>新建</Text>
+          </Pressable>
+        </View>
+        {loading ? (
+          <View style={styles.loading}>
+            <LoadingIndicator style={{ width: 32 * layoutScale, height: 32 * layoutScale }} />
+          </View>
+        ) : (
+          <View style={styles.list}>
+            <WordBookList systemData={systemBook} data={customBooks} allowDelete={false} onItemPress={(book) => void pick(book)} />
+          </View>
+        )}
+      </LightOrangeGradient>
+    </HalfScreen>
+  );
+}
+
+const s = layoutScale;
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { height: 56 * s, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 * s },
+  side: { minWidth: 60 * s, height: 40 * s, justifyContent: 'center' },
+  closeIcon: { width: 22 * s, height: 22 * s },
+  title: { fontSize: 17 * s, fontFamily: 'font_600', color: '#333333' },
+  createButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  addIcon: { width: 18 * s, height: 18 * s, marginRight: 4 * s },
+  createText: { fontSize: 15 * s, fontFamily: 'font_500', color: '#FC830E' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1 },
+});

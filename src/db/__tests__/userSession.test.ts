@@ -1,0 +1,192 @@
+import { router } from 'expo-router';
+
+import { resetToastQueue, toastQueue } from '@/components/overlays/toastQueue';
+import { keyValueStore, resetStorage } from '@/platform/storage/index.jest';
+import { tokenStore } from '@/platform/storage/token';
+import { useUserStore } from '@/store/modules/user';
+import { StorageKeys } from '@/utils/storageKeys';
+
+import { LOGIN_FROM_USER, User } from '../userSession';
+import { installFakeBackend, ok, refuse, type FakeBackend } from './fakeBackend';
+
+jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn(), dismissAll: jest.fn(), dismissTo: jest.fn() } }));
+
+const INFO = '/api/user/info';
+const CHANGE = '/api/change/user';
+const userData = {
+  uid: 10001,
+  user_info: { nick_name: '小明', education_desc: '三年级' },
+  account_info: { mobile: '13800138000', create_time: '2024-09-01 08:00:00' },
+};
+
+let backend: FakeBackend;
+const toasts = () => toastQueue.snapshot().entries.map((e) => e.message);
+const storedInfo = async () => {
+  const raw = await keyValueStore.getItem<unknown>(StorageKeys.userInfo);
+  return typeof raw === 'string' ? (JSON.parse(raw) as Record<string, unknown>) : raw;
+};
+
+/** Everything a signed-in learner leaves on the device that sign-out must remove. */
+async function givenSignedInDevice(): Promise<void> {
+  await tokenStore.set('tok-old');
+  await keyValueStore.setItem(StorageKeys.userInfo, JSON.stringify(userData));
+  await keyValueStore.setItem(StorageKeys.isShowAdvanceHelpPaneled, '1');
+  await keyValueStore.setItem(StorageKeys.userConfigBook, { book_id: 901, unit_id: 9011 });
+  await keyValueStore.setItem(StorageKeys.userConfigPlan, { time: 1, study_word: [], total_word: 3 });
+  await keyValueStore.setItem(StorageKeys.userConfigUid, 10001);
+  await keyValueStore.setItem(StorageKeys.userPhoneticType, 'uk');
+}
+
+async function expectSignedOutDevice(): Promise<void> {
+  expect(await tokenStore.get()).toBeNull();
+  for (const key of [
+    StorageKeys.userInfo,
+    StorageKeys.isShowAdvanceHelpPaneled,
+    StorageKeys.userConfigBook,
+    StorageKeys.userConfigPlan,
+    StorageKeys.userConfigUid,
+  ]) {
+    expect([key, await keyValueStore.getItem(key)]).toEqual([key, null]);
+  }
+  expect(await keyValueStore.getItem(StorageKeys.userPhoneticType)).toBe('uk');
+}
+
+beforeEach(() => {
+  resetStorage();
+  resetToastQueue();
+  jest.clearAllMocks();
+  backend = installFakeBackend();
+  useUserStore.getState().setUser({ isLogin: null });
+});
+
+describe('restoring the session', () => {
+  it.each<[string, unknown, string | null, boolean]>([
+    ['info as JSON text and a token', JSON.stringify(userData), 'tok-1', true],
+    ['info as an object and a token', userData, 'tok-1', true],
+    ['info without a token', JSON.stringify(userData), null, false],
+    ['a token with unreadable info', '{"uid":', 'tok-1', false],
+  ])('%s', async (_label, info, token, signedIn) => {
+    await keyValueStore.setItem(StorageKeys.userInfo, info);
+    await keyValueStore.setItem(StorageKeys.userConfigBook, { book_id: 901, unit_id: 9011 });
+    if (token) await tokenStore.set(token);
+    const session = new User();
+    await session.getUserInfo();
+    expect(session.isLogin()).toBe(signedIn);
+    expect(useUserStore.getState().user).toEqual(signedIn ? { ...userData, token, isLogin: true } : { isLogin: false });
+    // signed out at start-up: the learner configuration goes too
+    expect(await keyValueStore.getItem(StorageKeys.userConfigBook)).toEqual(signedIn ? { book_id: 901, unit_id: 9011 } : null);
+    expect(backend.calls).toEqual([]);
+  });
+
+  it('restores once per run', async () => {
+    const session = new User();
+    await session.getUserInfo();
+    await tokenStore.set('tok-1');
+    await keyValueStore.setItem(StorageKeys.userInfo, JSON.stringify(userData));
+    await session.getUserInfo();
+    expect(session.isLogin()).toBe(false);
+  });
+});
+
+describe('refreshing the user info', () => {
+  it('stores a new token, asks with it and keeps the info without the token', async () => {
+    backend.on(`POST ${INFO}`, ok(userData));
+    await keyValueStore.setItem(StorageKeys.favDataLocalUser, '1');
+    const session = new User();
+    await session.updateUserInfo('tok-new');
+
+    expect(backend.callsTo(INFO)).toEqual([expect.objectContaining({ body: {}, headers: expect.objectContaining({ token: 'tok-new' }) })]);
+    expect(await tokenStore.get()).toBe('tok-new');
+    expect(await storedInfo()).toEqual({ ...userData, isLogin: true });
+    expect(session.userInfo).toEqual({ ...userData, token: 'tok-new', isLogin: true });
+    expect(useUserStore.getState().user.uid).toBe(10001);
+    // a new sign-in forgets the favourites mirror
+    expect(await keyValueStore.getItem(StorageKeys.favDataLocalUser)).toBeNull();
+  });
+
+  it('402: signs out and opens the login screen from the user', async () => {
+    await givenSignedInDevice();
+    backend.on(`POST ${INFO}`, refuse(402));
+    const session = new User();
+    await session.updateUserInfo('tok-new');
+    await expectSignedOutDevice();
+    expect(session.userInfo).toEqual({ isLogin: false });
+    expect(router.replace).toHaveBeenLastCalledWith(LOGIN_FROM_USER);
+  });
+
+  it('another code: signed out in memory, the stored session stays', async () => {
+    await givenSignedInDevice();
+    backend.on(`POST ${INFO}`, refuse(500));
+    const session = new User();
+    await session.getUserInfo();
+    await session.updateUserInfo();
+    expect(useUserStore.getState().user).toEqual({ isLogin: false });
+    expect(await tokenStore.get()).toBe('tok-old');
+    expect(await storedInfo()).toEqual(userData);
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  it('rejects when the server cannot be reached', async () => {
+    backend.on(`POST ${INFO}`, new Error('offline'));
+    await expect(new User().updateUserInfo('tok-new')).rejects.toThrow('offline');
+  });
+});
+
+describe('signing out', () => {
+  it('removes the session, the advance-help flag and the learner configuration, keeps the accent', async () => {
+    await givenSignedInDevice();
+    const session = new User();
+    await session.getUserInfo();
+    await session.logout();
+    await expectSignedOutDevice();
+    expect(useUserStore.getState().user).toEqual({ isLogin: false });
+    expect(router.dismissAll).toHaveBeenCalled();
+    expect(router.replace).toHaveBeenCalledWith(LOGIN_FROM_USER);
+  });
+});
+
+describe('switching the learner role', () => {
+  it('takes the new token, refreshes the user info with it and lands on the home tabs', async () => {
+    await givenSignedInDevice();
+    backend.on(`POST ${CHANGE}`, ok({ token: 'tok-role2' }));
+    backend.on(`POST ${INFO}`, ok({ ...userData, uid: 10002 }));
+    const session = new User();
+    await session.getUserInfo();
+    await session.switchUser(10002, '1');
+
+    expect(backend.callsTo(CHANGE).map((c) => c.body)).toEqual([{ uid: 10002, type: 1 }]);
+    expect(backend.callsTo(INFO)[0]!.headers.token).toBe('tok-role2');
+    expect(await tokenStore.get()).toBe('tok-role2');
+    expect(session.userInfo.uid).toBe(10002);
+    expect(router.replace).toHaveBeenLastCalledWith('/');
+    expect(toasts()).toEqual([]);
+  });
+
+  it('does nothing on another code', async () => {
+    await givenSignedInDevice();
+    backend.on(`POST ${CHANGE}`, refuse(402, '学习角色不存在'));
+    const session = new User();
+    await session.getUserInfo();
+    await session.switchUser(10009, 1);
+    expect(backend.callsTo(INFO)).toEqual([]);
+    expect(await tokenStore.get()).toBe('tok-old');
+    expect(router.replace).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['goes back to the home route', false, 'dismissTo'],
+    ['replaces the stack with the home route when going back fails', true, 'replace'],
+  ] as const)('a failure shows "切换失败" and %s', async (_label, dismissFails, step) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (dismissFails) {
+      (router.dismissTo as jest.Mock).mockImplementationOnce(() => {
+        throw new Error('nothing to dismiss');
+      });
+    }
+    backend.on(`POST ${CHANGE}`, new Error('offline'));
+    await expect(new User().switchUser(10002, 1)).resolves.toBeUndefined();
+    expect(toasts()).toEqual(['切换失败']);
+    expect(router[step]).toHaveBeenCalledWith('/');
+  });
+});

@@ -1,0 +1,114 @@
+// Installing, versioning and opening one of the database files shipped as app assets.
+import { keyValueStore } from '@/platform/storage';
+import { sqlite } from '@/platform/sqlite';
+import type { AssetRef, SqlDatabase } from '@/platform/sqlite';
+
+export type DbFileOptions = {
+  /** File name in the database folder. */
+  name: string;
+  asset: AssetRef;
+  /** The version this build ships. */
+  version: string;
+  /** Key-value key of the installed version. */
+  versionKey: string;
+  /** Runs once an outdated file has been deleted. */
+  onReplaced: () => Promise<void>;
+  /** Runs after the shipped file was copied, on a first install as after a replacement. */
+  onInstalled?: () => Promise<void>;
+};
+
+export class DbFile {
+  private connection: SqlDatabase | null = null;
+  private opening: Promise<SqlDatabase> | null = null;
+  private loading: Promise<boolean> | null = null;
+
+  constructor(private readonly options: DbFileOptions) {}
+
+  get name(): string {
+    return this.options.name;
+  }
+
+  get version(): string {
+    return this.options.version;
+  }
+
+  /** The file's path in the database folder; creates the folder when missing. */
+  getDbFileUri(): Promise<string> {
+    return sqlite.databaseFilePath(this.options.name);
+  }
+
+  /**
+   * Replaces a file of another version and copies the shipped file when there is none.
+   * True when the shipped file was copied during this call. Calls made while one runs share it.
+   */
+  loadDB(): Promise<boolean> {
+    if (!this.loading) {
+      this.loading = this.load().finally(() => {
+        this.loading = null;
+      });
+    }
+    return this.loading;
+  }
+
+  private async load(): Promise<boolean> {
+    const { name, asset, version, versionKey } = this.options;
+    await this.getDbFileUri();
+    let exists = await sqlite.databaseExists(name);
+    if (exists) {
+      const stored = await keyValueStore.getItem<unknown>(versionKey);
+      if (stored !== version) {
+        try {
+          // An open connection would keep reading the deleted file.
+          await this.dropConnection();
+          await sqlite.deleteDatabase(name);
+          exists = false;
+        } catch (error) {
+          console.error(`${name}: could not delete the outdated file`, error);
+          return false;
+        }
+        await this.options.onReplaced();
+      }
+    }
+    if (exists) return false;
+    // The version goes first: a failed copy is retried by the next call without a second replacement.
+    await keyValueStore.setItem(versionKey, version);
+    try {
+      await sqlite.installDatabase(name, asset);
+    } catch (error) {
+      console.error(`${name}: could not copy the shipped file`, error);
+      return false;
+    }
+    await this.options.onInstalled?.();
+    return true;
+  }
+
+  /** The one connection to the file, opened (after `loadDB`) on the first call. */
+  getConnect(): Promise<SqlDatabase> {
+    if (this.connection) return Promise.resolve(this.connection);
+    if (!this.opening) {
+      this.opening = (async () => {
+        await this.loadDB();
+        // Opening a missing file would create an empty database that later starts take for
+        // the installed one; without the file there is no connection, and the next call copies again.
+        if (!(await sqlite.databaseExists(this.options.name))) throw new Error(`${this.options.name} is not installed`);
+        const db = await sqlite.openDatabase(this.options.name);
+        this.connection = db;
+        return db;
+      })().finally(() => {
+        this.opening = null;
+      });
+    }
+    return this.opening;
+  }
+
+  private async dropConnection(): Promise<void> {
+    const db = this.connection;
+    this.connection = null;
+    if (db) await db.close();
+  }
+
+  /** Closes the connection; the next `getConnect` opens the file again. For tests. */
+  async reset(): Promise<void> {
+    await this.dropConnection();
+  }
+}

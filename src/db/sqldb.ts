@@ -1,0 +1,28 @@
+// books.db: the word database shipped with the app, installed into the database folder.
+import { tokenStore } from '@/platform/storage/token';
+import { StorageKeys } from '@/utils/storageKeys';
+import { exposeForTests } from '@/utils/testHooks';
+import { BOOKS_DB_ASSET } from './dbAssets';
+import { DbFile } from './dbFile';
+
+export const BOOKS_DB_NAME = 'books.db';
+export const BOOKS_DB_VERSION = '1.7';
+
+export class SQldb extends DbFile {
+  constructor() {
+    super({
+      name: BOOKS_DB_NAME,
+      asset: BOOKS_DB_ASSET,
+      version: BOOKS_DB_VERSION,
+      versionKey: StorageKeys.localBooksDbVersion,
+      // A replaced books.db loses the learner's mirrored tables: sign in again.
+      onReplaced: () => tokenStore.remove(),
+    });
+  }
+}
+
+export const sqldb = new SQldb();
+
+exposeForTests('sqldb', sqldb);
+
+export default sqldb;

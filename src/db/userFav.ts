@@ -1,0 +1,428 @@
+// The favourites mirror: the learner's system word book on the server, mirrored in books.db's
+// user_fav_word and in memory, with the changes made offline queued until the device is online.
+import { Toast } from '@/components/overlays/Toast';
+import type { SqlDatabase } from '@/platform/sqlite';
+import { keyValueStore } from '@/platform/storage';
+import {
+  addWordsToBookApi,
+  deleteWordsFromBookApi,
+  getWordBookListApi,
+  wordBookDetailApi,
+  type WordBookEntry,
+} from '@/services/api/vocabulary';
+import { codeIs } from '@/services/request';
+import { StorageKeys } from '@/utils/storageKeys';
+import { exposeForTests } from '@/utils/testHooks';
+
+import { onLearnerChange, signedInUid } from './currentLearner';
+import NetInfo, { type NetSource } from './netInfo';
+import { sqldb } from './sqldb';
+import { sqlKeywordsFormat } from './sqlUtils';
+import { withTimeout } from './withTimeout';
+
+export enum FavOperate {
+  NotFavorited = 1,
+  Favorited = 2,
+}
+
+/** Word id -> the change the server still has to make. */
+export type FavChangeQueue = Record<string, { operate: FavOperate }>;
+
+/** Stored under "wait_report_data_local_key": each learner's own changes, by uid. */
+type StoredQueues = Record<string, FavChangeQueue>;
+
+export const FAV_PAGE_SIZE = 10;
+export const FAV_ADDED_TEXT = '收藏成功，请在生词本查看';
+export const FAV_REMOVED_TEXT = '取消收藏成功';
+/** A word-book request without any reply by then counts as failed. */
+export const FAV_REQUEST_TIMEOUT_MS = 15_000;
+
+type BuildOutcome = 'built' | 'refused' | 'failed';
+
+/** "existed": built at an earlier use of this sign-in; "none": not built (offline, refused, no reply). */
+type MirrorState = 'existed' | 'built' | 'none';
+
+export type UserFavOptions = {
+  net?: NetSource;
+  /** The books.db connection; rejects when there is none. */
+  connect?: () => Promise<SqlDatabase>;
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function message(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function readQueue(value: unknown): FavChangeQueue {
+  const out: FavChangeQueue = {};
+  if (!isRecord(value)) return out;
+  for (const [wordId, change] of Object.entries(value)) {
+    const operate = isRecord(change) ? Number(change.operate) : NaN;
+    if (operate === FavOperate.Favorited || operate === FavOperate.NotFavorited) out[wordId] = { operate };
+  }
+  return out;
+}
+
+function readQueues(value: unknown): StoredQueues {
+  let parsed = value;
+  if (typeof value === 'string') {
+    try {
+      parsed = JSON.parse(value);
+    } catch {
+      console.warn('favourite changes unreadable; starting with none');
+      return {};
+    }
+  }
+  if (value === null || value === undefined) return {};
+  if (!isRecord(parsed)) {
+    console.warn('favourite changes unreadable; starting with none');
+    return {};
+  }
+  const out: StoredQueues = {};
+  for (const [uid, queue] of Object.entries(parsed)) out[uid] = readQueue(queue);
+  return out;
+}
+
+const idNumber = (value: unknown): number => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+export class UserFav {
+  curBookId = 0;
+  curUnitId = 0;
+  private readonly cache = new Map<number, true>();
+  private loaded = false;
+  private queues: StoredQueues | null = null;
+  private ensuring: Promise<MirrorState> | null = null;
+  private reporting = false;
+  private readonly net: NetSource;
+  private readonly connect: () => Promise<SqlDatabase>;
+  private readonly idsRead: Promise<void>;
+
+  constructor(options: UserFavOptions = {}) {
+    this.net = options.net ?? NetInfo;
+    this.connect = options.connect ?? (() => sqldb.getConnect());
+    this.idsRead = this.readIds();
+    this.net.on('netChange', (online: boolean) => {
+      if (online) void this.favReportData();
+    });
+    onLearnerChange((uid) => {
+      if (uid !== undefined && this.net.isOnline) void this.favReportData();
+    });
+  }
+
+  /** Whether the word is a favourite; the first call of a run fills the cache from the mirror. */
+  async favCheck(wordId: number): Promise<boolean> {
+    if (!this.loaded) {
+      this.loaded = true;
+      const db = await this.database();
+      if (!db) return false;
+      // A mirror not built for this sign-in may still hold another learner's rows: not read.
+      if ((await this.ensureMirror()) === 'existed') {
+        try {
+          const rows = await db.getAll<{ word_id: number }>('SELECT word_id FROM user_fav_word');
+          for (const row of rows) this.cache.set(Number(row.word_id), true);
+        } catch (error) {
+          console.error('favourites mirror unreadable:', message(error));
+        }
+      }
+    }
+    return this.cache.has(Number(wordId));
+  }
+
+  async favAdd(wordId: number): Promise<void> {
+    const id = Number(wordId);
+    const db = await this.database();
+    if (!db) return;
+    await this.ensureMirror();
+    this.cache.set(id, true);
+    await this.insertMirror(db, [id]);
+    const queue = await this.queue();
+    if (!this.net.isOnline) {
+      if (queue[id]?.operate === FavOperate.NotFavorited) delete queue[id];
+      else queue[id] = { operate: FavOperate.Favorited };
+      await this.saveQueue();
+    } else if (!(await this.request(() => addWordsToBookApi({ id: this.curBookId, word_ids: [id], unit_id: this.curUnitId })))) {
+      // Refused or no reply: the server gets it with the next online notice.
+      queue[id] = { operate: FavOperate.Favorited };
+      await this.saveQueue();
+    }
+    Toast.show(FAV_ADDED_TEXT);
+  }
+
+  async favDel(wordId: number): Promise<void> {
+    await this.favDels([wordId]);
+    Toast.show(FAV_REMOVED_TEXT);
+  }
+
+  /** True when removed on the server, or queued for it while offline; false when the server refused. */
+  async favDels(wordIds: readonly number[]): Promise<boolean> {
+    const ids = wordIds.map(Number);
+    await this.ensureMirror();
+    for (const id of ids) this.cache.delete(id);
+    const db = await this.database();
+    if (db) await this.deleteMirror(db, ids);
+    const queue = await this.queue();
+    if (this.net.isOnline) {
+      if (await this.request(() => deleteWordsFromBookApi({ id: this.curBookId, word_ids: ids, unit_id: this.curUnitId }))) {
+        return true;
+      }
+      for (const id of ids) queue[id] = { operate: FavOperate.NotFavorited };
+      await this.saveQueue();
+      return false;
+    }
+    for (const id of ids) {
+      if (queue[id]?.operate === FavOperate.Favorited) delete queue[id];
+      else queue[id] = { operate: FavOperate.NotFavorited };
+    }
+    await this.saveQueue();
+    return true;
+  }
+
+  /** Removes words from any word book; the favourites book goes through the mirror. */
+  async deleteWordsFromBook(wordIds: readonly number[], bookId: number | string, unitId: number | string): Promise<boolean> {
+    await this.idsRead;
+    const isFavourites = idNumber(bookId) === this.curBookId && idNumber(unitId) === this.curUnitId && this.curBookId !== 0;
+    if (!isFavourites) {
+      return this.request(() =>
+        deleteWordsFromBookApi({ word_ids: wordIds.map(Number), id: idNumber(bookId), unit_id: idNumber(unitId) }),
+      );
+    }
+    await this.favDels(wordIds);
+    return true;
+  }
+
+  /** Sends the signed-in learner's queued changes: one request for the additions, one for the removals. */
+  async favReportData(): Promise<void> {
+    if (this.reporting) return;
+    this.reporting = true;
+    try {
+      const queue = await this.queue();
+      if (signedInUid() === undefined || Object.keys(queue).length === 0) return;
+      // A learner back on this device has no mirror yet: build it, which gives the book to send to.
+      if (this.curBookId === 0 || this.curUnitId === 0) await this.ensureMirror();
+      if (this.curBookId === 0 || this.curUnitId === 0) {
+        console.warn('favourite changes kept: no favourites word book known');
+        return;
+      }
+      const additions = Object.keys(queue).filter((id) => queue[id]?.operate === FavOperate.Favorited).map(Number);
+      const removals = Object.keys(queue).filter((id) => queue[id]?.operate !== FavOperate.Favorited).map(Number);
+      if (additions.length > 0) {
+        const done = await this.request(() => addWordsToBookApi({ id: this.curBookId, word_ids: additions, unit_id: this.curUnitId }));
+        if (done) await this.settle(queue, additions, FavOperate.Favorited);
+      }
+      if (removals.length > 0) {
+        const done = await this.request(() =>
+          deleteWordsFromBookApi({ id: this.curBookId, unit_id: this.curUnitId, word_ids: removals }),
+        );
+        if (done) await this.settle(queue, removals, FavOperate.NotFavorited);
+      }
+    } finally {
+      this.reporting = false;
+    }
+  }
+
+  /** Forgets the mirror at a new sign-in; the queued changes stay with their learner. */
+  async clearFavData(): Promise<void> {
+    this.cache.clear();
+    this.queues = null;
+    this.loaded = false;
+    this.ensuring = null;
+    this.curBookId = 0;
+    this.curUnitId = 0;
+    await keyValueStore.removeItem(StorageKeys.favDataLocalUser);
+    await keyValueStore.removeItem(StorageKeys.curBookIdLocal);
+    await keyValueStore.removeItem(StorageKeys.curUnitIdLocal);
+  }
+
+  /** The signed-in learner's pending changes (a copy). */
+  async pendingChanges(): Promise<FavChangeQueue> {
+    return { ...(await this.queue()) };
+  }
+
+  // ---------------------------------------------------------------- mirror
+
+  /** Builds the mirror when this sign-in has none. */
+  private ensureMirror(): Promise<MirrorState> {
+    if (!this.ensuring) {
+      this.ensuring = this.runEnsure().finally(() => {
+        this.ensuring = null;
+      });
+    }
+    return this.ensuring;
+  }
+
+  private async runEnsure(): Promise<MirrorState> {
+    const flag = await keyValueStore.getItem<unknown>(StorageKeys.favDataLocalUser);
+    if (flag !== null && flag !== undefined) {
+      await this.readIds();
+      return 'existed';
+    }
+    // Offline, or no reply: try again with the next operation rather than keep an empty mirror.
+    if (!this.net.isOnline) return 'none';
+    const outcome = await this.buildMirror();
+    if (outcome === 'failed') return 'none';
+    // A refused list is not asked again during this sign-in.
+    await keyValueStore.setItem(StorageKeys.favDataLocalUser, '1');
+    return outcome === 'built' ? 'built' : 'none';
+  }
+
+  private async buildMirror(): Promise<BuildOutcome> {
+    try {
+      const list = await withTimeout(getWordBookListApi(), FAV_REQUEST_TIMEOUT_MS, 'word-book list');
+      if (!codeIs(list.code, 100) || !Array.isArray(list.data)) return 'refused';
+      const system = list.data.find((book) => isRecord(book) && Boolean(book.is_system));
+      const unit = system && Array.isArray(system.unit_list) ? system.unit_list[0] : undefined;
+      if (!system || !unit) {
+        console.warn('word-book list without a system word book');
+        return 'refused';
+      }
+      this.curBookId = idNumber(system.id);
+      this.curUnitId = idNumber(unit.id);
+      const db = await this.database();
+      if (db) {
+        try {
+          await db.run('DELETE FROM user_fav_word');
+        } catch (error) {
+          console.error('favourites mirror not emptied:', message(error));
+        }
+      }
+      this.cache.clear();
+      let lastId: number | string = 0;
+      for (;;) {
+        const page = await withTimeout(
+          wordBookDetailApi(this.curBookId, { last_id: lastId, pagesize: FAV_PAGE_SIZE, unit_id: this.curUnitId }),
+          FAV_REQUEST_TIMEOUT_MS,
+          'favourites page',
+        );
+        if (!codeIs(page.code, 100) || !Array.isArray(page.data) || page.data.length === 0) break;
+        const entries: WordBookEntry[] = page.data;
+        const ids = entries.map((entry) => Number(entry.word_id));
+        for (const id of ids) this.cache.set(id, true);
+        if (db) await this.insertMirror(db, ids);
+        lastId = entries[entries.length - 1]!.id;
+      }
+      await keyValueStore.setItem(StorageKeys.curBookIdLocal, String(this.curBookId));
+      await keyValueStore.setItem(StorageKeys.curUnitIdLocal, String(this.curUnitId));
+      await this.overlayPending(db);
+      return 'built';
+    } catch (error) {
+      console.error('favourites mirror not built:', message(error));
+      return 'failed';
+    }
+  }
+
+  /** The learner's changes not yet on the server still show in the rebuilt mirror. */
+  private async overlayPending(db: SqlDatabase | null): Promise<void> {
+    const queue = await this.queue();
+    const added = Object.keys(queue).filter((id) => queue[id]?.operate === FavOperate.Favorited).map(Number);
+    const removed = Object.keys(queue).filter((id) => queue[id]?.operate === FavOperate.NotFavorited).map(Number);
+    for (const id of added) this.cache.set(id, true);
+    for (const id of removed) this.cache.delete(id);
+    if (db) {
+      await this.insertMirror(db, added);
+      await this.deleteMirror(db, removed);
+    }
+  }
+
+  private async readIds(): Promise<void> {
+    try {
+      this.curBookId = idNumber(await keyValueStore.getItem<unknown>(StorageKeys.curBookIdLocal));
+      this.curUnitId = idNumber(await keyValueStore.getItem<unknown>(StorageKeys.curUnitIdLocal));
+    } catch (error) {
+      console.error('favourites book unreadable:', message(error));
+    }
+  }
+
+  private async database(): Promise<SqlDatabase | null> {
+    try {
+      return await this.connect();
+    } catch (error) {
+      console.error('books.db not available for favourites:', message(error));
+      return null;
+    }
+  }
+
+  private async insertMirror(db: SqlDatabase, ids: readonly number[]): Promise<void> {
+    if (ids.length === 0) return;
+    try {
+      await db.transaction(async () => {
+        for (const id of ids) {
+          try {
+            await db.run('INSERT OR IGNORE INTO user_fav_word (word_id) VALUES (?)', [id]);
+          } catch {
+            // one bad row does not stop the page
+          }
+        }
+      });
+    } catch (error) {
+      console.error('favourites mirror not written:', message(error));
+    }
+  }
+
+  private async deleteMirror(db: SqlDatabase, ids: readonly number[]): Promise<void> {
+    if (ids.length === 0) return;
+    try {
+      const list = sqlKeywordsFormat(ids);
+      await db.run(`DELETE FROM user_fav_word WHERE word_id IN ${list.sql}`, list.params);
+    } catch (error) {
+      console.error('favourites mirror not updated:', message(error));
+    }
+  }
+
+  // ---------------------------------------------------------------- change queue
+
+  /** The signed-in learner's queue, read from storage on first use. */
+  private async queue(): Promise<FavChangeQueue> {
+    if (!this.queues) {
+      let stored: unknown = null;
+      try {
+        stored = await keyValueStore.getItem<unknown>(StorageKeys.waitReportDataLocal);
+      } catch (error) {
+        console.error('favourite changes unreadable:', message(error));
+      }
+      this.queues = this.queues ?? readQueues(stored);
+    }
+    const key = String(signedInUid() ?? 0);
+    this.queues[key] = this.queues[key] ?? {};
+    return this.queues[key]!;
+  }
+
+  private async saveQueue(): Promise<void> {
+    if (!this.queues) return;
+    const kept: StoredQueues = {};
+    for (const [uid, queue] of Object.entries(this.queues)) if (Object.keys(queue).length > 0) kept[uid] = queue;
+    try {
+      await keyValueStore.setItem(StorageKeys.waitReportDataLocal, JSON.stringify(kept));
+    } catch (error) {
+      console.error('favourite changes not saved:', message(error));
+    }
+  }
+
+  /** Drops the sent entries that still ask for what was sent (a later tap may have changed one). */
+  private async settle(queue: FavChangeQueue, ids: readonly number[], operate: FavOperate): Promise<void> {
+    for (const id of ids) if (queue[id]?.operate === operate) delete queue[id];
+    await this.saveQueue();
+  }
+
+  /** Whether the server answered with code 100; no reply counts as not done. */
+  private async request(send: () => Promise<{ code: unknown }>): Promise<boolean> {
+    try {
+      return codeIs((await withTimeout(send(), FAV_REQUEST_TIMEOUT_MS, 'word-book change')).code, 100);
+    } catch (error) {
+      console.error('word-book request failed:', message(error));
+      return false;
+    }
+  }
+}
+
+const userFav = new UserFav();
+
+exposeForTests('userFav', userFav);
+
+export { userFav };
+export default userFav;

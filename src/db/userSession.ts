@@ -1,0 +1,152 @@
+// The signed-in user: restored at start-up, refreshed from the server, signed out, switched to
+// another learner role of the account.
+import { router } from 'expo-router';
+
+import { Toast } from '@/components/overlays/Toast';
+import { keyValueStore } from '@/platform/storage';
+import { tokenStore } from '@/platform/storage/token';
+import { changeUserAPI } from '@/services/api/account';
+import { getUserInfoAPI } from '@/services/api/user';
+import { codeIs } from '@/services/request';
+import { useUserStore } from '@/store/modules/user';
+import { StorageKeys } from '@/utils/storageKeys';
+import { exposeForTests } from '@/utils/testHooks';
+
+// The record collector starts with the session: what the last run left is applied and sent at start-up.
+import './learnReport';
+import type { UserInfoRecord } from './types';
+import { userConfig } from './userConfig';
+import { userFav } from './userFav';
+
+export const LOGIN_FROM_USER = '/views/login?from=user';
+export const SWITCH_FAILED_TEXT = '切换失败';
+
+const SIGNED_OUT: UserInfoRecord = { isLogin: false };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Stored user info: JSON text or an object; anything else counts as none. */
+function readInfo(value: unknown): Record<string, unknown> | null {
+  if (isRecord(value)) return value;
+  if (typeof value !== 'string') return null;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return isRecord(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+function message(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Runs a navigation step that may fail before the navigator is ready. */
+function tryNavigate(step: () => void): boolean {
+  try {
+    step();
+    return true;
+  } catch (error) {
+    console.warn('navigation failed:', message(error));
+    return false;
+  }
+}
+
+export class User {
+  userInfo: UserInfoRecord = { isLogin: null };
+  private restoring: Promise<void> | null = null;
+
+  /** Restores the stored session, once per run. */
+  getUserInfo(): Promise<void> {
+    if (!this.restoring) this.restoring = this.restore();
+    return this.restoring;
+  }
+
+  private async restore(): Promise<void> {
+    let info: Record<string, unknown> | null = null;
+    let token: string | null = null;
+    try {
+      info = readInfo(await keyValueStore.getItem<unknown>(StorageKeys.userInfo));
+      token = await tokenStore.get();
+    } catch (error) {
+      console.error('stored session unreadable:', message(error));
+    }
+    if (info && token) {
+      this.setUserInfo({ ...info, token, isLogin: true });
+      return;
+    }
+    await userConfig.clean();
+    this.setUserInfo();
+  }
+
+  setUserInfo(info?: UserInfoRecord | null): void {
+    this.userInfo = info ?? { ...SIGNED_OUT };
+    useUserStore.getState().setUser(this.userInfo);
+  }
+
+  /** Stores the token (a new sign-in when given) and takes the user info from the server. */
+  async updateUserInfo(token?: string): Promise<void> {
+    if (token !== undefined) await userFav.clearFavData();
+    const current = token ?? this.userInfo.token;
+    if (typeof current === 'string' && current !== '') await tokenStore.set(current);
+    const reply = await getUserInfoAPI();
+    if (codeIs(reply.code, 100) && isRecord(reply.data)) {
+      const info: UserInfoRecord = { ...reply.data, token: current, isLogin: true };
+      // The token lives only in the token store; the stored info goes without it.
+      const { token: _token, ...stored } = info;
+      await keyValueStore.setItem(StorageKeys.userInfo, JSON.stringify(stored));
+      this.setUserInfo(info);
+      return;
+    }
+    this.setUserInfo();
+    if (codeIs(reply.code, 402)) await this.logout();
+  }
+
+  isLogin(): boolean {
+    return this.userInfo.isLogin === true;
+  }
+
+  async clearData(): Promise<void> {
+    await tokenStore.remove();
+    await keyValueStore.removeItem(StorageKeys.userInfo);
+    await keyValueStore.removeItem(StorageKeys.isShowAdvanceHelpPaneled);
+  }
+
+  async clearAllData(): Promise<void> {
+    await this.clearData();
+    await userConfig.clean();
+  }
+
+  /** Signs out and leaves for the login screen; the favourites mirror is reset at the next sign-in. */
+  async logout(): Promise<void> {
+    await this.clearAllData();
+    this.setUserInfo();
+    tryNavigate(() => router.dismissAll());
+    tryNavigate(() => router.replace(LOGIN_FROM_USER));
+  }
+
+  /** Switches to another learner role of the account; resolves in every case. */
+  async switchUser(uid: number, type: number | string): Promise<void> {
+    try {
+      const reply = await changeUserAPI({ uid: Number(uid), type: Number(type) });
+      if (!codeIs(reply.code, 100)) return;
+      const token = isRecord(reply.data) && typeof reply.data.token === 'string' ? reply.data.token : undefined;
+      if (!token) throw new Error('role switch without a token');
+      await this.updateUserInfo(token);
+      if (!tryNavigate(() => router.dismissAll())) tryNavigate(() => router.replace('/'));
+      router.replace('/');
+    } catch (error) {
+      console.warn('role switch failed:', message(error));
+      Toast.show(SWITCH_FAILED_TEXT);
+      if (!tryNavigate(() => router.dismissTo('/'))) tryNavigate(() => router.replace('/'));
+    }
+  }
+}
+
+export const userSession = new User();
+
+exposeForTests('userSession', userSession);
+
+export default userSession;

@@ -1,0 +1,362 @@
+import { router } from 'expo-router';
+
+import { device } from '@/platform/device';
+import { resetDevice, setDeviceFacts } from '@/platform/device/index.jest';
+import { resetStorage } from '@/platform/storage/index.jest';
+import { tokenStore } from '@/platform/storage/token';
+import { UA_MARKER } from '@/utils/settings';
+
+import { DOMAIN, localDomain } from '../domain';
+import request, { deleteRequest, formDataFromImagePicker, get, post, postr, serialize, uploadImage } from '../request';
+import { userDevice } from '../userDevice';
+
+jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+
+type Sent = { url: string; method: string; headers: Record<string, string>; body: unknown; signal?: AbortSignal };
+type FakeResponse = { status: number; text(): Promise<string> };
+
+let sent: Sent[] = [];
+let respond: (call: Sent) => Promise<FakeResponse>;
+
+const answer = (body: unknown, status = 200): Promise<FakeResponse> =>
+  Promise.resolve({ status, text: async () => (typeof body === 'string' ? body : JSON.stringify(body)) });
+
+/** A transfer that ends only when its signal aborts it, as a hung connection does. */
+const hang = (call: Sent): Promise<FakeResponse> =>
+  new Promise((_, reject) => call.signal?.addEventListener('abort', () => reject(new Error('aborted'))));
+
+const originalDomain = { ...DOMAIN };
+
+beforeEach(async () => {
+  resetStorage();
+  resetDevice();
+  Object.assign(userDevice.info, { deviceId: '' });
+  Object.assign(DOMAIN, originalDomain);
+  (router.replace as jest.Mock).mockClear();
+  sent = [];
+  respond = () => answer({ code: 100, msg: 'ok', data: {} });
+  globalThis.fetch = jest.fn((url: string, init: RequestInit) => {
+    const call: Sent = {
+      url,
+      method: String(init.method),
+      headers: init.headers as Record<string, string>,
+      body: init.body,
+      signal: init.signal ?? undefined,
+    };
+    sent.push(call);
+    return respond(call);
+  }) as unknown as typeof fetch;
+  await tokenStore.set('session-token-1');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The facts record inside a `UA` value, with where the marker stood. */
+function decodeUA(value: string): { at: number; facts: unknown; raw: string } {
+  const at = value.indexOf(UA_MARKER);
+  const encoded = value.slice(0, at) + value.slice(at + UA_MARKER.length);
+  const raw = Buffer.from(encoded, 'base64').toString('latin1');
+  return { at, facts: JSON.parse(raw), raw };
+}
+
+describe('addresses and bodies', () => {
+  it.each([
+    ['a path with an empty query ends in a lone "?"', () => get({ url: '/api/v2/vocabulary/list', params: {} }), '/api/v2/vocabulary/list?'],
+    ['absent params also give the lone "?"', () => get({ url: '/api/v2/aichat/gettoken' }), '/api/v2/aichat/gettoken?'],
+    ['a path that has a query gets "&"', () => get({ url: '/api/x?a=1', params: { b: 2 } }), '/api/x?a=1&b=2'],
+    ['values are encoded as query components', () => get({ url: '/api/x', params: { q: 'a b&c', n: 3 } }), '/api/x?q=a%20b%26c&n=3'],
+  ])('%s', async (_, call, path) => {
+    await call();
+    expect(sent[0]).toMatchObject({ url: DOMAIN.API + path, method: 'GET', body: undefined });
+    expect(sent[0]!.headers['Content-type']).toBe('application/json');
+  });
+
+  it.each([
+    ['DELETE with {} sends no body', () => deleteRequest({ url: '/api/v2/vocabulary/9', params: {} }), 'DELETE', undefined],
+    ['DELETE without params sends no body', () => deleteRequest({ url: '/api/v2/vocabulary/9' }), 'DELETE', undefined],
+    ['DELETE with members sends them', () => deleteRequest({ url: '/api/d', params: { id: 1 } }), 'DELETE', '{"id":1}'],
+    ['POST without params sends {}', () => post({ url: '/api/logout' }), 'POST', '{}'],
+    ['POST sends the JSON text of params', () => post({ url: '/api/p', params: { a: [1, 'x'] } }), 'POST', '{"a":[1,"x"]}'],
+    ['POST with dataType "string" sends the text itself', () => post({ url: '/api/p', params: 'l1\nl2', dataType: 'string' }), 'POST', 'l1\nl2'],
+  ])('%s', async (_, call, method, body) => {
+    await call();
+    expect(sent[0]).toMatchObject({ method, body });
+    if (method !== 'GET') expect(sent[0]!.headers['Content-Type']).toBe('application/json; charset=utf-8');
+  });
+
+  it.each([
+    '/api/app/config',
+    'https://elsewhere.example/hook',
+    'HTTP://ELSEWHERE.example/hook',
+  ])('uses %s unchanged when it is a full address, else behind the API host', async (url) => {
+    await post({ url });
+    expect(sent[0]!.url).toBe(url.startsWith('/') ? DOMAIN.API + url : url);
+  });
+
+  it('serialize keeps the order of the members', () => {
+    expect(serialize({ last_id: 0, pagesize: 10, unit_id: 7 })).toBe('last_id=0&pagesize=10&unit_id=7');
+    expect(serialize({})).toBe('');
+  });
+});
+
+describe('headers', () => {
+  it.each([
+    ['a backend path', () => '/api/user/info', 'session-token-1'],
+    ['a full address on the API host', () => `${DOMAIN.API}/api/user/info`, 'session-token-1'],
+    ['a full address of another host', () => 'https://elsewhere.example/x', undefined],
+    ['the report host', () => `${DOMAIN.REPORT}/api/client/report`, undefined],
+  ])('%s: the token goes only to the backend, X-Platform and UA always', async (_, url, token) => {
+    await post({ url: url() });
+    const { headers } = sent[0]!;
+    expect(headers.token).toBe(token);
+    expect(headers['X-Platform']).toBe('android');
+    expect(headers.UA).toContain(UA_MARKER);
+  });
+
+  it('keeps the token from the report and agreement prefixes of the local set, which share the origin', async () => {
+    Object.assign(DOMAIN, localDomain('http://127.0.0.1:9'));
+    await post({ url: '/api/user/info' });
+    await post({ url: `${DOMAIN.REPORT}/api/client/report` });
+    await get({ url: `${DOMAIN.AGREEMENT}/html/x.html` });
+    expect(sent.map((s) => s.headers.token)).toEqual(['session-token-1', undefined, undefined]);
+    expect(sent[0]!.url).toBe('http://127.0.0.1:9/api/user/info');
+  });
+
+  it('sends "" as the token when none is stored, and reads it anew for every request', async () => {
+    await tokenStore.remove();
+    await post({ url: '/api/a' });
+    await tokenStore.set('session-token-2');
+    await post({ url: '/api/a' });
+    expect(sent.map((s) => s.headers.token)).toEqual(['', 'session-token-2']);
+  });
+
+  it('lets a caller header replace the client header of the same name, in any case', async () => {
+    await post({ url: '/api/change/user', option: { headers: { token: 'role-token', 'content-type': 'text/plain' } } });
+    const { headers } = sent[0]!;
+    expect(headers.token).toBe('role-token');
+    expect(headers['content-type']).toBe('text/plain');
+    expect(headers['Content-Type']).toBeUndefined();
+  });
+});
+
+describe('replies', () => {
+  it.each([
+    ['205', { code: 205, msg: 'expired', data: {} }, 1],
+    ['"205"', { code: '205', msg: 'expired', data: {} }, 1],
+    ['206', { code: 206, msg: 'no book', data: {} }, 0],
+    ['100', { code: 100, msg: 'ok', data: { a: 1 } }, 0],
+  ])('code %s is handed back, the login screen replacing the screen only for 205', async (_, body, replaces) => {
+    respond = () => answer(body);
+    await expect(post({ url: '/api/user/info' })).resolves.toEqual(body);
+    expect(router.replace).toHaveBeenCalledTimes(replaces);
+    if (replaces) expect(router.replace).toHaveBeenCalledWith('/views/login?from=request');
+  });
+
+  it.each([
+    ['status 502, whatever the body', () => answer({ code: 100, msg: 'ok', data: {} }, 502), { code: 502, data: {}, msg: '网络错误' }],
+    ['a body that is not JSON', () => answer('<html>oops</html>'), { code: 1001, data: {}, msg: 'json解析错误' }],
+    ['an empty body', () => answer(''), { code: 1001, data: {}, msg: 'json解析错误' }],
+    ['JSON that is no envelope', () => answer('null'), { code: 1001, data: {}, msg: 'json解析错误' }],
+    ['an error status with an envelope', () => answer({ code: 500, msg: 'boom', data: {} }, 500), { code: 500, msg: 'boom', data: {} }],
+  ])('%s', async (_, reply, expected) => {
+    respond = reply;
+    await expect(get({ url: '/api/x' })).resolves.toEqual(expected);
+  });
+
+  it('fails with the transport error when nothing comes back', async () => {
+    respond = () => Promise.reject(new TypeError('Network request failed'));
+    await expect(post({ url: '/api/x' })).rejects.toThrow('Network request failed');
+  });
+});
+
+describe('retrying requests', () => {
+  it('gives the third reply when the first two attempts time out', async () => {
+    jest.useFakeTimers();
+    let attempt = 0;
+    respond = (call) => {
+      attempt += 1;
+      return attempt < 3 ? hang(call) : answer({ code: 100, msg: 'third', data: {} });
+    };
+    const result = postr({ url: '/api/textbook/save', params: { textbook_id: 101 } });
+    await jest.advanceTimersByTimeAsync(10_000);
+    await expect(result).resolves.toEqual({ code: 100, msg: 'third', data: {} });
+    expect(sent).toHaveLength(3);
+    expect(sent.map((s) => s.body)).toEqual(Array(3).fill('{"textbook_id":101}'));
+    expect(new Set(sent.map((s) => s.signal)).size).toBe(3);
+    expect(sent.slice(0, 2).every((s) => s.signal?.aborted)).toBe(true);
+  });
+
+  it('fails after three timeouts, about 15 s after the start', async () => {
+    jest.useFakeTimers();
+    respond = hang;
+    const result = postr({ url: '/api/textbook/save', params: {} });
+    const outcome = result.then(
+      () => 'resolved',
+      (e: Error) => e.name,
+    );
+    await jest.advanceTimersByTimeAsync(14_990);
+    expect(sent).toHaveLength(3);
+    let settled = false;
+    void outcome.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(20);
+    await expect(outcome).resolves.toBe('TimeoutError');
+  });
+
+  it('counts a hang before the transfer (token, header) against the attempt', async () => {
+    jest.useFakeTimers();
+    const facts = jest.spyOn(device, 'getDeviceFacts');
+    facts.mockImplementationOnce(() => new Promise(() => undefined));
+    const result = postr({ url: '/api/x' });
+    await jest.advanceTimersByTimeAsync(5_000);
+    await expect(result).resolves.toMatchObject({ code: 100 });
+    expect(sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['a reply with another code', () => answer({ code: 500, msg: 'no', data: {} }), 1, { code: 500 }],
+    ['a 502', () => answer('', 502), 1, { code: 502 }],
+  ])('does not retry %s', async (_, reply, calls, expected) => {
+    respond = reply;
+    await expect(postr({ url: '/api/x' })).resolves.toMatchObject(expected);
+    expect(sent).toHaveLength(calls);
+  });
+
+  it('starts the next attempt at once after a transport failure', async () => {
+    jest.useFakeTimers();
+    let attempt = 0;
+    respond = () => {
+      attempt += 1;
+      return attempt < 3 ? Promise.reject(new TypeError('offline')) : answer({ code: 100, msg: 'ok', data: 1 });
+    };
+    const result = postr({ url: '/api/x' });
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(result).resolves.toMatchObject({ data: 1 });
+    expect(sent).toHaveLength(3);
+  });
+
+  it('replaces a signal given by the caller', async () => {
+    const own = new AbortController();
+    await request.getr({ url: '/api/x', option: { signal: own.signal } });
+    expect(sent[0]!.signal).not.toBe(own.signal);
+  });
+});
+
+describe('the UA header', () => {
+  it.each([0, 0.5, 0.999999])('holds the facts in order with the marker inside (random %p)', async (r) => {
+    jest.spyOn(Math, 'random').mockReturnValue(r);
+    await post({ url: '/api/x' });
+    const ua = sent[0]!.headers.UA!;
+    const { at, facts, raw } = decodeUA(ua);
+    expect(at).toBeGreaterThanOrEqual(0);
+    expect(at).toBeLessThan(ua.length - UA_MARKER.length);
+    expect(raw).toBe(JSON.stringify(facts));
+    expect(Object.keys(facts as object)).toEqual([
+      'deviceId',
+      'brand',
+      'osName',
+      'osVersion',
+      'deviceModel',
+      'appVersion',
+      'isTablet',
+      'channel',
+    ]);
+    expect(facts).toEqual({
+      deviceId: 'test-device-id',
+      brand: 'TestBrand',
+      osName: 'Android',
+      osVersion: '14',
+      deviceModel: 'Test Phone',
+      appVersion: '1.0.0',
+      isTablet: 0,
+      channel: '',
+    });
+  });
+
+  it.each([
+    ['a Chinese brand', '华为', { error: 'UA.error' }],
+    ['a brand of Latin-1 letters', 'Médion', { brand: 'Médion' }],
+  ])('%s', async (_, brand, expected) => {
+    setDeviceFacts({ brand });
+    await post({ url: '/api/x' });
+    const { facts } = decodeUA(sent[0]!.headers.UA!);
+    expect(facts).toMatchObject(expected);
+  });
+
+  it('reads the facts again until the device id is known, then keeps them', async () => {
+    const facts = jest.spyOn(device, 'getDeviceFacts');
+    setDeviceFacts({ deviceId: '' });
+    await userDevice.getDeviceInfo();
+    await userDevice.getDeviceInfo();
+    setDeviceFacts({ deviceId: 'id-1', brand: 'First' });
+    await userDevice.getDeviceInfo();
+    setDeviceFacts({ deviceId: 'id-2', brand: 'Second' });
+    const kept = await userDevice.getDeviceInfo();
+    expect(facts).toHaveBeenCalledTimes(3);
+    expect(kept).toMatchObject({ deviceId: 'id-1', brand: 'First' });
+    expect(kept).toBe(userDevice.info);
+  });
+});
+
+describe('uploadImage', () => {
+  type Part = { fieldName: string; uri: string; headers: Record<string, string> };
+  const RNFormData = jest.requireActual('react-native/Libraries/Network/FormData').default as typeof FormData;
+  const nodeFormData = globalThis.FormData;
+
+  beforeAll(() => {
+    globalThis.FormData = RNFormData;
+  });
+  afterAll(() => {
+    globalThis.FormData = nodeFormData;
+  });
+
+  it.each([
+    ['file:///data/cache/photo.jpeg', 'filename="photo.jpeg"', 'image/jpeg'],
+    ['file:///data/cache/IMG_01.HEIC', 'filename="IMG_01.HEIC"', 'image/HEIC'],
+    ['file:///data/cache/scan', 'filename="scan"', 'image'],
+    ['file:///data/cache/page.v2-final', 'filename="page.v2-final"', 'image'],
+  ])('%s goes in part "file" with %s and type %s', (uri, filename, type) => {
+    const parts = (formDataFromImagePicker(uri) as unknown as { getParts(): Part[] }).getParts();
+    expect(parts).toHaveLength(1);
+    expect(parts[0]).toMatchObject({ fieldName: 'file', uri });
+    expect(parts[0]!.headers['content-disposition']).toBe(`form-data; name="file"; ${filename}`);
+    expect(parts[0]!.headers['content-type']).toBe(type);
+  });
+
+  it('posts to the API host with Token, UA, X-Platform and the multipart type', async () => {
+    respond = () => answer({ code: 100, msg: 'ok', data: ['apple'] });
+    await expect(uploadImage({ uri: 'file:///x/a.png', url: '/api/v3/ocr/identify' })).resolves.toEqual({
+      code: 100,
+      msg: 'ok',
+      data: ['apple'],
+    });
+    expect(sent[0]).toMatchObject({ url: `${DOMAIN.API}/api/v3/ocr/identify`, method: 'POST' });
+    expect(sent[0]!.headers).toMatchObject({
+      Token: 'session-token-1',
+      'X-Platform': 'android',
+      'Content-Type': 'multipart/form-data',
+    });
+    expect(sent[0]!.headers.UA).toContain(UA_MARKER);
+  });
+
+  it.each([
+    ['the transfer fails', () => Promise.reject(new TypeError('offline'))],
+    ['the reply is not JSON', () => answer('<html></html>')],
+  ])('gives 402 "网络错误" when %s', async (_, reply) => {
+    respond = reply;
+    await expect(uploadImage({ uri: 'file:///x/a.png', url: '/api/v3/ocr/identify' })).resolves.toMatchObject({
+      code: 402,
+      msg: '网络错误',
+    });
+  });
+
+  it('does not handle 205 itself', async () => {
+    respond = () => answer({ code: 205, msg: 'expired', data: {} });
+    await uploadImage({ uri: 'file:///x/a.png', url: '/api/v3/ocr/identify' });
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+});

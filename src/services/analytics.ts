@@ -1,0 +1,245 @@
+// Usage events: recorded into a stored queue and sent as lines of JSON to the report host.
+import * as Crypto from 'expo-crypto';
+import { useEffect } from 'react';
+
+import { appState } from '@/platform/appState';
+import { device } from '@/platform/device';
+import type { UserAgentFacts } from '@/platform/device/types';
+import { keyValueStore } from '@/platform/storage';
+import { useUserStore } from '@/store/modules/user';
+import { wordEvents } from '@/utils/bus';
+import { CHANNEL } from '@/utils/settings';
+import { StorageKeys } from '@/utils/storageKeys';
+
+import { DOMAIN } from './domain';
+import { codeIs, post } from './request';
+import { getUserAgent, userDevice } from './userDevice';
+
+export type AnalyticsEventType = 'load' | 'click' | 'event';
+
+export type AnalyticsEventInput = {
+  eventID: string;
+  extra?: Record<string, unknown>;
+  module?: string;
+  fromModule?: string;
+};
+
+/** One queued event; members in the order the report host reads them. */
+export type AnalyticsRecord = {
+  event: string;
+  timestamp: number;
+  platform: 'android';
+  uid: number | string;
+  uuid: string;
+  session_id: string;
+  ch: string;
+  user_agent: UserAgentFacts;
+  from_module: string;
+  page: string;
+  module: string;
+  ver: string;
+  imeicode: string;
+  signal_status: string;
+  network_type: string;
+  client_ip: string;
+  event_type: AnalyticsEventType;
+  region: string;
+  extra?: Record<string, unknown>;
+};
+
+export const REPORT_PATH = '/api/client/report';
+
+function uuidV4(): string {
+  try {
+    const id: unknown = Crypto.randomUUID();
+    if (typeof id === 'string' && id.length === 36) return id;
+  } catch {
+    // fall back below
+  }
+  const hex = [...Array(32)].map(() => Math.floor(Math.random() * 16).toString(16));
+  hex[12] = '4';
+  hex[16] = ((parseInt(hex[16] ?? '0', 16) & 0x3) | 0x8).toString(16);
+  const h = hex.join('');
+  return `${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20)}`;
+}
+
+function readStoredQueue(raw: unknown): AnalyticsRecord[] {
+  let value = raw;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      return [];
+    }
+  }
+  return Array.isArray(value) ? value.filter((r): r is AnalyticsRecord => typeof r === 'object' && r !== null) : [];
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Posts the lines to the report host; the host answers {retcode}. */
+export async function reportPointEvents(text: string): Promise<{ retcode?: unknown }> {
+  const reply: unknown = await post({
+    url: DOMAIN.REPORT + REPORT_PATH,
+    params: text,
+    dataType: 'string',
+    option: { headers: { 'Content-Type': 'text/plain' } },
+  });
+  return typeof reply === 'object' && reply !== null ? (reply as { retcode?: unknown }) : {};
+}
+
+export class AnalyticsManager {
+  queue: AnalyticsRecord[] = [];
+  isInit = false;
+  isUploading = false;
+  uploadingCount = 0;
+  uuid = '';
+  ver = '';
+  imeicode = '';
+
+  private setup: Promise<void> | null = null;
+  /** Records are appended one after another, in the order they were made. */
+  private recording: Promise<void> = Promise.resolve();
+  private storing: Promise<void> = Promise.resolve();
+
+  /** Sets the queue up once per run; the stored queue is loaded before anything is appended or sent. */
+  init(): Promise<void> {
+    if (!this.setup) {
+      this.isInit = true;
+      this.uuid = `${uuidV4()}-${Date.now()}`;
+      this.setup = (async () => {
+        this.ver = (await userDevice.getDeviceInfo()).appVersion;
+        this.imeicode = await device.getSerialNumber();
+        let stored: unknown = null;
+        try {
+          stored = await keyValueStore.getItem<unknown>(StorageKeys.events);
+        } catch (error) {
+          console.warn('stored analytics queue not read:', errorText(error));
+        }
+        // Records made before the stored ones were loaded stay behind them.
+        this.queue = [...readStoredQueue(stored), ...this.queue];
+      })();
+    }
+    return this.setup;
+  }
+
+  record(type: AnalyticsEventType, input: AnalyticsEventInput): void {
+    const timestamp = Date.now();
+    const uid = useUserStore.getState().user.uid ?? '';
+    this.recording = this.recording
+      .then(async () => {
+        await this.init();
+        const record: AnalyticsRecord = {
+          event: input.eventID,
+          timestamp,
+          platform: 'android',
+          uid,
+          uuid: this.uuid,
+          session_id: '',
+          ch: CHANNEL,
+          user_agent: await getUserAgent(),
+          from_module: input.fromModule ?? '',
+          page: '',
+          module: input.module ?? '',
+          ver: this.ver,
+          imeicode: this.imeicode,
+          signal_status: '',
+          network_type: '',
+          client_ip: '',
+          event_type: type,
+          region: '',
+        };
+        if (input.extra !== undefined) record.extra = input.extra;
+        this.queue.push(record);
+        await this.store();
+        void this.sendToServer();
+      })
+      .catch((error: unknown) => console.warn('analytics event not recorded:', errorText(error)));
+  }
+
+  /** Stores a snapshot of the queue; writes go out in order. */
+  private store(): Promise<void> {
+    const text = JSON.stringify(this.queue);
+    this.storing = this.storing
+      .then(() => keyValueStore.setItem(StorageKeys.events, text))
+      .catch((error: unknown) => console.warn('analytics queue not stored:', errorText(error)));
+    return this.storing;
+  }
+
+  async sendToServer(): Promise<void> {
+    await this.init();
+    if (this.isUploading) return;
+    this.isUploading = true;
+    if (this.queue.length === 0) {
+      this.isUploading = false;
+      return;
+    }
+    const count = this.queue.length;
+    this.uploadingCount = count;
+    const text = this.queue
+      .slice(0, count)
+      .map((record) => JSON.stringify(record))
+      .join('\n');
+    let delivered = false;
+    try {
+      delivered = codeIs((await reportPointEvents(text)).retcode, 100);
+    } catch {
+      delivered = false;
+    }
+    this.uploadingCount = 0;
+    this.isUploading = false;
+    if (!delivered) return;
+    // Records added during the send stay for the next one.
+    this.queue.splice(0, count);
+    void this.sendToServer();
+    await this.store();
+  }
+
+  /** The app came to the foreground. */
+  onForeground(): void {
+    if (this.queue.length === 0) this.isUploading = false;
+    else void this.sendToServer();
+  }
+}
+
+export const analyticsManager = new AnalyticsManager();
+
+appState.onChange((state) => {
+  if (state === 'active') analyticsManager.onForeground();
+});
+
+export const addLoadEvent = (input: AnalyticsEventInput): void => analyticsManager.record('load', input);
+export const addClickEvent = (input: AnalyticsEventInput): void => analyticsManager.record('click', input);
+export const addEventEvent = (input: AnalyticsEventInput): void => analyticsManager.record('event', input);
+
+function isAccepted(value: unknown): boolean {
+  return value === true || value === 'true' || value === 1 || value === '1';
+}
+
+/**
+ * Records "app_init" now when the privacy terms were accepted before, else at the moment of
+ * acceptance. Gives the function that removes the acceptance handler.
+ */
+export function startAppInitRule(): () => void {
+  let active = true;
+  const onAgree = () => addEventEvent({ eventID: 'app_init' });
+  keyValueStore
+    .getItem<unknown>(StorageKeys.isUserPrivacy)
+    .catch(() => null)
+    .then((accepted) => {
+      if (!active) return;
+      if (isAccepted(accepted)) addEventEvent({ eventID: 'app_init' });
+      else wordEvents.once('android-privacy-agree', onAgree);
+    });
+  return () => {
+    active = false;
+    wordEvents.off('android-privacy-agree', onAgree);
+  };
+}
+
+/** The "app_init" rule for the root layout: runs on mount, drops its handler on unmount. */
+export function useAppInitEvent(): void {
+  useEffect(() => startAppInitRule(), []);
+}

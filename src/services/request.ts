@@ -1,0 +1,262 @@
+// The one HTTP client of the backend: base URL, session and device headers, the reply envelope.
+import { router } from 'expo-router';
+
+import { tokenStore } from '@/platform/storage/token';
+
+import { DOMAIN, type DomainKey } from './domain';
+import { getUA } from './userDevice';
+
+/** Every backend reply: `code` 100 is success (some servers send it as text); `msg` is for the user. */
+export type Envelope<T = unknown> = {
+  code: number | string;
+  msg: string;
+  data: T;
+};
+
+export type RequestHeaders = Record<string, string>;
+
+/** Options passed on to the transport; `headers` are laid over the client's own. */
+export type RequestOption = {
+  headers?: RequestHeaders;
+  signal?: AbortSignal;
+  [option: string]: unknown;
+};
+
+export type RequestParams = Record<string, unknown>;
+
+export type RequestDescriptor = {
+  /** A backend path, or a full "http(s)://" address used unchanged. */
+  url: string;
+  /** The query of a GET; the body of a POST or DELETE (a text when `dataType` is "string"). */
+  params?: RequestParams | string;
+  option?: RequestOption;
+  dataType?: 'json' | 'string';
+};
+
+export type FetchOptions = {
+  method: 'GET' | 'POST' | 'DELETE';
+  headers: RequestHeaders;
+  body?: string | FormData;
+  signal?: AbortSignal;
+  [option: string]: unknown;
+};
+
+export const LOGIN_FROM_REQUEST = '/views/login?from=request';
+export const ATTEMPT_LIMIT_MS = 5000;
+export const ATTEMPTS = 3;
+const PLATFORM = 'android';
+
+/** Codes are compared loosely: 205 and "205" are the same code. */
+export function codeIs(code: unknown, expected: number): boolean {
+  return (typeof code === 'number' || typeof code === 'string') && code !== '' && Number(code) === expected;
+}
+
+export function containsHttpOrHttps(text: string): boolean {
+  return /^https?:\/\//i.test(text);
+}
+
+/** name=value pairs in the object's order, values percent-encoded as query components. */
+export function serialize(params: RequestParams): string {
+  return Object.keys(params)
+    .map((name) => {
+      const value = params[name];
+      const text = value === undefined || value === null ? '' : String(value);
+      return `${encodeURIComponent(name)}=${encodeURIComponent(text)}`;
+    })
+    .join('&');
+}
+
+function startsWithBase(address: string, base: string): boolean {
+  if (base === '' || address.length < base.length) return false;
+  if (address.slice(0, base.length).toLowerCase() !== base.toLowerCase()) return false;
+  const next = address.charAt(base.length);
+  return next === '' || next === '/' || next === '?' || next === '#';
+}
+
+/**
+ * Whether an address belongs to the backend. Another host of `DOMAIN` that lives under the same
+ * origin (the "local" set's path prefixes) does not count as the backend.
+ */
+export function isApiAddress(address: string): boolean {
+  if (!startsWithBase(address, DOMAIN.API)) return false;
+  return !(Object.keys(DOMAIN) as DomainKey[]).some(
+    (key) => key !== 'API' && DOMAIN[key].length > DOMAIN.API.length && startsWithBase(address, DOMAIN[key]),
+  );
+}
+
+/** Lays header sets over each other; names match without regard to case, the later one wins. */
+function mergeHeaders(...sets: (RequestHeaders | undefined)[]): RequestHeaders {
+  const byName = new Map<string, [string, string]>();
+  for (const set of sets) {
+    if (!set) continue;
+    for (const [name, value] of Object.entries(set)) byName.set(name.toLowerCase(), [name, value]);
+  }
+  const out: RequestHeaders = {};
+  for (const [name, value] of byName.values()) out[name] = value;
+  return out;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function gatewayError(): Envelope<Record<string, never>> {
+  return { code: 502, data: {}, msg: '网络错误' };
+}
+
+function parseError(): Envelope<Record<string, never>> {
+  return { code: 1001, data: {}, msg: 'json解析错误' };
+}
+
+function timeoutError(): Error {
+  const error = new Error(`request timed out after ${ATTEMPT_LIMIT_MS} ms`);
+  error.name = 'TimeoutError';
+  return error;
+}
+
+function openLoginAfterExpiry(): void {
+  try {
+    router.replace(LOGIN_FROM_REQUEST);
+  } catch (error) {
+    // Before the navigator is mounted there is nothing to replace.
+    console.warn('could not open the login screen:', error instanceof Error ? error.message : String(error));
+  }
+}
+
+async function storedToken(): Promise<string> {
+  try {
+    return (await tokenStore.get()) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+export class Request {
+  get = <T = unknown>(descriptor: RequestDescriptor): Promise<Envelope<T>> => {
+    const { url, params, option = {} } = descriptor;
+    const query = serialize(isRecord(params) ? params : {});
+    const address = `${url}${url.includes('?') ? '&' : '?'}${query}`;
+    const { headers, ...rest } = option;
+    return this.fetch<T>({
+      url: address,
+      options: { ...rest, method: 'GET', headers: mergeHeaders({ 'Content-type': 'application/json' }, headers) },
+    });
+  };
+
+  post = <T = unknown>(descriptor: RequestDescriptor): Promise<Envelope<T>> => {
+    const { url, params, option = {}, dataType = 'json' } = descriptor;
+    let body: string;
+    if (dataType === 'string') body = typeof params === 'string' ? params : JSON.stringify(params ?? {});
+    else body = JSON.stringify(params ?? {});
+    const { headers, ...rest } = option;
+    return this.fetch<T>({
+      url,
+      options: {
+        ...rest,
+        method: 'POST',
+        headers: mergeHeaders({ 'Content-Type': 'application/json; charset=utf-8' }, headers),
+        body,
+      },
+    });
+  };
+
+  deleteRequest = <T = unknown>(descriptor: RequestDescriptor): Promise<Envelope<T>> => {
+    const { url, params, option = {} } = descriptor;
+    const hasBody = isRecord(params) && Object.keys(params).length > 0;
+    const { headers, ...rest } = option;
+    const options: FetchOptions = {
+      ...rest,
+      method: 'DELETE',
+      headers: mergeHeaders({ 'Content-Type': 'application/json; charset=utf-8' }, headers),
+    };
+    if (hasBody) options.body = JSON.stringify(params);
+    return this.fetch<T>({ url, options });
+  };
+
+  getr = <T = unknown>(descriptor: RequestDescriptor): Promise<Envelope<T>> => this.retrying(this.get<T>, descriptor);
+
+  postr = <T = unknown>(descriptor: RequestDescriptor): Promise<Envelope<T>> => this.retrying(this.post<T>, descriptor);
+
+  /** The common sending step: headers, address, transport, 502, JSON and 205. */
+  fetch = async <T = unknown>({ url, options }: { url: string; options: FetchOptions }): Promise<Envelope<T>> => {
+    const address = containsHttpOrHttps(url) ? url : DOMAIN.API + url;
+    // The session token goes to the backend only, never to another host.
+    const session: RequestHeaders = isApiAddress(address) ? { token: await storedToken() } : {};
+    const ua = await getUA();
+    const headers = mergeHeaders(session, { 'X-Platform': PLATFORM, UA: ua }, options.headers);
+    const response = await globalThis.fetch(address, { ...options, headers } as RequestInit);
+    if (response.status === 502) return gatewayError() as Envelope<T>;
+    let reply: unknown;
+    try {
+      reply = JSON.parse(await response.text());
+    } catch {
+      return parseError() as Envelope<T>;
+    }
+    // A JSON value that is not an object carries no envelope for the caller to read.
+    if (!isRecord(reply)) return parseError() as Envelope<T>;
+    if (codeIs(reply.code, 205)) openLoginAfterExpiry();
+    return reply as Envelope<T>;
+  };
+
+  /** Up to three attempts of 5000 ms each, the next one at once after a failure. */
+  private async retrying<T>(
+    send: (descriptor: RequestDescriptor) => Promise<Envelope<T>>,
+    descriptor: RequestDescriptor,
+  ): Promise<Envelope<T>> {
+    let lastError: unknown;
+    for (let attempt = 1; attempt <= ATTEMPTS; attempt += 1) {
+      const controller = new AbortController();
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const expired = new Promise<never>((_, reject) => {
+        timer = setTimeout(() => {
+          controller.abort();
+          reject(timeoutError());
+        }, ATTEMPT_LIMIT_MS);
+      });
+      try {
+        const option = { ...(descriptor.option ?? {}), signal: controller.signal };
+        // The limit covers the whole attempt, token and header included, not only the transfer.
+        return await Promise.race([send({ ...descriptor, option }), expired]);
+      } catch (error) {
+        lastError = error;
+      } finally {
+        clearTimeout(timer);
+      }
+    }
+    throw lastError;
+  }
+}
+
+const request = new Request();
+
+export const { get, post, deleteRequest, getr, postr } = request;
+
+/** The multipart form of one picked image: part "file", its file name and image type. */
+export function formDataFromImagePicker(uri: string): FormData {
+  const name = uri.slice(uri.lastIndexOf('/') + 1);
+  const extension = /\.(\w+)$/.exec(name);
+  const type = extension ? `image/${extension[1]}` : 'image';
+  const form = new FormData();
+  // React Native's form takes a file by its address.
+  form.append('file', { uri, name, type } as unknown as Blob);
+  return form;
+}
+
+/** Posts one image to a backend path; any failure is {code 402, msg "网络错误"}. */
+export async function uploadImage<T = unknown>({ uri, url }: { uri: string; url: string }): Promise<Envelope<T>> {
+  const failed = { code: 402, msg: '网络错误', data: null } as Envelope<T>;
+  try {
+    const token = await storedToken();
+    const response = await globalThis.fetch(DOMAIN.API + url, {
+      method: 'POST',
+      headers: { Token: token, UA: await getUA(), 'X-Platform': PLATFORM, 'Content-Type': 'multipart/form-data' },
+      body: formDataFromImagePicker(uri),
+    });
+    const reply: unknown = JSON.parse(await response.text());
+    return isRecord(reply) ? (reply as Envelope<T>) : failed;
+  } catch {
+    return failed;
+  }
+}
+
+export default request;
