@@ -1,5 +1,6 @@
 // Device facts for the `UA` header and the analytics records.
 import { device } from '@/platform/device';
+import { emptyFacts } from '@/platform/device/facts';
 import type { DeviceFacts, UserAgentFacts } from '@/platform/device/types';
 import { CHANNEL, UA_MARKER } from '@/utils/settings';
 
@@ -24,15 +25,7 @@ export function base64Latin1(text: string): string | null {
 const UA_ERROR_TEXT = JSON.stringify({ error: 'UA.error' });
 
 export class UserDevice {
-  info: DeviceFacts = {
-    deviceId: '',
-    brand: '',
-    osName: '',
-    osVersion: '',
-    deviceModel: '',
-    appVersion: '',
-    isTablet: 0,
-  };
+  info: DeviceFacts = emptyFacts();
 
   /** The kept facts; read again from the platform (each call on its own) until the device id is known. */
   async getDeviceInfo(): Promise<DeviceFacts> {
