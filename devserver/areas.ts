@@ -3,6 +3,7 @@ import type { DevServerOptions } from './server';
 import { accountArea } from './standin/account';
 import { aiArea } from './standin/ai';
 import { appConfigArea } from './standin/appConfig';
+import { loginArea } from './standin/login';
 import { oldStudyArea } from './standin/oldStudy';
 import { reportArea } from './standin/report';
 import { staticFilesArea } from './standin/staticFiles';
@@ -19,6 +20,7 @@ export const areas: ((router: Router, options: DevServerOptions) => void)[] = [
   studyRecordsArea,
   appConfigArea,
   accountArea,
+  loginArea,
   studyArea,
   oldStudyArea,
   textbookArea,

@@ -1,7 +1,12 @@
 import { expect, test } from './fixtures';
+import { consentGiven, expectTabs, signInToTabs } from './loginSteps';
 
 test.describe('app frame', () => {
-  test('the root route shows the four tabs', async ({ page, server }) => {
+  test('the root route shows the four tabs to a signed-in pupil and sends anyone else to the login', async ({ page, server }) => {
+    await page.goto(server.url + '/');
+    await expect(page).toHaveURL(/\/views\/login\?from=layout/);
+    await consentGiven(page);
+    await signInToTabs(page, server.url);
     await page.goto(server.url + '/');
     for (const label of ['记单词', '用单词', '学音标', '我的']) {
       await expect(page.getByRole('tab', { name: label })).toBeVisible();
@@ -9,12 +14,14 @@ test.describe('app frame', () => {
   });
 
   test('an unknown path shows the fallback screen, whose link opens home', async ({ page, server }) => {
+    await consentGiven(page);
+    await signInToTabs(page, server.url);
     await page.goto(server.url + '/views/no/such/screen');
     await expect(page.getByText('Oops!').first()).toBeVisible();
     await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
     await page.getByText('Go to home screen!').click();
     await expect(page).toHaveURL(server.url + '/');
-    await expect(page.getByRole('tab', { name: '记单词' })).toBeVisible();
+    await expectTabs(page);
   });
 
   test('the page is cross-origin isolated and SQLite answers a bound query', async ({ page, server }) => {

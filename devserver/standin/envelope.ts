@@ -43,9 +43,9 @@ function fits(kind: FieldKind, value: unknown): boolean {
 /** The first complaint about a body, or null when it has the shape. */
 export function checkShape(body: unknown, shape: Shape): string | null {
   if (!isRecord(body)) return 'request body must be a JSON object';
-  for (const [name, spec] of Object.entries(shape)) {
-    const optional = spec.endsWith('?');
-    const kind = (optional ? spec.slice(0, -1) : spec) as FieldKind;
+  for (const [name, rule] of Object.entries(shape)) {
+    const optional = rule.endsWith('?');
+    const kind = (optional ? rule.slice(0, -1) : rule) as FieldKind;
     if (!(name in body) || body[name] === undefined) {
       if (optional) continue;
       return `missing field "${name}"`;

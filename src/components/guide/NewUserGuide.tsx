@@ -61,8 +61,8 @@ export function NewUserGuide() {
 
   if (!shown) return null;
 
-  const spec = pictureSpec(step, enDevice.isPad);
-  const layout = pictureLayout(spec, clientWidth, insets);
+  const pic = pictureSpec(step, enDevice.isPad);
+  const layout = pictureLayout(pic, clientWidth, insets);
 
   const forward = () => {
     const result = forwardFrom(step);
@@ -89,7 +89,7 @@ export function NewUserGuide() {
   return (
     <View style={[styles.overlay, layout.bottom === undefined && layout.top === undefined && styles.centred]} onStartShouldSetResponder={() => true} testID="new-user-guide">
       <View style={[place, { width: layout.width, height: layout.height }]} testID={`guide-step-${step}`}>
-        <Image source={guidePictures[spec.picture]} style={{ width: layout.width, height: layout.height }} resizeMode="stretch" />
+        <Image source={guidePictures[pic.picture]} style={{ width: layout.width, height: layout.height }} resizeMode="stretch" />
         <Area rect={layout.forward} label="forward" onPress={forward} />
         {layout.close ? <Area rect={layout.close} label="close" onPress={close} /> : null}
       </View>

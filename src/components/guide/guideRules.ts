@@ -101,29 +101,29 @@ export type PictureLayout = {
   close?: Rect;
 };
 
-function areaRect(area: Area, spec: PictureSpec, unit: number): Rect {
-  const left = area.fromLeft !== undefined ? area.fromLeft : spec.width - (area.fromRight ?? 0) - area.width;
+function areaRect(area: Area, pic: PictureSpec, unit: number): Rect {
+  const left = area.fromLeft !== undefined ? area.fromLeft : pic.width - (area.fromRight ?? 0) - area.width;
   return {
     left: left * unit,
-    top: (spec.height - area.fromBottom - area.height) * unit,
+    top: (pic.height - area.fromBottom - area.height) * unit,
     width: area.width * unit,
     height: area.height * unit,
   };
 }
 
 /** Places a picture: `clientWidth` minus the margin wide, the margin split on both sides. */
-export function pictureLayout(spec: PictureSpec, clientWidth: number, insets: { top: number; bottom: number }): PictureLayout {
-  const width = clientWidth - spec.margin;
-  const unit = width / spec.width;
+export function pictureLayout(pic: PictureSpec, clientWidth: number, insets: { top: number; bottom: number }): PictureLayout {
+  const width = clientWidth - pic.margin;
+  const unit = width / pic.width;
   const layout: PictureLayout = {
-    left: spec.margin / 2,
+    left: pic.margin / 2,
     width,
-    height: spec.height * unit,
-    forward: areaRect(spec.forward, spec, unit),
+    height: pic.height * unit,
+    forward: areaRect(pic.forward, pic, unit),
   };
-  if (spec.close) layout.close = areaRect(spec.close, spec, unit);
-  if (spec.anchor === 'bottom') layout.bottom = insets.bottom;
-  if (spec.anchor === 'top') layout.top = insets.top + 62;
+  if (pic.close) layout.close = areaRect(pic.close, pic, unit);
+  if (pic.anchor === 'bottom') layout.bottom = insets.bottom;
+  if (pic.anchor === 'top') layout.top = insets.top + 62;
   return layout;
 }
 

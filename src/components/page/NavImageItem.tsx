@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import React from 'react';
 import { Image, Pressable, type ImageSourcePropType } from 'react-native';
 
+import { PRESS_IN_NOW } from '../text/pressNow';
 import { navImageMetrics, NAV_ITEM_DEFAULT_SIZE } from './frameRules';
 
 const backGray: ImageSourcePropType = require('@assets/images/nav_back_gray.png');
@@ -29,6 +30,7 @@ export function NavImageItem({ onPress, colorScheme = 'dark', source, size = NAV
       accessibilityRole="button"
       accessibilityLabel="返回"
       testID="nav-back"
+      {...PRESS_IN_NOW}
       onPressIn={onPress ?? goBack}
       style={{ width: touch, height: touch, alignItems: 'center', justifyContent: 'center' }}
     >

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View, type PressableProps, type StyleProp
 
 import { layoutScale } from '@/utils/layout';
 
+import { PRESS_IN_NOW } from './pressNow';
 import { checkboxLook } from './textRules';
 
 const tick = require('@assets/images/checkmark_white.png');
@@ -22,6 +23,8 @@ export function EnCheckbox({ value = false, onValueChange, disabled = false, col
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ disabled, checked: value }}
+      aria-checked={value}
+      {...PRESS_IN_NOW}
       {...rest}
       // The change is asked for as the finger lands, not when it lifts.
       onPressIn={() => {

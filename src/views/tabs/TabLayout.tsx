@@ -1,26 +1,129 @@
-import { Tabs } from 'expo-router';
-import React from 'react';
+// The tab group: restores the session when the app starts, runs the start-up load for a signed-in
+// user, sends a signed-out one to the login screen, and hosts the four tabs with the new-user guide.
+import { Redirect, Tabs } from 'expo-router';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-export const tabScreens = [
-  { name: 'index', title: '记单词' },
-  { name: 'ai', title: '用单词' },
-  { name: 'basics', title: '学音标' },
-  { name: 'user', title: '我的' },
-] as const;
+import { NewUserGuide } from '@/components/guide/NewUserGuide';
+import { Loading } from '@/components/overlays/Loading';
+import { useSafeArea } from '@/components/page/useSafeArea';
+import { userSession } from '@/db/userSession';
+import { splash } from '@/platform/splash';
+import { useUserStore } from '@/store/modules/user';
+import { getResponsiveScale, layoutScale } from '@/utils/layout';
 
-export function TabLayout() {
+import { startupLoad } from './startupLoad';
+import { TabIcon, type TabIconName } from './TabIcons';
+
+export const LOGIN_FROM_LAYOUT = '/views/login?from=layout';
+export const SPLASH_FADE_MS = 160;
+export const TAB_STYLE = { activeColor: '#fc830e', labelColor: '#FC830E', inactiveColor: '#8D979F' } as const;
+
+type TabScreen = { name: TabIconName; label: string; title: string };
+
+export const tabScreens: readonly TabScreen[] = [
+  { name: 'index', label: '记单词', title: '首页' },
+  { name: 'ai', label: '用单词', title: '首页' },
+  { name: 'basics', label: '学音标', title: '首页' },
+  { name: 'user', label: '我的', title: '我的' },
+];
+
+// Started when the module loads, before the layout is first shown.
+userSession.getUserInfo().catch((error: unknown) => {
+  console.error('session not restored:', error instanceof Error ? error.message : String(error));
+});
+splash.keepUp(SPLASH_FADE_MS);
+
+function TabNavigator() {
+  const { width, height } = useWindowDimensions();
+  const { bottom } = useSafeArea();
+  const r = getResponsiveScale(width, height, 0.4);
   return (
     <Tabs
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: '#FC830E',
-        tabBarInactiveTintColor: '#999999',
-        tabBarLabelStyle: { fontFamily: 'font_500' },
+        tabBarActiveTintColor: TAB_STYLE.activeColor,
+        tabBarInactiveTintColor: TAB_STYLE.inactiveColor,
+        tabBarLabelStyle: { fontSize: 12 * layoutScale, fontFamily: 'font_500', fontWeight: '500', margin: 4 },
+        tabBarStyle: {
+          height: 50 * layoutScale + bottom,
+          shadowColor: '#ccc',
+          shadowOffset: { width: 2 * r, height: -2 * r },
+          shadowOpacity: 0.3 * r,
+        },
       }}
     >
       {tabScreens.map((tab) => (
-        <Tabs.Screen key={tab.name} name={tab.name} options={{ title: tab.title, tabBarLabel: tab.title }} />
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          options={{
+            title: tab.title,
+            tabBarLabel: ({ focused }) => (
+              <Text style={[styles.label, { color: focused ? TAB_STYLE.labelColor : TAB_STYLE.inactiveColor }]}>
+                {tab.label}
+              </Text>
+            ),
+            tabBarAccessibilityLabel: tab.label,
+            tabBarIcon: ({ focused }) => <TabIcon name={tab.name} focused={focused} size={24 * r} />,
+            // The basics screen switches this header off when it is first shown.
+            ...(tab.name === 'basics' ? { headerShown: true, headerTitle: '基础手册', headerTitleAlign: 'center' as const } : {}),
+          }}
+        />
       ))}
     </Tabs>
   );
 }
+
+export function TabLayout() {
+  const user = useUserStore((state) => state.user);
+  const [ready, setReady] = useState(false);
+
+  // Every replacement of the user record: a signed-in one runs the load (again).
+  useEffect(() => {
+    if (user.isLogin !== true) {
+      setReady(true);
+      return undefined;
+    }
+    let live = true;
+    startupLoad
+      .run()
+      .catch((error: unknown) => console.warn('start-up load failed:', error instanceof Error ? error.message : String(error)))
+      .finally(() => {
+        if (live) setReady(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, [user]);
+
+  useEffect(() => () => Loading.hide(), []);
+
+  const showTabs = ready && user.isLogin === true;
+  useEffect(() => {
+    // Asked again at every display of the tabs; harmless once hidden.
+    if (showTabs) splash.hide();
+  });
+
+  if (!ready || user.isLogin === null) {
+    return (
+      <View style={styles.waiting}>
+        <Text style={styles.waitingText}>加载中...</Text>
+      </View>
+    );
+  }
+  if (user.isLogin === false) return <Redirect href={LOGIN_FROM_LAYOUT} />;
+  return (
+    <View style={styles.frame}>
+      <TabNavigator />
+      <NewUserGuide />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: '#FEF1D8', alignItems: 'center', justifyContent: 'center' },
+  waitingText: { fontSize: 14 * layoutScale, color: '#8D979F' },
+  frame: { flex: 1 },
+  label: { fontSize: 12 * layoutScale, fontFamily: 'font_500', fontWeight: '500', margin: 4 },
+});

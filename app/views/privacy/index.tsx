@@ -1,0 +1,3 @@
+import { PrivacyScreen } from '@/views/protocal/PrivacyScreen';
+
+export default PrivacyScreen;

@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+import React from 'react';
+
+import { Protocal } from '@/views/protocal/Protocal';
+
+export default function ProtocalRoute() {
+  const { name } = useLocalSearchParams<{ name?: string }>();
+  return <Protocal name={typeof name === 'string' ? name : undefined} />;
+}

@@ -1,0 +1,87 @@
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { WebPageViewProps, WebViewPlatform } from './types';
+
+function isWebAddress(uri: string): boolean {
+  return /^https?:\/\//i.test(uri);
+}
+
+function sameOrigin(uri: string): boolean {
+  try {
+    return new URL(uri).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * An iframe stands in for the web view. It reports no failure of its own, so a page of this origin
+ * is also fetched once to learn its status; a page of another origin can only report its load.
+ * The frame is always credentialless: the app's page is cross-origin isolated, and only such a
+ * frame may show pages that do not opt in. It also gives private mode its fresh, throw-away
+ * cookies and storage; the browser's cache cannot be switched off for it.
+ */
+function WebPageView({ uri, incognito = false, style, onLoadEnd, onError, testID }: WebPageViewProps) {
+  const handlers = useRef({ onLoadEnd, onError });
+  handlers.current = { onLoadEnd, onError };
+  const failed = useRef(false);
+  const src = isWebAddress(uri) ? uri : 'about:blank';
+
+  useEffect(() => {
+    failed.current = false;
+    let live = true;
+    const fail = (description: string) => {
+      if (!live || failed.current) return;
+      failed.current = true;
+      handlers.current.onError?.(description);
+      handlers.current.onLoadEnd?.();
+    };
+    if (src === 'about:blank') {
+      handlers.current.onLoadEnd?.();
+      return () => {
+        live = false;
+      };
+    }
+    if (typeof navigator !== 'undefined' && navigator.onLine === false) fail('offline');
+    else if (sameOrigin(src)) {
+      fetch(src, { cache: 'no-store', credentials: incognito ? 'omit' : 'same-origin' })
+        .then((response) => {
+          if (!response.ok) fail(`HTTP ${response.status}`);
+        })
+        .catch((error: unknown) => fail(error instanceof Error ? error.message : String(error)));
+    }
+    return () => {
+      live = false;
+    };
+  }, [src, incognito]);
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {React.createElement('iframe', {
+        key: `${src}|${incognito}`,
+        src,
+        title: 'web-page',
+        referrerPolicy: 'no-referrer',
+        style: { border: 0, width: '100%', height: '100%', background: 'transparent' },
+        onLoad: () => {
+          if (!failed.current) handlers.current.onLoadEnd?.();
+        },
+        onError: () => {
+          if (failed.current) return;
+          failed.current = true;
+          handlers.current.onError?.('load error');
+          handlers.current.onLoadEnd?.();
+        },
+        credentialless: '',
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { flex: 1, overflow: 'hidden' } });
+
+export const webView = { WebPageView } satisfies WebViewPlatform;
+
+export { WebPageView };
+export default webView;

@@ -1,0 +1,299 @@
+// The textbook choice: the catalogue of books.db by school stage, and the account's own books when changing.
+import { router } from 'expo-router';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { GlobalAlertContainer } from '@/components/alert/AlertContainer';
+import { AlertManager, AlertPosition } from '@/components/alert/AlertManager';
+import { Loading } from '@/components/overlays/Loading';
+import { NavImageItem } from '@/components/page/NavImageItem';
+import { PageContainer } from '@/components/page/PageContainer';
+import { useSafeArea } from '@/components/page/useSafeArea';
+import type { StudyLevelNode } from '@/db/types';
+import { wordLib } from '@/db/wordLib';
+import { PagerView, type PagerHandle } from '@/platform/pager';
+import { splash } from '@/platform/splash';
+import { keyValueStore } from '@/platform/storage';
+import { myBookListApi } from '@/services/api/textbook';
+import { codeIs } from '@/services/request';
+import { wordShow } from '@/utils/bus';
+import { layoutScale } from '@/utils/layout';
+import { StorageKeys } from '@/utils/storageKeys';
+
+import { roleEntryType } from '../chooseUser/roleList';
+import { markBooks, orderAccountBooks, type BookRow } from './bookMarks';
+import { buildTabs, categorySelectedId, initialTabIndex, type BookTab } from './catalogueTabs';
+import { BookItem } from './components/BookItem';
+import { RecommendIcon, SearchIcon, SwitchBookTipPicture } from './components/BookPictures';
+import { ChooseBookPage } from './components/ChooseBookPage';
+import { SEARCH_BOOK_PATH } from './routes';
+import { tabScrollX } from './rowGeometry';
+import { handleSubmit, submitAction } from './submitBook';
+
+export type ChooseBookProps = {
+  type?: string;
+  action?: string;
+  isback?: string;
+  showTips?: string;
+  defaultGrade?: string;
+  publisher?: string;
+  recommendBookId?: string;
+};
+
+const TIP_DELAY_MS = 1000;
+const s = layoutScale;
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+function isBookIdList(data: unknown): data is { book_id: number }[] {
+  return Array.isArray(data) && data.every((entry) => typeof entry === 'object' && entry !== null && 'book_id' in entry);
+}
+
+/** The account's books in its order, marked, the one being learned first. */
+async function loadAccountBooks(): Promise<BookRow[]> {
+  const reply = await myBookListApi();
+  if (!codeIs(reply.code, 100) || !isBookIdList(reply.data) || reply.data.length === 0) return [];
+  const ids = reply.data.map((entry) => Number(entry.book_id));
+  const rows = await markBooks(await wordLib.getBookListByIds(ids));
+  return orderAccountBooks(ids, rows);
+}
+
+async function showChooseBookTips(action: string | undefined): Promise<void> {
+  if ((await keyValueStore.getItem<unknown>(StorageKeys.chooseBookTips)) === '1') return;
+  if (action !== 'add') return;
+  AlertManager.show(
+    {
+      title: '提示',
+      position: AlertPosition.Center,
+      showCancel: false,
+      confirmText: '我知道了',
+      content: (
+        <View style={styles.tip}>
+          <Text style={styles.tipText}>以后如果你想切换词书，可以在【记单词】页面，右上角点击【切换教材】，选择其他词书。</Text>
+          <SwitchBookTipPicture width={200 * s} />
+        </View>
+      ),
+    },
+    (confirmed) => {
+      if (confirmed) void keyValueStore.setItem(StorageKeys.chooseBookTips, '1');
+    },
+  );
+}
+
+export function ChooseBook({ type, action, isback, showTips, defaultGrade, publisher, recommendBookId }: ChooseBookProps) {
+  const entryType = roleEntryType(type);
+  const submitKind = submitAction(action);
+  const recommended = Number(recommendBookId) || 0;
+  const { top } = useSafeArea();
+
+  const [catalogue, setCatalogue] = useState<StudyLevelNode[]>([]);
+  const [tabs, setTabs] = useState<BookTab[]>([]);
+  const [myBooks, setMyBooks] = useState<BookRow[]>([]);
+  const [selectedId, setSelectedId] = useState(0);
+  const [initialPage, setInitialPage] = useState(0);
+  const [ready, setReady] = useState(false);
+  const loading = useRef(false);
+  const pager = useRef<PagerHandle>(null);
+  const bar = useRef<ScrollView>(null);
+  const barWidth = useRef(0);
+  const tabLayouts = useRef<Record<number, { x: number; width: number }>>({});
+
+  const submit = useCallback((bookId: number) => void handleSubmit(bookId, { action: submitKind, type: entryType }), [submitKind, entryType]);
+
+  useEffect(() => {
+    // Opened in place of the tabs during start-up, the splash screen is still up.
+    if (isback === 'splash') splash.hide();
+    const tipTimer = setTimeout(() => {
+      showChooseBookTips(action).catch((error: unknown) => console.warn('tip not shown:', errorText(error)));
+    }, TIP_DELAY_MS);
+
+    let live = true;
+    const load = async () => {
+      if (loading.current) return;
+      loading.current = true;
+      Loading.show('加载中');
+      try {
+        const nodes = await wordLib.getBookCategory();
+        const accountBooks = submitKind === 'change' ? await loadAccountBooks() : [];
+        const list = buildTabs(nodes, accountBooks.length > 0);
+        const index = initialTabIndex(list, defaultGrade);
+        if (!live) return;
+        setCatalogue(nodes);
+        setMyBooks(accountBooks);
+        setTabs(list);
+        setSelectedId(list[index]?.id ?? 0);
+        setInitialPage(index);
+      } catch (error) {
+        console.warn('catalogue unreadable:', errorText(error));
+        if (!live) return;
+        setCatalogue([]);
+        setTabs([]);
+        setMyBooks([]);
+        setSelectedId(0);
+        setInitialPage(0);
+      } finally {
+        if (live) setReady(true);
+        Loading.hide();
+        loading.current = false;
+      }
+    };
+    void load();
+    return () => {
+      live = false;
+      clearTimeout(tipTimer);
+    };
+    // Loads once per opening.
+  }, []);
+
+  const centreTab = (index: number) => {
+    const x = tabScrollX(tabLayouts.current[index], barWidth.current);
+    if (x !== null) bar.current?.scrollTo({ x, y: 0, animated: true });
+  };
+
+  const onTabPress = (index: number) => {
+    setSelectedId(tabs[index].id);
+    pager.current?.setPage(index);
+    centreTab(index);
+  };
+
+  const onPageSelected = (index: number) => {
+    const tab = tabs[index];
+    if (!tab) return;
+    setSelectedId(tab.id);
+    centreTab(index);
+  };
+
+  const onBack = () => {
+    if (isback === 'empty' || isback === 'splash') {
+      wordShow.emit('showConfirm', { title: '创建用户中，请选择教材', showCancel: false });
+      return;
+    }
+    if (router.canGoBack()) router.back();
+    else router.replace('/(tabs)');
+  };
+
+  const openSearch = () => {
+    const params: Record<string, string> = { type: String(entryType) };
+    if (action !== undefined) params.action = action;
+    router.push({ pathname: SEARCH_BOOK_PATH, params });
+  };
+
+  const nodeOf = (tab: BookTab) => catalogue.find((node) => node.id === tab.id);
+
+  return (
+    <PageContainer>
+      <View style={[styles.header, { marginTop: top }]}>
+        <NavImageItem onPress={onBack} />
+        <Pressable style={styles.searchBox} onPress={openSearch} accessibilityRole="search" testID="choose-book-search">
+          <SearchIcon size={16 * s} />
+          <Text style={styles.searchText}>搜索词书</Text>
+        </Pressable>
+      </View>
+      {showTips ? (
+        <View style={styles.banner}>
+          <RecommendIcon size={14 * s} />
+          <Text style={styles.bannerText}>根据你的学习需求，我们为你推荐</Text>
+        </View>
+      ) : null}
+      {ready ? (
+        <>
+          <ScrollView
+            ref={bar}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.bar}
+            contentContainerStyle={styles.barContent}
+            onLayout={(event: LayoutChangeEvent) => {
+              barWidth.current = event.nativeEvent.layout.width;
+            }}
+          >
+            {tabs.map((tab, index) => {
+              const chosen = tab.id === selectedId;
+              return (
+                <Pressable
+                  key={`${tab.type}-${tab.id}`}
+                  onPress={() => onTabPress(index)}
+                  onLayout={(event: LayoutChangeEvent) => {
+                    const { x, width } = event.nativeEvent.layout;
+                    tabLayouts.current[index] = { x, width };
+                  }}
+                  style={styles.tab}
+                  accessibilityRole="tab"
+                  aria-selected={chosen}
+                >
+                  <Text style={[styles.tabText, chosen && styles.tabTextChosen]}>{tab.name}</Text>
+                  <View style={[styles.tabBar, chosen && styles.tabBarChosen]} />
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          <PagerView ref={pager} initialPage={initialPage} onPageSelected={onPageSelected} style={styles.pager} testID="choose-book-pager">
+            {tabs.map((tab) => {
+              if (tab.type === 'myBook') {
+                return (
+                  <FlatList
+                    key="myBook"
+                    data={myBooks}
+                    keyExtractor={(book, index) => `${book.book_id}-${index}`}
+                    renderItem={({ item }) => <BookItem item={item} handleSubmit={submit} recommendBookId={recommended} />}
+                    contentContainerStyle={styles.myBooks}
+                    showsVerticalScrollIndicator={false}
+                  />
+                );
+              }
+              const node = nodeOf(tab);
+              return (
+                <ChooseBookPage
+                  key={`book-${tab.id}`}
+                  bookCategoryList={node?.children ?? []}
+                  categorySelectedId={node ? categorySelectedId(node, publisher) : tab.id}
+                  recommendBookId={recommended}
+                  handleSubmit={submit}
+                />
+              );
+            })}
+          </PagerView>
+        </>
+      ) : null}
+      <GlobalAlertContainer />
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 44 * s, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 * s },
+  searchBox: {
+    flex: 1,
+    height: 34 * s,
+    marginLeft: 4 * s,
+    marginRight: 8 * s,
+    borderRadius: 17 * s,
+    backgroundColor: '#EEEEEE',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12 * s,
+  },
+  searchText: { marginLeft: 6 * s, fontSize: 14 * s, color: '#999999' },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12 * s,
+    marginTop: 6 * s,
+    paddingHorizontal: 12 * s,
+    height: 32 * s,
+    borderRadius: 8 * s,
+    backgroundColor: '#FFF1E3',
+  },
+  bannerText: { marginLeft: 6 * s, fontSize: 13 * s, color: '#FC830E' },
+  bar: { flexGrow: 0, marginTop: 6 * s },
+  barContent: { paddingHorizontal: 6 * s },
+  tab: { paddingHorizontal: 12 * s, paddingTop: 8 * s, alignItems: 'center' },
+  tabText: { fontSize: 15 * s, color: '#999999' },
+  tabTextChosen: { color: '#211610', fontFamily: 'font_600' },
+  tabBar: { marginTop: 6 * s, width: 20 * s, height: 3 * s, borderRadius: 2 * s, backgroundColor: 'transparent' },
+  tabBarChosen: { backgroundColor: '#FC830E' },
+  pager: { flex: 1 },
+  myBooks: { paddingTop: 8 * s, paddingBottom: 24 * s },
+  tip: { alignItems: 'center' },
+  tipText: { fontSize: 14 * s, lineHeight: 21 * s, color: '#666666', marginBottom: 12 * s },
+});

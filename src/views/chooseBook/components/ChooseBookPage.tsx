@@ -1,0 +1,185 @@
+// One school stage of the textbook choice: its publishers' editions as chips and the chosen one's books.
+import { router } from 'expo-router';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import type { StudyLevelNode } from '@/db/types';
+import { wordLib } from '@/db/wordLib';
+import { layoutScale } from '@/utils/layout';
+
+import { markBooks, type BookRow } from '../bookMarks';
+import { levelRowLayout } from '../rowGeometry';
+import { BOOK_EXPLAIN_PATH } from '../routes';
+import { AutoScaleText } from './AutoScaleText';
+import { BOOK_ROW_HEIGHT, BookItem } from './BookItem';
+
+export type ChooseBookPageProps = {
+  bookCategoryList: StudyLevelNode[];
+  categorySelectedId: number;
+  recommendBookId?: number;
+  handleSubmit: (bookId: number) => void;
+};
+
+type PageRow = { kind: 'header' } | { kind: 'book'; book: BookRow };
+
+const HEADER_ROW: PageRow = { kind: 'header' };
+const SCROLL_DELAY_MS = 500;
+const s = layoutScale;
+const rowHeight = BOOK_ROW_HEIGHT * s;
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export function ExplainFooter({ text }: { text?: string }) {
+  return (
+    <View style={styles.footer}>
+      {text ? <Text style={styles.footerText}>{text}</Text> : null}
+      <ExplainButton />
+    </View>
+  );
+}
+
+export function ExplainButton() {
+  return (
+    <Pressable onPress={() => router.push(BOOK_EXPLAIN_PATH)} style={styles.explainButton} accessibilityRole="button">
+      <Text style={styles.explainText}>了解如何自定义词书 &gt;</Text>
+    </Pressable>
+  );
+}
+
+export function ChooseBookPage({ bookCategoryList, categorySelectedId, recommendBookId, handleSubmit }: ChooseBookPageProps) {
+  const [selectedId, setSelectedId] = useState(categorySelectedId);
+  const [rows, setRows] = useState<PageRow[]>([]);
+  const headerHeight = useRef(0);
+  const list = useRef<FlatList<PageRow>>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => setSelectedId(categorySelectedId), [categorySelectedId]);
+
+  useEffect(() => {
+    if (!selectedId) return undefined;
+    let live = true;
+    (async () => {
+      try {
+        const books = await markBooks(await wordLib.getBookList(selectedId));
+        if (live) setRows([HEADER_ROW, ...books.map((book): PageRow => ({ kind: 'book', book }))]);
+      } catch (error) {
+        // The page keeps what it showed.
+        console.warn('books of the catalogue node unreadable:', errorText(error));
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [selectedId]);
+
+  useEffect(
+    () => () => {
+      if (scrollTimer.current) clearTimeout(scrollTimer.current);
+    },
+    [],
+  );
+
+  // Without a measured header the rows' places are unknown.
+  const scrollToRowStart = (index: number) => {
+    if (headerHeight.current <= 0) return;
+    list.current?.scrollToOffset({ offset: levelRowLayout(index, headerHeight.current, rowHeight).offset, animated: true });
+  };
+
+  const scrollToRecommendBook = useCallback(
+    () => {
+      const index = recommendBookId ? rows.findIndex((row) => row.kind === 'book' && row.book.book_id === recommendBookId) : -1;
+      if (index < 1) return;
+      if (scrollTimer.current) clearTimeout(scrollTimer.current);
+      scrollTimer.current = setTimeout(() => {
+        scrollTimer.current = null;
+        try {
+          list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true });
+        } catch {
+          scrollToRowStart(index);
+        }
+      }, SCROLL_DELAY_MS);
+    },
+    [recommendBookId, rows],
+  );
+
+  if (rows.length === 0) return null;
+
+  const renderHeader = () => (
+    <View
+      style={styles.chips}
+      onLayout={(event: LayoutChangeEvent) => {
+        headerHeight.current = event.nativeEvent.layout.height;
+      }}
+    >
+      {bookCategoryList.map((node) => {
+        const chosen = node.id === selectedId;
+        return (
+          <View key={node.id} style={styles.chipBox}>
+            <Pressable
+              onPress={() => setSelectedId(node.id)}
+              style={[styles.chip, chosen && styles.chipChosen]}
+              accessibilityRole="tab"
+              aria-selected={chosen}
+            >
+              <AutoScaleText
+                text={node.name}
+                maxFontSize={14}
+                minFontSize={13}
+                style={chosen ? styles.chipTextChosen : styles.chipText}
+              />
+            </Pressable>
+          </View>
+        );
+      })}
+    </View>
+  );
+
+  return (
+    <FlatList
+      ref={list}
+      data={rows}
+      keyExtractor={(row, index) => (row.kind === 'header' ? 'header' : `${row.book.book_id}-${index}`)}
+      renderItem={({ item }) =>
+        item.kind === 'header' ? (
+          renderHeader()
+        ) : (
+          <BookItem item={item.book} handleSubmit={handleSubmit} recommendBookId={recommendBookId} />
+        )
+      }
+      getItemLayout={(_data, index) => ({ ...levelRowLayout(index, headerHeight.current, rowHeight), index })}
+      ListFooterComponent={<ExplainFooter text="没有找到想要的词书" />}
+      showsVerticalScrollIndicator={false}
+      extraData={selectedId}
+      onLayout={scrollToRecommendBook}
+      onScrollToIndexFailed={({ index }) => scrollToRowStart(index)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6 * s, paddingTop: 10 * s, paddingBottom: 4 * s },
+  chipBox: { width: '33.333%', paddingHorizontal: 6 * s, paddingVertical: 5 * s },
+  chip: {
+    height: 30 * s,
+    borderRadius: 15 * s,
+    backgroundColor: '#F4F4F4',
+    paddingHorizontal: 8 * s,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipChosen: { backgroundColor: '#FC830E' },
+  chipText: { color: '#8D979F' },
+  chipTextChosen: { color: '#FFFFFF' },
+  footer: { marginTop: 12 * s, paddingVertical: 24 * s, backgroundColor: '#F4F4F4', alignItems: 'center' },
+  footerText: { fontSize: 13 * s, color: '#999999', marginBottom: 12 * s },
+  explainButton: {
+    paddingHorizontal: 16 * s,
+    height: 34 * s,
+    borderRadius: 17 * s,
+    borderWidth: 1,
+    borderColor: '#FC830E',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  explainText: { fontSize: 13 * s, color: '#FC830E' },
+});

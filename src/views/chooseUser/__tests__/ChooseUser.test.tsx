@@ -1,0 +1,161 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import React from 'react';
+
+import { keyValueStore } from '@/platform/storage';
+import { resetStorage } from '@/platform/storage/index.jest';
+import { tokenStore } from '@/platform/storage/token';
+import { useUserStore } from '@/store/modules/user';
+import { StorageKeys } from '@/utils/storageKeys';
+
+import { fakeBackend, type Reply } from '../../chooseBook/__tests__/fakeBackend';
+import { renderScreen, wait } from '../../chooseBook/__tests__/screen';
+import { ChooseUser } from '../ChooseUser';
+
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), dismissAll: jest.fn(), dismissTo: jest.fn(), canDismiss: () => true, canGoBack: () => true },
+}));
+
+const ROLES = [
+  { uid: 10001, nick_name: '小明', is_use: 1 },
+  { uid: 10002, nick_name: '小红', is_use: 0 },
+  { uid: 10003, nick_name: '小刚', is_use: 0 },
+  { uid: 10004, nick_name: '小丽', is_use: 0 },
+];
+const USER_INFO = { uid: 10001, user_info: { nick_name: '小明' }, account_info: { mobile: '13800138000', create_time: '' } };
+
+function backend(list: Reply, extra: Record<string, Reply> = {}) {
+  return fakeBackend({
+    '/api/user/list': list,
+    '/api/user/info': { code: 100, data: USER_INFO },
+    '/api/change/user': { code: 100, data: { token: 'token-of-10002' } },
+    ...extra,
+  });
+}
+
+const confirmButton = () => screen.getByRole('button', { name: '确定' });
+const isChecked = (uid: number) => screen.getByTestId(`role-row-${uid}`).props.accessibilityState?.checked;
+
+async function open(props: { type?: string; from?: string }) {
+  renderScreen(<ChooseUser {...props} />);
+  await wait(0);
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  resetStorage();
+  jest.clearAllMocks();
+  await tokenStore.set('account-token');
+  useUserStore.getState().setUser({ isLogin: false });
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('the role list', () => {
+  it.each<[number, boolean]>([
+    [0, true],
+    [2, true],
+    [3, false],
+    [4, false],
+  ])('with %i roles the add row shows: %p', async (count, shown) => {
+    backend({ code: 100, data: ROLES.slice(0, count) });
+    await open({ type: '2' });
+    for (const role of ROLES.slice(0, count)) expect(screen.getByText(role.nick_name)).toBeTruthy();
+    expect(screen.queryByText('添加新用户') !== null).toBe(shown);
+  });
+
+  it('preselects the last role marked in use and shows "当前" beside each marked one', async () => {
+    backend({ code: 100, data: [ROLES[0], ROLES[1], { ...ROLES[2], is_use: 1 }] });
+    await open({ type: '2' });
+    expect([isChecked(10001), isChecked(10002), isChecked(10003)]).toEqual([false, false, true]);
+    expect(screen.getAllByText('当前')).toHaveLength(2);
+  });
+
+  it.each<[string, Reply]>([
+    ['no role marked in use', { code: 100, data: [{ ...ROLES[0], is_use: 0 }] }],
+    ['a failed list request', 'fail'],
+    ['a reply without a list', { code: 500, data: null }],
+  ])('%s: nothing is preselected and "确定" stays disabled', async (_label, reply) => {
+    backend(reply);
+    await open({ type: '2' });
+    expect(confirmButton().props.accessibilityState?.disabled).toBe(true);
+    expect(screen.getByText('添加新用户')).toBeTruthy();
+  });
+
+  it.each<[string | undefined, string]>([
+    ['1', '/views/guide/guide?type=1'],
+    ['2', '/views/guide/guide?type=2'],
+    [undefined, '/views/guide/guide?type=2'],
+  ])('the add row of a list with type %p opens %s', async (type, href) => {
+    backend({ code: 100, data: ROLES.slice(0, 1) });
+    await open({ type });
+    fireEvent.press(screen.getByText('添加新用户'));
+    expect(router.push).toHaveBeenCalledWith(href);
+  });
+});
+
+describe('confirming a role', () => {
+  it('from the user tab, the role in use goes straight to the tabs without a request', async () => {
+    useUserStore.getState().setUser({ isLogin: true, uid: 10001 });
+    const server = backend({ code: 100, data: ROLES.slice(0, 2) });
+    await open({ type: '2' });
+    fireEvent.press(confirmButton());
+    await wait(0);
+    expect(server.sent.map((r) => r.path)).toEqual(['/api/user/list']);
+    expect(router.replace).toHaveBeenCalledWith('/');
+  });
+
+  it('right after login, the role in use still ends signed in: the user info comes first', async () => {
+    const server = backend({ code: 100, data: ROLES.slice(0, 2) });
+    await open({ type: '1', from: 'login' });
+    fireEvent.press(confirmButton());
+    await wait(0);
+    expect(server.sent.find((r) => r.path === '/api/user/info')?.token).toBe('account-token');
+    expect(useUserStore.getState().user).toMatchObject({ isLogin: true, uid: 10001 });
+    expect(router.replace).toHaveBeenCalledWith('/');
+  });
+
+  it.each<[string | undefined, boolean]>([
+    [undefined, true],
+    ['login', false],
+  ])('switching (from %p) stores the chosen role’s token; the switch event is recorded: %p', async (from, recorded) => {
+    const server = backend({ code: 100, data: ROLES.slice(0, 2) });
+    await open({ type: from === 'login' ? '1' : '2', from });
+    fireEvent.press(screen.getByText('小红'));
+    fireEvent.press(confirmButton());
+    await wait(0);
+    expect(server.bodies('/api/change/user')).toEqual([{ uid: 10002, type: from === 'login' ? 1 : 2 }]);
+    expect(await tokenStore.get()).toBe('token-of-10002');
+    expect(router.replace).toHaveBeenCalledWith('/');
+    await wait(0);
+    const events = String((await keyValueStore.getItem(StorageKeys.events)) ?? '');
+    expect(events.includes('"user_switch_role"')).toBe(recorded);
+  });
+
+  it('a refused switch stays on the list, and a second confirm tries again', async () => {
+    const server = backend({ code: 100, data: ROLES.slice(0, 2) }, { '/api/change/user': { code: 402, msg: '学习角色不存在' } });
+    await open({ type: '2' });
+    fireEvent.press(screen.getByText('小红'));
+    fireEvent.press(confirmButton());
+    await wait(0);
+    expect(router.replace).not.toHaveBeenCalled();
+    expect(await tokenStore.get()).toBe('account-token');
+    fireEvent.press(confirmButton());
+    await wait(0);
+    expect(server.bodies('/api/change/user')).toHaveLength(2);
+  });
+
+  it('a second press while a switch runs is ignored', async () => {
+    const server = fakeBackend({
+      '/api/user/list': { code: 100, data: ROLES.slice(0, 2) },
+      '/api/change/user': () => 'fail',
+    });
+    await open({ type: '2' });
+    fireEvent.press(screen.getByText('小红'));
+    fireEvent.press(confirmButton());
+    fireEvent.press(confirmButton());
+    await wait(0);
+    // One switch; its failure returns to the tabs with "切换失败".
+    expect(server.bodies('/api/change/user')).toHaveLength(1);
+  });
+});

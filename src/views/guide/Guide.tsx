@@ -1,0 +1,128 @@
+// First step of creating a learner role: the nickname and the current study period.
+import { router } from 'expo-router';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+
+import { Toast } from '@/components/overlays/Toast';
+import { checkRoleNameAPI, getPeridodListAPI } from '@/services/api/account';
+import { codeIs } from '@/services/request';
+import { layoutScale } from '@/utils/layout';
+
+import { chooseBookRoute } from '../chooseBook/routes';
+import { roleEntryType } from '../chooseUser/roleList';
+import { role } from '../chooseUser/role';
+import { GuideFrame, GuideQuestion } from './components/GuideFrame';
+import { Level } from './components/Level';
+import { createClosingTrigger } from './nicknameCheck';
+import { navigateTarget, toPeriodGroups, type StudyPeriodGroup, type StudyPeriodRecord } from './periods';
+
+export const NICKNAME_MAX_LENGTH = 16;
+
+export type GuideProps = { type?: string };
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export function Guide({ type }: GuideProps) {
+  const entryType = roleEntryType(type);
+  const [nickName, setNickName] = useState('');
+  const nickNameMirror = useRef('');
+  const [period, setPeriod] = useState<StudyPeriodRecord | null>(null);
+  const [periods, setPeriods] = useState<StudyPeriodGroup[]>([]);
+
+  const checkRoleName = useMemo(
+    () =>
+      createClosingTrigger((name) => {
+        checkRoleNameAPI({ nick_name: name, type: entryType })
+          .then((reply) => {
+            if (!codeIs(reply.code, 100)) Toast.show(reply.msg);
+            else if (reply.data?.available === false) Toast.show(reply.data.message);
+          })
+          .catch((error: unknown) => console.warn('nickname check failed:', errorText(error)));
+      }),
+    [entryType],
+  );
+
+  useEffect(() => {
+    role.setNickName('');
+    role.setGradeName('');
+    let live = true;
+    getPeridodListAPI({ type: entryType })
+      .then((reply) => {
+        if (!live) return;
+        if (codeIs(reply.code, 100)) setPeriods(toPeriodGroups(reply.data));
+        else Toast.show(reply.msg);
+      })
+      .catch((error: unknown) => console.warn('study periods could not be loaded:', errorText(error)));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => checkRoleName(nickNameMirror.current));
+    return () => {
+      live = false;
+      hidden.remove();
+    };
+  }, [entryType, checkRoleName]);
+
+  const onChangeText = (text: string) => {
+    nickNameMirror.current = text;
+    setNickName(text);
+  };
+
+  const name = nickName.trim();
+  const enabled = name !== '' && period !== null;
+
+  const onConfirm = () => {
+    if (name === '') {
+      Toast.show('请输入昵称');
+      return;
+    }
+    if (!period) {
+      Toast.show('请选择学段');
+      return;
+    }
+    role.setNickName(name);
+    role.setGradeName(period.name);
+    if (period.type === 'content') {
+      router.push({
+        pathname: '/views/guide/learnContent',
+        params: { content: JSON.stringify(period), type: String(entryType) },
+      });
+    } else if (period.type === 'navigate') {
+      router.push(chooseBookRoute({ type: entryType, action: 'add', ...navigateTarget(period.param) }));
+    }
+  };
+
+  return (
+    <GuideFrame confirmEnabled={enabled} onConfirm={onConfirm}>
+      <GuideQuestion text="起个好听的名字" />
+      <TextInput
+        value={nickName}
+        onChangeText={onChangeText}
+        onBlur={() => checkRoleName(nickNameMirror.current)}
+        placeholder="请输入昵称"
+        placeholderTextColor="#BCC8D1"
+        maxLength={NICKNAME_MAX_LENGTH}
+        autoComplete="off"
+        autoCorrect={false}
+        autoCapitalize="none"
+        textContentType="none"
+        style={styles.input}
+      />
+      <View style={styles.gap} />
+      <GuideQuestion text="选择当前所处的学段" />
+      <Level list={periods} onPress={setPeriod} />
+    </GuideFrame>
+  );
+}
+
+const s = layoutScale;
+
+const styles = StyleSheet.create({
+  input: {
+    height: 48 * s,
+    borderRadius: 10 * s,
+    backgroundColor: '#F4F4F4',
+    paddingHorizontal: 14 * s,
+    fontSize: 15 * s,
+    color: '#333333',
+    outlineWidth: 0,
+  },
+  gap: { height: 24 * s },
+});

@@ -1,0 +1,103 @@
+// Signing in with the SMS code: the reply's three outcomes, the databases and the token.
+import { Loading } from '@/components/overlays/Loading';
+import { Toast } from '@/components/overlays/Toast';
+import { sqldb } from '@/db/sqldb';
+import { userSqlDb } from '@/db/userSqlDb';
+import { tokenStore } from '@/platform/storage/token';
+import { addClickEvent, addEventEvent } from '@/services/analytics';
+import { changeUserAPI, submitApi } from '@/services/api/account';
+import { codeIs } from '@/services/request';
+
+export const ROLE_LIST_ROUTE = '/views/chooseUser?type=1&from=login';
+export const GUIDE_ROUTE = '/views/guide/guide?type=1';
+export const LOGIN_CANCEL_ROUTE = '/views/user/loginCancel';
+
+export type LoginOutcome =
+  /** Signed in to an account with learner roles: the role list. */
+  | { kind: 'roles' }
+  /** Signed in to an account without roles: the role creation guide. */
+  | { kind: 'guide' }
+  /** The account is in its cancellation cooling-off period; `closeData` is the server's text. */
+  | { kind: 'cancellation'; closeData: string }
+  /** The server said no; its message was shown. */
+  | { kind: 'refused' }
+  /** No reply, or one that cannot be used: nothing was shown. */
+  | { kind: 'failed' };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function showMessage(msg: unknown): void {
+  if (typeof msg === 'string' && msg !== '') Toast.show(msg);
+}
+
+export function loginCancelRoute(closeData: string): string {
+  return `${LOGIN_CANCEL_ROUTE}?close_data=${encodeURIComponent(closeData)}`;
+}
+
+/** Where a successful outcome leads; null for the outcomes that stay on the login screen. */
+export function routeOf(outcome: LoginOutcome): string | null {
+  switch (outcome.kind) {
+    case 'roles':
+      return ROLE_LIST_ROUTE;
+    case 'guide':
+      return GUIDE_ROUTE;
+    case 'cancellation':
+      return loginCancelRoute(outcome.closeData);
+    default:
+      return null;
+  }
+}
+
+/**
+ * Sends the code (as a number) and handles the reply. The token is stored only after both
+ * databases are in place, since replacing an outdated database file removes the stored token.
+ */
+export async function signIn(mobile: string, code: string): Promise<LoginOutcome> {
+  Loading.show('登录中');
+  addClickEvent({ eventID: 'user_verify_sms_code', extra: { mobile } });
+  try {
+    const reply = await submitApi({ mobile, code: Number(code) });
+    const data: Record<string, unknown> = isRecord(reply.data) ? reply.data : {};
+    const roles = Array.isArray(data.role_list) ? data.role_list.filter(isRecord) : [];
+    const token = typeof data.token === 'string' ? data.token : '';
+    let outcome: LoginOutcome;
+    if (codeIs(reply.code, 100)) {
+      // A sign-in without a token would only be refused by every later request.
+      if (token === '') throw new Error('login reply without a token');
+      Loading.show('数据加载中');
+      await sqldb.loadDB();
+      await userSqlDb.loadDB();
+      await tokenStore.set(token);
+      Loading.hide();
+      outcome = roles.length > 0 ? { kind: 'roles' } : { kind: 'guide' };
+    } else if (codeIs(reply.code, 406)) {
+      const first = roles[0];
+      // Without a role there is nobody to switch to: nothing is shown and the pupil may try again.
+      if (!first) return { kind: 'failed' };
+      const change = await changeUserAPI({ uid: Number(first.uid), type: 1, token });
+      const roleToken = isRecord(change.data) && typeof change.data.token === 'string' ? change.data.token : '';
+      Loading.hide();
+      if (codeIs(change.code, 100) && roleToken !== '') {
+        await tokenStore.set(roleToken);
+        outcome = { kind: 'cancellation', closeData: typeof data.account_close === 'string' ? data.account_close : String(data.account_close ?? '') };
+      } else {
+        // Only an accepted switch stores a token.
+        showMessage(change.msg);
+        outcome = { kind: 'refused' };
+      }
+    } else {
+      Loading.hide();
+      showMessage(reply.msg);
+      outcome = { kind: 'refused' };
+    }
+    addEventEvent({ eventID: 'user_login', extra: { login_status: codeIs(reply.code, 100) ? 1 : 0, mobile } });
+    return outcome;
+  } catch (error) {
+    console.warn('login failed:', error instanceof Error ? error.message : String(error));
+    return { kind: 'failed' };
+  } finally {
+    Loading.hide();
+  }
+}
