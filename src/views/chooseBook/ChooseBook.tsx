@@ -29,6 +29,7 @@ import { ChooseBookPage } from './components/ChooseBookPage';
 import { SEARCH_BOOK_PATH } from './routes';
 import { tabScrollX } from './rowGeometry';
 import { handleSubmit, submitAction } from './submitBook';
+import { searchBarStyles } from './components/searchBarStyles';
 
 export type ChooseBookProps = {
   type?: string;
@@ -182,9 +183,9 @@ export function ChooseBook({ type, action, isback, showTips, defaultGrade, publi
 
   return (
     <PageContainer>
-      <View style={[styles.header, { marginTop: top }]}>
+      <View style={[searchBarStyles.header, { marginTop: top }]}>
         <NavImageItem onPress={onBack} />
-        <Pressable style={styles.searchBox} onPress={openSearch} accessibilityRole="search" testID="choose-book-search">
+        <Pressable style={searchBarStyles.searchBox} onPress={openSearch} accessibilityRole="search" testID="choose-book-search">
           <SearchIcon size={16 * s} />
           <Text style={styles.searchText}>搜索词书</Text>
         </Pressable>
@@ -261,18 +262,6 @@ export function ChooseBook({ type, action, isback, showTips, defaultGrade, publi
 }
 
 const styles = StyleSheet.create({
-  header: { height: 44 * s, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 * s },
-  searchBox: {
-    flex: 1,
-    height: 34 * s,
-    marginLeft: 4 * s,
-    marginRight: 8 * s,
-    borderRadius: 17 * s,
-    backgroundColor: '#EEEEEE',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12 * s,
-  },
   searchText: { marginLeft: 6 * s, fontSize: 14 * s, color: '#999999' },
   banner: {
     flexDirection: 'row',

@@ -15,6 +15,7 @@ import { SearchIcon } from './components/BookPictures';
 import { ExplainButton } from './components/ChooseBookPage';
 import { handleSubmit, submitAction } from './submitBook';
 import { useBookSearch } from './useBookSearch';
+import { searchBarStyles } from './components/searchBarStyles';
 
 export type SearchBookProps = { type?: string; action?: string };
 
@@ -36,9 +37,9 @@ export function SearchBook({ type, action }: SearchBookProps) {
 
   return (
     <PageContainer>
-      <View style={[styles.header, { marginTop: top }]}>
+      <View style={[searchBarStyles.header, { marginTop: top }]}>
         <NavImageItem onPress={goBack} />
-        <View style={styles.searchBox}>
+        <View style={searchBarStyles.searchBox}>
           <SearchIcon size={16 * s} />
           <TextInput
             value={query}
@@ -77,18 +78,6 @@ export function SearchBook({ type, action }: SearchBookProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { height: 44 * s, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 * s },
-  searchBox: {
-    flex: 1,
-    height: 34 * s,
-    marginLeft: 4 * s,
-    marginRight: 8 * s,
-    borderRadius: 17 * s,
-    backgroundColor: '#EEEEEE',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12 * s,
-  },
   input: { flex: 1, marginLeft: 6 * s, fontSize: 14 * s, color: '#333333', padding: 0, outlineWidth: 0 },
   list: { paddingVertical: 12 * s },
   gap: { height: 16 * s },

@@ -3,20 +3,13 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import type { ConfirmPayload } from '@/components/overlays/confirmPayload';
 import { wordShow } from '@/utils/bus';
 
 export const CONFIRM_PAGE_MS = 260;
 
-export type ConfirmPagePayload = {
-  title?: string;
-  info?: string;
-  children?: ReactNode;
-  showCancel?: boolean;
-  okTxt?: string;
-  cancelTxt?: string;
-  onOk?: () => void;
-  onCancel?: () => void;
-};
+// The same request record as the confirm dialog's.
+export type ConfirmPagePayload = ConfirmPayload;
 
 const DEFAULTS: ConfirmPagePayload = { showCancel: true };
 
