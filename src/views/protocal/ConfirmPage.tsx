@@ -1,5 +1,5 @@
 // The page-confirm dialog: answers "showConfirmPage" and "hideConfirmPage" on `wordShow`.
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
