@@ -1,28 +1,26 @@
-import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { WebView } from 'react-native-webview';
 
 import type { WebPageViewProps, WebViewPlatform } from './types';
 
-export const NATIVE_MODULE_MISSING = '网页浏览需要原生模块 react-native-webview，当前安装包未包含';
+const HTTP = /^https?:\/\//i;
 
-// This build carries no native web view: the page cannot be shown, and the screen is told so.
-function WebPageView({ style, onLoadEnd, onError, testID }: WebPageViewProps) {
-  useEffect(() => {
-    onError?.(NATIVE_MODULE_MISSING);
-    onLoadEnd?.();
-    // Reported once per view.
-  }, []);
+// The phone's own web view; private mode keeps no cookies, storage or cache between openings.
+function WebPageView({ uri, incognito, style, onLoadEnd, onError, testID }: WebPageViewProps) {
   return (
-    <View style={[styles.box, style]} testID={testID}>
-      <Text style={styles.text}>{NATIVE_MODULE_MISSING}</Text>
-    </View>
+    <WebView
+      source={{ uri: HTTP.test(uri) ? uri : 'about:blank' }}
+      incognito={incognito}
+      cacheEnabled={!incognito}
+      style={style}
+      testID={testID}
+      originWhitelist={['http://*', 'https://*']}
+      onLoadEnd={() => onLoadEnd?.()}
+      onError={(e) => onError?.(e.nativeEvent.description)}
+      onHttpError={(e) => onError?.(`HTTP ${e.nativeEvent.statusCode}`)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  text: { fontSize: 14, color: '#999999', textAlign: 'center' },
-});
 
 export const webView = { WebPageView } satisfies WebViewPlatform;
 
