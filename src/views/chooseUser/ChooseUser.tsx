@@ -16,6 +16,7 @@ import { layoutScale } from '@/utils/layout';
 
 import { AddRolePicture, AvatarPicture } from './components/RolePictures';
 import { canAddRole, currentRole, isInUse, preselectedUid, roleEntries, roleEntryType, sameUid } from './roleList';
+import { WideButton } from '@/components/text/WideButton';
 
 export type ChooseUserProps = {
   /** "1" after a sign-in, "2" from the user tab. */
@@ -149,15 +150,7 @@ export function ChooseUser({ type, from }: ChooseUserProps) {
         ) : null}
       </ScrollView>
       <View style={styles.footer}>
-        <Pressable
-          disabled={!canConfirm}
-          onPress={handleSwitch}
-          style={[styles.button, !canConfirm && styles.buttonDisabled]}
-          accessibilityRole="button"
-          aria-disabled={!canConfirm}
-        >
-          <Text style={styles.buttonText}>确定</Text>
-        </Pressable>
+        <WideButton title="确定" disabled={!canConfirm} onPress={handleSwitch} />
       </View>
     </PageContainer>
   );
@@ -195,13 +188,4 @@ const styles = StyleSheet.create({
   currentTagText: { color: '#20A020', fontSize: 11 * s },
   label: { marginTop: 4 * s, color: '#8D979F', fontSize: 12 * s },
   footer: { paddingHorizontal: 16 * s, paddingBottom: 34 * s, paddingTop: 8 * s },
-  button: {
-    height: 48 * s,
-    borderRadius: 24 * s,
-    backgroundColor: '#FC830E',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonDisabled: { backgroundColor: '#CDD7DF' },
-  buttonText: { color: '#FFFFFF', fontSize: 16 * s, fontFamily: 'font_500' },
 });

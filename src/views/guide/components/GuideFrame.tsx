@@ -9,6 +9,7 @@ import { ViewContainer } from '@/components/page/ViewContainer';
 import { layoutScale } from '@/utils/layout';
 
 import { GuideBookPicture, QuestionIcon } from './GuidePictures';
+import { WideButton } from '@/components/text/WideButton';
 
 const s = layoutScale;
 
@@ -62,15 +63,7 @@ export function GuideFrame({ children, confirmEnabled, onConfirm }: GuideFramePr
           {children}
         </ScrollView>
         <View style={[styles.footer, { paddingBottom: bottom }]}>
-          <Pressable
-            disabled={!confirmEnabled}
-            onPress={onConfirm}
-            style={[styles.button, !confirmEnabled && styles.buttonDisabled]}
-            accessibilityRole="button"
-            aria-disabled={!confirmEnabled}
-          >
-            <Text style={styles.buttonText}>确定</Text>
-          </Pressable>
+          <WideButton title="确定" disabled={!confirmEnabled} onPress={onConfirm} />
         </View>
       </Pressable>
     </ViewContainer>
@@ -113,15 +106,6 @@ const styles = StyleSheet.create({
   questionText: { marginLeft: 6 * s, fontSize: 16 * s, color: '#333333', fontFamily: 'font_600' },
   questionRight: { marginLeft: 'auto' },
   footer: { paddingHorizontal: 20 * s, paddingTop: 10 * s },
-  button: {
-    height: 48 * s,
-    borderRadius: 24 * s,
-    backgroundColor: '#FC830E',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonDisabled: { backgroundColor: '#CDD7DF' },
-  buttonText: { color: '#FFFFFF', fontSize: 16 * s, fontFamily: 'font_500' },
   chip: {
     margin: 5 * s,
     paddingHorizontal: 16 * s,
