@@ -87,7 +87,8 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
         send(res, { status: 204 });
         return;
       }
-      const intercepted = (options.intercept ? await options.intercept(devReq) : undefined) ?? (await router.runHooks(devReq));
+      const intercepted =
+        (options.intercept ? await options.intercept(devReq) : undefined) ?? (await router.runHooks(devReq));
       if (intercepted) {
         send(res, intercepted);
         return;

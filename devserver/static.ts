@@ -50,7 +50,11 @@ export function serveWebExport(distDir: string, urlPath: string): DevReply {
   const index = path.join(distDir, 'index.html');
   if (!path.extname(urlPath) && fs.existsSync(index)) return serveFile(index);
   if (!fs.existsSync(index)) {
-    return { status: 503, headers: { 'Content-Type': 'text/plain; charset=utf-8' }, body: 'The web export is missing: run `npm run build:web`.' };
+    return {
+      status: 503,
+      headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+      body: 'The web export is missing: run `npm run build:web`.',
+    };
   }
   return { status: 404, headers: { 'Content-Type': 'text/plain; charset=utf-8' }, body: 'Not found' };
 }

@@ -2,7 +2,10 @@ import { expect, test } from './fixtures';
 import { consentGiven, expectTabs, signInToTabs } from './loginSteps';
 
 test.describe('app frame', () => {
-  test('the root route shows the four tabs to a signed-in pupil and sends anyone else to the login', async ({ page, server }) => {
+  test('the root route shows the four tabs to a signed-in pupil and sends anyone else to the login', async ({
+    page,
+    server,
+  }) => {
     await page.goto(server.url + '/');
     await expect(page).toHaveURL(/\/views\/login\?from=layout/);
     await consentGiven(page);
@@ -28,14 +31,17 @@ test.describe('app frame', () => {
     const response = await page.goto(server.url + '/');
     expect(response?.headers()['cross-origin-opener-policy']).toBe('same-origin');
     expect(response?.headers()['cross-origin-embedder-policy']).toBe('require-corp');
-    await page.waitForFunction(() => Boolean((globalThis as { __wordmerle?: { sqlite?: unknown } }).__wordmerle?.sqlite));
+    await page.waitForFunction(() =>
+      Boolean((globalThis as { __wordmerle?: { sqlite?: unknown } }).__wordmerle?.sqlite),
+    );
     const rows = await page.evaluate(async () => {
       type Db = {
         exec(sql: string): Promise<void>;
         run(sql: string, p: unknown[]): Promise<unknown>;
         getAll<T>(sql: string, p: unknown[]): Promise<T[]>;
       };
-      const hooks = (globalThis as unknown as { __wordmerle: { sqlite: { openMemoryDatabase(): Promise<Db> } } }).__wordmerle;
+      const hooks = (globalThis as unknown as { __wordmerle: { sqlite: { openMemoryDatabase(): Promise<Db> } } })
+        .__wordmerle;
       const db = await hooks.sqlite.openMemoryDatabase();
       await db.exec('CREATE TABLE t (id INTEGER PRIMARY KEY, word TEXT)');
       await db.run('INSERT INTO t (word) VALUES (?), (?)', ["it's", '50%_off']);

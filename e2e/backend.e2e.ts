@@ -9,7 +9,16 @@ type Hooks = {
   session: { setToken(token: string): Promise<void> };
 };
 
-const DEVICE_FACT_KEYS = ['deviceId', 'brand', 'osName', 'osVersion', 'deviceModel', 'appVersion', 'isTablet', 'channel'];
+const DEVICE_FACT_KEYS = [
+  'deviceId',
+  'brand',
+  'osName',
+  'osVersion',
+  'deviceModel',
+  'appVersion',
+  'isTablet',
+  'channel',
+];
 
 async function signIn(baseUrl: string): Promise<string> {
   const post = async (path: string, body: unknown, token?: string) => {
@@ -67,16 +76,19 @@ test.describe('talking to the backend', () => {
     await expect(page).toHaveURL(`${server.url}/views/login?from=request`);
   });
 
-  test('a start after consent records "app_init" on the report host, without the session token', async ({ page, server }) => {
+  test('a start after consent records "app_init" on the report host, without the session token', async ({
+    page,
+    server,
+  }) => {
     const controls = standinClient(server.url, fetch);
     await page.addInitScript(() => {
       localStorage.setItem('isUserPrivacy', 'true');
       localStorage.setItem('user-token-key', JSON.stringify('session-token-of-this-browser'));
     });
     await openApp(page, server.url);
-    await expect.poll(async () => (await controls.reportLines()).map((l) => (JSON.parse(l) as { event: string }).event)).toEqual([
-      'app_init',
-    ]);
+    await expect
+      .poll(async () => (await controls.reportLines()).map((l) => (JSON.parse(l) as { event: string }).event))
+      .toEqual(['app_init']);
     const [report] = await controls.requests('/report/api/client/report');
     expect(report!.headers.token).toBeUndefined();
     expect(report!.headers['content-type']).toContain('text/plain');

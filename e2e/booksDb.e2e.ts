@@ -13,7 +13,9 @@ type Hooks = {
   userLib: { getUnitWords(p: { book_id: number; unit_id: number }): Promise<Split> };
 };
 
-const book = JSON.parse(fs.readFileSync(path.resolve(__dirname, '..', 'scripts', 'content', 'books', '101.json'), 'utf8')) as {
+const book = JSON.parse(
+  fs.readFileSync(path.resolve(__dirname, '..', 'scripts', 'content', 'books', '101.json'), 'utf8'),
+) as {
   units: { unit_id: number; unit_name: string; words: string[] }[];
 };
 const unit = book.units[0]!;
@@ -36,7 +38,7 @@ async function readUnit(page: Page, unitId: number) {
   }, unitId);
 }
 
-test('books.db installs in the browser, keeps across a reload and answers a unit\'s words', async ({ page, server }) => {
+test("books.db installs in the browser, keeps across a reload and answers a unit's words", async ({ page, server }) => {
   await page.goto(server.url + '/');
   await hooks(page);
   const first = await readUnit(page, unit.unit_id);

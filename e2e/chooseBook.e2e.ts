@@ -74,7 +74,10 @@ test.describe('changing the textbook', () => {
     await expect.poll(() => storedText(page, 'user-config-book-key')).toMatchObject({ book_id: 202 });
   });
 
-  test('tabs and pages stay in step: a tap turns the pages, a sideways swipe selects the tab', async ({ page, server }) => {
+  test('tabs and pages stay in step: a tap turns the pages, a sideways swipe selects the tab', async ({
+    page,
+    server,
+  }) => {
     await signedInLearner(page, server.url);
     await openInApp(page, '/views/chooseBook/chooseBook?type=2&action=change');
     await page.getByRole('tab', { name: '拓展' }).click();

@@ -75,7 +75,10 @@ test.describe('first start and SMS login', () => {
     await expect(page.getByText('资源加载失败，请退出重试')).toBeVisible();
   });
 
-  test('accepting on the consent route stores the consent and leaves a single login screen', async ({ page, server }) => {
+  test('accepting on the consent route stores the consent and leaves a single login screen', async ({
+    page,
+    server,
+  }) => {
     await page.goto(server.url + '/views/privacy');
     await expect(page.getByText('用户协议及隐私政策说明')).toBeVisible();
     await page.getByText('同意', { exact: true }).click();

@@ -5,7 +5,10 @@ import { ACCOUNTS, consentGiven, signInWithSms, stored } from './loginSteps';
 test.describe('login during the cancellation cooling-off period', () => {
   test.beforeEach(async ({ page }) => consentGiven(page));
 
-  test('leads to the cancellation notice with the close date, holding the first role\'s token', async ({ page, server }) => {
+  test("leads to the cancellation notice with the close date, holding the first role's token", async ({
+    page,
+    server,
+  }) => {
     const controls = standinClient(server.url, fetch);
     const switched = page.waitForResponse((r) => r.url().endsWith('/api/change/user'));
     await page.goto(server.url + '/views/login');
@@ -28,7 +31,10 @@ test.describe('login during the cancellation cooling-off period', () => {
     expect(await controls.requests('/api/user/unclose')).toHaveLength(1);
   });
 
-  test('a refused switch shows its message, stores no token and stays on the login screen', async ({ page, server }) => {
+  test('a refused switch shows its message, stores no token and stays on the login screen', async ({
+    page,
+    server,
+  }) => {
     const controls = standinClient(server.url, fetch);
     await controls.nextReply('/api/change/user', { kind: 'code', code: 500 });
     await page.goto(server.url + '/views/login');

@@ -27,9 +27,9 @@ test.describe('a new pupil', () => {
     await expect(confirm).toBeDisabled();
     await page.getByPlaceholder('请输入昵称').fill('小新');
     await page.getByText('选择当前所处的学段').click();
-    await expect.poll(async () => (await controls.requests('/api/v3/user/checkRoleName')).map((r) => r.body)).toEqual([
-      { nick_name: '小新', type: 1 },
-    ]);
+    await expect
+      .poll(async () => (await controls.requests('/api/v3/user/checkRoleName')).map((r) => r.body))
+      .toEqual([{ nick_name: '小新', type: 1 }]);
     await page.getByRole('radio', { name: '小学' }).click();
     await confirm.click();
 
@@ -40,7 +40,9 @@ test.describe('a new pupil', () => {
     await expect(page.getByText('选择词学习书出版社')).toBeVisible();
     await page.getByText('不知道出版社？').click();
     // Screens lower on the stack keep their own alert containers: only the top one is visible.
-    await expect(shown(page.getByText('书籍的出版社名称一般位于书籍封面页底部中间或左边位置，以下图为例：'))).toBeVisible();
+    await expect(
+      shown(page.getByText('书籍的出版社名称一般位于书籍封面页底部中间或左边位置，以下图为例：')),
+    ).toBeVisible();
     await shown(page.getByText('我知道了')).click();
     await page.getByRole('radio', { name: '译林版' }).click();
     await page.getByRole('button', { name: '确定' }).last().click();
@@ -52,7 +54,9 @@ test.describe('a new pupil', () => {
     const framed = page.getByTestId('book-recommended');
     await expect(framed).toBeVisible();
     await expect(framed).toContainText('译林版小学英语五年级上册');
-    await expect(shown(page.getByText('以后如果你想切换词书，可以在【记单词】页面，右上角点击【切换教材】，选择其他词书。'))).toBeVisible();
+    await expect(
+      shown(page.getByText('以后如果你想切换词书，可以在【记单词】页面，右上角点击【切换教材】，选择其他词书。')),
+    ).toBeVisible();
     await page.screenshot({ path: '/tmp/newPupil-choice.png' });
     await shown(page.getByText('我知道了')).click();
     expect(await storedText(page, 'chooseBookTips')).toBe('1');
@@ -70,13 +74,24 @@ test.describe('a new pupil', () => {
       book_id: 103,
     });
     const token = (await storedText(page, 'user-token-key')) as string;
-    const info = await backendPost<{ uid: number; user_info: { nick_name: string } }>(server.url, '/api/user/info', {}, token);
+    const info = await backendPost<{ uid: number; user_info: { nick_name: string } }>(
+      server.url,
+      '/api/user/info',
+      {},
+      token,
+    );
     expect(info.data.user_info.nick_name).toBe('小新');
     await expect.poll(() => storedText(page, 'user-config-book-key')).toMatchObject({ book_id: 103 });
   });
 
-  test('a nickname the server refuses is told at once, and the server has the last word at creation', async ({ page, server }) => {
-    const login = await backendPost<{ token: string }>(server.url, '/api/login', { mobile: NEW_ACCOUNT, code: Number(smsCode()) });
+  test('a nickname the server refuses is told at once, and the server has the last word at creation', async ({
+    page,
+    server,
+  }) => {
+    const login = await backendPost<{ token: string }>(server.url, '/api/login', {
+      mobile: NEW_ACCOUNT,
+      code: Number(smsCode()),
+    });
     await backendPost(
       server.url,
       '/api/user/config',

@@ -73,10 +73,10 @@ test.describe('global overlays', () => {
     });
     await expect(page.getByText('提示', { exact: true })).toBeVisible();
     const box = await page.getByText('提示', { exact: true }).boundingBox();
-    const hit = await page.evaluate(
-      ({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '',
-      { x: (box?.x ?? 0) + (box?.width ?? 0) / 2, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 },
-    );
+    const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '', {
+      x: (box?.x ?? 0) + (box?.width ?? 0) / 2,
+      y: (box?.y ?? 0) + (box?.height ?? 0) / 2,
+    });
     expect(hit).not.toContain('提示');
   });
 
@@ -99,12 +99,16 @@ test.describe('global overlays', () => {
     expect(await isOnTop(page, '发现新版本，是否更新？')).toBe(true);
 
     // The layer takes every touch, also far from the box.
-    const blocked = await page.evaluate(() => Boolean(document.elementFromPoint(10, 10)?.closest('[data-testid="confirm-layer"]')));
+    const blocked = await page.evaluate(() =>
+      Boolean(document.elementFromPoint(10, 10)?.closest('[data-testid="confirm-layer"]')),
+    );
     expect(blocked).toBe(true);
 
     await page.getByText('立即更新').click();
     await expect(page.getByText('版本更新')).toHaveCount(0);
-    const answers = await page.evaluate(() => (globalThis as unknown as { __wordmerle: { answers: string[] } }).__wordmerle.answers);
+    const answers = await page.evaluate(
+      () => (globalThis as unknown as { __wordmerle: { answers: string[] } }).__wordmerle.answers,
+    );
     expect(answers).toEqual(['hidden']);
   });
 
@@ -137,7 +141,10 @@ test.describe('global overlays', () => {
     await expect(page.getByText('数据请求中')).toBeHidden();
   });
 
-  test('the word-book sheet rises above the screen, and a failed list shows its message above the sheet', async ({ page, server }) => {
+  test('the word-book sheet rises above the screen, and a failed list shows its message above the sheet', async ({
+    page,
+    server,
+  }) => {
     const controls = standinClient(server.url, (url, init) => fetch(url, init));
     await controls.nextReply('/api/v2/vocabulary/list', { kind: 'code', code: 500 });
     await openApp(page, server.url);

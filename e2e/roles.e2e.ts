@@ -44,7 +44,10 @@ test.describe('learner roles', () => {
   });
 
   test('with three roles there is no "添加新用户"', async ({ page, server }) => {
-    const login = await backendPost<{ token: string }>(server.url, '/api/login', { mobile: MOBILE, code: Number(smsCode()) });
+    const login = await backendPost<{ token: string }>(server.url, '/api/login', {
+      mobile: MOBILE,
+      code: Number(smsCode()),
+    });
     const created = await backendPost(
       server.url,
       '/api/user/config',

@@ -10,7 +10,12 @@ export const TAB_LABELS = ['记单词', '用单词', '学音标', '我的'];
 type Envelope<T> = { code: number; msg: string; data: T };
 
 /** POST to the stand-in backend as the app would, with an optional session token. */
-export async function backendPost<T>(baseUrl: string, path: string, body: unknown, token?: string): Promise<Envelope<T>> {
+export async function backendPost<T>(
+  baseUrl: string,
+  path: string,
+  body: unknown,
+  token?: string,
+): Promise<Envelope<T>> {
   const res = await fetch(baseUrl + path, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...(token ? { token } : {}) },

@@ -104,8 +104,14 @@ async function child(dataset: string, assetsRoot: string): Promise<Result> {
   // Splits: the raw side reads the unit, its progress row, the unmastered ids and the words.
   const unitIds = splitIds(unit.words);
   const rawUnit = async () => {
-    await books.getFirst('SELECT * FROM study_textbook_unit WHERE book_id = ? AND unit_id = ?', [unit.book_id, unit.unit_id]);
-    await user.getFirst('SELECT * FROM unit_learn WHERE book_id = ? AND unit_id = ? AND type = 1', [unit.book_id, unit.unit_id]);
+    await books.getFirst('SELECT * FROM study_textbook_unit WHERE book_id = ? AND unit_id = ?', [
+      unit.book_id,
+      unit.unit_id,
+    ]);
+    await user.getFirst('SELECT * FROM unit_learn WHERE book_id = ? AND unit_id = ? AND type = 1', [
+      unit.book_id,
+      unit.unit_id,
+    ]);
     const list = sqlKeywordsFormat(unitIds);
     await user.getAll(`SELECT word_id FROM unmastered_word WHERE word_id IN ${list.sql}`, list.params);
     await books.getAll(`SELECT * FROM word_info WHERE id IN ${list.sql}`, list.params);
@@ -120,8 +126,18 @@ async function child(dataset: string, assetsRoot: string): Promise<Result> {
   };
   const bookCold = await time(() => userLib.getBookWords({ book_id: bookId }));
   rows.push({ label: 'book split, first call', n: bookIds.length, app: bookCold, raw: await repeat(5, rawBook) });
-  rows.push({ label: 'book split, again', n: bookIds.length, app: await repeat(5, () => userLib.getBookWords({ book_id: bookId })), raw: await repeat(5, rawBook) });
-  rows.push({ label: 'unit split', n: unitIds.length, app: await repeat(7, () => userLib.getUnitWords({ book_id: unit.book_id, unit_id: unit.unit_id })), raw: await repeat(7, rawUnit) });
+  rows.push({
+    label: 'book split, again',
+    n: bookIds.length,
+    app: await repeat(5, () => userLib.getBookWords({ book_id: bookId })),
+    raw: await repeat(5, rawBook),
+  });
+  rows.push({
+    label: 'unit split',
+    n: unitIds.length,
+    app: await repeat(7, () => userLib.getUnitWords({ book_id: unit.book_id, unit_id: unit.unit_id })),
+    raw: await repeat(7, rawUnit),
+  });
 
   // A 50-word unit record: right and wrong test answers, applied to a unit with progress.
   const words = unitIds.slice(0, 50);
@@ -135,7 +151,13 @@ async function child(dataset: string, assetsRoot: string): Promise<Result> {
     batch_word: [
       {
         unit_id: unit.unit_id,
-        word_list: words.map((word_id, i) => ({ word_id, read_score: 80, spell_answer: 1 as const, choose_answer: 1 as const, test_answer: (i % 3 === 0 ? 2 : 1) as 1 | 2 })),
+        word_list: words.map((word_id, i) => ({
+          word_id,
+          read_score: 80,
+          spell_answer: 1 as const,
+          choose_answer: 1 as const,
+          test_answer: (i % 3 === 0 ? 2 : 1) as 1 | 2,
+        })),
       },
     ],
   });
@@ -152,9 +174,17 @@ async function child(dataset: string, assetsRoot: string): Promise<Result> {
       const list = sqlKeywordsFormat(right);
       await user.run(`DELETE FROM unmastered_word WHERE word_id IN ${list.sql}`, list.params);
       for (const id of wrong) await user.run('INSERT OR IGNORE INTO unmastered_word (word_id) VALUES (?)', [id]);
-      const row = await user.getFirst<{ rowid: number }>('SELECT rowid, word_id FROM unit_learn WHERE book_id = ? AND unit_id = ? AND type = 1', [unit.book_id, unit.unit_id]);
+      const row = await user.getFirst<{ rowid: number }>(
+        'SELECT rowid, word_id FROM unit_learn WHERE book_id = ? AND unit_id = ? AND type = 1',
+        [unit.book_id, unit.unit_id],
+      );
       if (row) await user.run('UPDATE unit_learn SET word_id = ? WHERE rowid = ?', [words.join(','), row.rowid]);
-      else await user.run('INSERT INTO unit_learn (book_id, unit_id, word_id, is_complete, type) VALUES (?, ?, ?, 0, 1)', [unit.book_id, unit.unit_id, words.join(',')]);
+      else
+        await user.run('INSERT INTO unit_learn (book_id, unit_id, word_id, is_complete, type) VALUES (?, ?, ?, 0, 1)', [
+          unit.book_id,
+          unit.unit_id,
+          words.join(','),
+        ]);
     });
   let n = 0;
   const apply = await repeat(9, () => userLib.localUpdateLearnData([record(`bench${n++}`)]));

@@ -108,15 +108,36 @@ export function loadContent(dir: string = CONTENT_DIR): Content {
   need(isObject(catalogue), 'catalogue.json', 'not an object');
   const levels = catalogue.study_level;
   const textbooks = catalogue.study_textbook;
-  need(Array.isArray(levels) && Array.isArray(textbooks), 'catalogue.json', 'needs study_level and study_textbook lists');
+  need(
+    Array.isArray(levels) && Array.isArray(textbooks),
+    'catalogue.json',
+    'needs study_level and study_textbook lists',
+  );
   for (const l of levels) {
-    need(isObject(l) && isInt(l.id) && typeof l.name === 'string' && isInt(l.order_num) && isInt(l.parent_id) && isInt(l.next_level),
-      'catalogue.json', `bad study_level ${JSON.stringify(l)}`);
+    need(
+      isObject(l) &&
+        isInt(l.id) &&
+        typeof l.name === 'string' &&
+        isInt(l.order_num) &&
+        isInt(l.parent_id) &&
+        isInt(l.next_level),
+      'catalogue.json',
+      `bad study_level ${JSON.stringify(l)}`,
+    );
   }
   for (const t of textbooks) {
-    need(isObject(t) && isInt(t.book_id) && isInt(t.study_id) && typeof t.textbook_name === 'string' &&
-      typeof t.textbook_desc === 'string' && isInt(t.order_num) && typeof t.cover_url === 'string' && typeof t.version === 'string',
-      'catalogue.json', `bad study_textbook ${JSON.stringify(t)}`);
+    need(
+      isObject(t) &&
+        isInt(t.book_id) &&
+        isInt(t.study_id) &&
+        typeof t.textbook_name === 'string' &&
+        typeof t.textbook_desc === 'string' &&
+        isInt(t.order_num) &&
+        typeof t.cover_url === 'string' &&
+        typeof t.version === 'string',
+      'catalogue.json',
+      `bad study_textbook ${JSON.stringify(t)}`,
+    );
   }
 
   const books: BookSource[] = [];
@@ -125,8 +146,16 @@ export function loadContent(dir: string = CONTENT_DIR): Content {
     const where = path.relative(dir, file);
     need(isObject(b) && isInt(b.book_id) && Array.isArray(b.units), where, 'needs book_id and units');
     for (const u of b.units) {
-      need(isObject(u) && isInt(u.unit_id) && typeof u.unit_name === 'string' && isInt(u.order_num) &&
-        Array.isArray(u.words) && u.words.every((w) => typeof w === 'string'), where, `bad unit ${JSON.stringify(u).slice(0, 120)}`);
+      need(
+        isObject(u) &&
+          isInt(u.unit_id) &&
+          typeof u.unit_name === 'string' &&
+          isInt(u.order_num) &&
+          Array.isArray(u.words) &&
+          u.words.every((w) => typeof w === 'string'),
+        where,
+        `bad unit ${JSON.stringify(u).slice(0, 120)}`,
+      );
     }
     books.push(b as unknown as BookSource);
   }
@@ -138,8 +167,11 @@ export function loadContent(dir: string = CONTENT_DIR): Content {
     const where = path.relative(dir, file);
     need(Array.isArray(list), where, 'not a list of word rows');
     for (const row of list) {
-      need(isObject(row) && isInt(row.id) && typeof row.word === 'string' && row.word !== '', where,
-        `word row without id or word: ${JSON.stringify(row).slice(0, 120)}`);
+      need(
+        isObject(row) && isInt(row.id) && typeof row.word === 'string' && row.word !== '',
+        where,
+        `word row without id or word: ${JSON.stringify(row).slice(0, 120)}`,
+      );
       if (!wordFiles.has(row.id)) wordFiles.set(row.id, where);
       words.push(checkWordRow(row, `${where} #${row.id} "${row.word}"`));
     }
@@ -152,13 +184,31 @@ const TEXT_COLUMNS = ['ukphone', 'usphone', 'ukphone_phoneme_segmentation', 'usp
 function checkWordRow(row: JsonObject, where: string): WordSource {
   for (const c of TEXT_COLUMNS) need(typeof row[c] === 'string', where, `${c} must be a text`);
   need(row.phonics === '' || isObject(row.phonics), where, 'phonics must be {uk, us} or ""');
-  need(row.syllable_phonics === '' || isObject(row.syllable_phonics), where, 'syllable_phonics must be an object or ""');
+  need(
+    row.syllable_phonics === '' || isObject(row.syllable_phonics),
+    where,
+    'syllable_phonics must be an object or ""',
+  );
   need(Array.isArray(row.trans), where, 'trans must be a list');
-  need(isObject(row.trans_info) && typeof row.trans_info.trans_simple === 'string', where, 'trans_info must be {trans_simple}');
+  need(
+    isObject(row.trans_info) && typeof row.trans_info.trans_simple === 'string',
+    where,
+    'trans_info must be {trans_simple}',
+  );
   need(isObject(row.components), where, 'components must be {prefix, stem, suffix, explain}');
-  need(row.tense === null || (Array.isArray(row.tense) && row.tense.every((t) => typeof t === 'string')), where, 'tense must be a list of texts or null');
-  need(row.dictionary_phrase === undefined || row.dictionary_phrase === null || row.dictionary_phrase === '' || Array.isArray(row.dictionary_phrase),
-    where, 'dictionary_phrase must be a list');
+  need(
+    row.tense === null || (Array.isArray(row.tense) && row.tense.every((t) => typeof t === 'string')),
+    where,
+    'tense must be a list of texts or null',
+  );
+  need(
+    row.dictionary_phrase === undefined ||
+      row.dictionary_phrase === null ||
+      row.dictionary_phrase === '' ||
+      Array.isArray(row.dictionary_phrase),
+    where,
+    'dictionary_phrase must be a list',
+  );
   return row as unknown as WordSource;
 }
 
@@ -167,7 +217,10 @@ function checkWordRow(row: JsonObject, where: string): WordSource {
 /** JSON text as the app's data writes it: ", " and ": " separators, non-ASCII kept. */
 export function dumpJson(v: Json): string {
   if (Array.isArray(v)) return `[${v.map(dumpJson).join(', ')}]`;
-  if (isObject(v)) return `{${Object.keys(v).map((k) => `${JSON.stringify(k)}: ${dumpJson(v[k])}`).join(', ')}}`;
+  if (isObject(v))
+    return `{${Object.keys(v)
+      .map((k) => `${JSON.stringify(k)}: ${dumpJson(v[k])}`)
+      .join(', ')}}`;
   return JSON.stringify(v);
 }
 
@@ -190,7 +243,12 @@ function phonicsColumn(v: Json): string {
 function syllableColumn(v: Json): string {
   if (v === '') return '';
   const o = obj(v);
-  return dumpJson({ follows_phonics_rules: o.follows_phonics_rules === true, ws: str(o.ws), uk: str(o.uk), us: str(o.us) });
+  return dumpJson({
+    follows_phonics_rules: o.follows_phonics_rules === true,
+    ws: str(o.ws),
+    uk: str(o.uk),
+    us: str(o.us),
+  });
 }
 
 const LEVELS = ['elementary', 'intermediate', 'advanced'] as const;
@@ -239,7 +297,8 @@ export function contentWarnings(content: Content): string[] {
       for (const accent of ['uk', 'us']) {
         const pair = obj(row.phonics[accent]);
         const [g, s] = phonicsCounts(str(pair.w), str(pair.p));
-        if (str(pair.w) !== '' && g !== s) out.push(`${where}: phonics.${accent} has ${g} letter groups but ${s} phonemes`);
+        if (str(pair.w) !== '' && g !== s)
+          out.push(`${where}: phonics.${accent} has ${g} letter groups but ${s} phonemes`);
       }
     }
     if (isObject(row.syllable_phonics) && str(row.syllable_phonics.ws) !== '') {
@@ -255,13 +314,15 @@ export function contentWarnings(content: Content): string[] {
     for (const part of ['prefix', 'stem', 'suffix']) {
       const detail = str(obj(obj(row.components)[part]).detail);
       // Word-part families match the detail text exactly, so "-er" and "er" would be two families.
-      if (/^-|-$/.test(detail)) out.push(`${where}: components.${part}.detail "${detail}" should not start or end with "-"`);
+      if (/^-|-$/.test(detail))
+        out.push(`${where}: components.${part}.detail "${detail}" should not start or end with "-"`);
     }
     for (const t of Array.isArray(row.trans) ? row.trans : []) {
       const ex = obj(obj(t).examples);
       for (const level of LEVELS) {
         const e = obj(ex[level]);
-        if (str(e.en) === '' || str(e.zh) === '') out.push(`${where}: meaning "${str(obj(t).definition)}" lacks the ${level} example`);
+        if (str(e.en) === '' || str(e.zh) === '')
+          out.push(`${where}: meaning "${str(obj(t).definition)}" lacks the ${level} example`);
       }
     }
   }
@@ -327,14 +388,22 @@ export function resolveContent(content: Content, lenient = false, skipped: strin
       for (const name of u.words) {
         const row = byWord.get(name);
         if (!row) {
-          (lenient ? skipped : errors).push(`unit ${u.unit_id} (book ${t.book_id}) lists "${name}", which has no word row`);
+          (lenient ? skipped : errors).push(
+            `unit ${u.unit_id} (book ${t.book_id}) lists "${name}", which has no word row`,
+          );
           continue;
         }
         if (ids.includes(row.id)) errors.push(`unit ${u.unit_id} lists "${name}" twice`);
         ids.push(row.id);
         distinct.add(row.id);
       }
-      units.push({ book_id: t.book_id, unit_id: u.unit_id, unit_name: u.unit_name, order_num: u.order_num, words: ids.join(',') });
+      units.push({
+        book_id: t.book_id,
+        unit_id: u.unit_id,
+        unit_name: u.unit_name,
+        order_num: u.order_num,
+        words: ids.join(','),
+      });
     }
   }
   if (errors.length > 0) throw new ContentError(`books.db content is broken:\n  ${errors.join('\n  ')}`);
@@ -444,24 +513,46 @@ function fillBooks(db: Database.Database, r: Resolved): void {
        dictionary_phrase, ukphone, usphone, ukphone_phoneme_segmentation, usphone_phoneme_segmentation)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  const insertLevel = db.prepare('INSERT INTO study_level (id, name, order_num, parent_id, next_level) VALUES (?, ?, ?, ?, ?)');
+  const insertLevel = db.prepare(
+    'INSERT INTO study_level (id, name, order_num, parent_id, next_level) VALUES (?, ?, ?, ?, ?)',
+  );
   const insertBook = db.prepare(
     `INSERT INTO study_textbook (book_id, study_id, textbook_name, cover_url, textbook_desc, order_num, word_num, version)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  const insertUnit = db.prepare('INSERT INTO study_textbook_unit (book_id, unit_id, unit_name, order_num, words) VALUES (?, ?, ?, ?, ?)');
+  const insertUnit = db.prepare(
+    'INSERT INTO study_textbook_unit (book_id, unit_id, unit_name, order_num, words) VALUES (?, ?, ?, ?, ?)',
+  );
   db.transaction(() => {
     for (const w of r.words) {
       insertWord.run(
-        w.id, w.word, phonicsColumn(w.phonics), syllableColumn(w.syllable_phonics), transColumn(w.trans),
-        dumpJson({ trans_simple: str(obj(w.trans_info).trans_simple) }), componentsColumn(w.components),
-        dumpJson(w.tense ?? null), phrasesColumn(w.dictionary_phrase), w.ukphone, w.usphone,
-        w.ukphone_phoneme_segmentation, w.usphone_phoneme_segmentation,
+        w.id,
+        w.word,
+        phonicsColumn(w.phonics),
+        syllableColumn(w.syllable_phonics),
+        transColumn(w.trans),
+        dumpJson({ trans_simple: str(obj(w.trans_info).trans_simple) }),
+        componentsColumn(w.components),
+        dumpJson(w.tense ?? null),
+        phrasesColumn(w.dictionary_phrase),
+        w.ukphone,
+        w.usphone,
+        w.ukphone_phoneme_segmentation,
+        w.usphone_phoneme_segmentation,
       );
     }
     for (const l of r.levels) insertLevel.run(l.id, l.name, l.order_num, l.parent_id, l.next_level);
     for (const t of r.textbooks) {
-      insertBook.run(t.book_id, t.study_id, t.textbook_name, t.cover_url, t.textbook_desc, t.order_num, t.word_num, t.version);
+      insertBook.run(
+        t.book_id,
+        t.study_id,
+        t.textbook_name,
+        t.cover_url,
+        t.textbook_desc,
+        t.order_num,
+        t.word_num,
+        t.version,
+      );
     }
     for (const u of r.units) insertUnit.run(u.book_id, u.unit_id, u.unit_name, u.order_num, u.words);
   })();
@@ -493,15 +584,30 @@ export function scaleContent(r: Resolved): Resolved {
     levels: r.levels,
     textbooks: [
       ...r.textbooks,
-      { book_id: SCALE_BOOK_ID, study_id: first.id, textbook_name: '基准测试词书', textbook_desc: '', order_num: 99,
-        cover_url: '', version: '1.0', word_num: ids.length },
+      {
+        book_id: SCALE_BOOK_ID,
+        study_id: first.id,
+        textbook_name: '基准测试词书',
+        textbook_desc: '',
+        order_num: 99,
+        cover_url: '',
+        version: '1.0',
+        word_num: ids.length,
+      },
     ],
     units: [...r.units, ...units],
     words,
   };
 }
 
-export type BuildResult = { booksPath: string; userPath: string; words: number; units: number; books: number; warnings: string[] };
+export type BuildResult = {
+  booksPath: string;
+  userPath: string;
+  words: number;
+  units: number;
+  books: number;
+  warnings: string[];
+};
 
 export type BuildOptions = { outDir?: string; scale?: boolean; contentDir?: string; lenient?: boolean };
 
@@ -519,14 +625,25 @@ export function buildDatabases(options: BuildOptions = {}): BuildResult {
 
   const userPath = path.join(outDir, 'user.db');
   writeOut(memoryDb(USER_SCHEMA), userPath);
-  return { booksPath, userPath, words: resolved.words.length, units: resolved.units.length, books: resolved.textbooks.length, warnings };
+  return {
+    booksPath,
+    userPath,
+    words: resolved.words.length,
+    units: resolved.units.length,
+    books: resolved.textbooks.length,
+    warnings,
+  };
 }
 
 function main(argv: string[]): void {
   const scale = argv.includes('--scale');
   const lenient = argv.includes('--lenient');
   const dirArg = argv.find((a) => !a.startsWith('--'));
-  const outDir = dirArg ? path.resolve(dirArg) : scale ? fs.mkdtempSync(path.join(os.tmpdir(), 'wordmerle-scale-')) : ASSETS_DB_DIR;
+  const outDir = dirArg
+    ? path.resolve(dirArg)
+    : scale
+      ? fs.mkdtempSync(path.join(os.tmpdir(), 'wordmerle-scale-'))
+      : ASSETS_DB_DIR;
   try {
     const r = buildDatabases({ outDir, scale, lenient });
     for (const w of r.warnings) console.warn(`warning: ${w}`);

@@ -12,14 +12,18 @@ describe('the seed agrees with the app content', () => {
   });
 
   it('the unit words the app lists belong to those units', () => {
-    const units = new Map([...seedContent.books.values()].flatMap((b) => b.units.map((u) => [u.unit_id, u.word_ids] as const)));
+    const units = new Map(
+      [...seedContent.books.values()].flatMap((b) => b.units.map((u) => [u.unit_id, u.word_ids] as const)),
+    );
     for (const [unitId, words] of Object.entries(SEED_UNIT_WORDS)) {
       expect(units.get(Number(unitId))).toEqual(expect.arrayContaining([...words]));
     }
   });
 
   it('every textbook and word a fixture names exists', () => {
-    const { accounts } = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'fixtures', 'accounts.json'), 'utf8')) as {
+    const { accounts } = JSON.parse(
+      fs.readFileSync(path.join(__dirname, '..', 'fixtures', 'accounts.json'), 'utf8'),
+    ) as {
       accounts: { textbooks?: string[]; roles?: { textbook: string; word_books?: { words: string[] }[] }[] }[];
     };
     for (const account of accounts) {

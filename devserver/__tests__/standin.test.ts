@@ -30,13 +30,17 @@ async function send(method: string, path: string, body?: string, headers: Record
 const post = (path: string, body: unknown, token?: string) =>
   send('POST', path, typeof body === 'string' ? body : JSON.stringify(body), token ? { token } : undefined);
 
-async function login(mobile = '13800138000'): Promise<{ code: number; data: { token: string; role_list: { uid: number }[]; account_close: string } }> {
+async function login(
+  mobile = '13800138000',
+): Promise<{ code: number; data: { token: string; role_list: { uid: number }[]; account_close: string } }> {
   return (await post('/api/login', { mobile, code: Number(smsCode()) })).json as never;
 }
 
 async function learnerToken(): Promise<string> {
   const { data } = await login();
-  const reply = (await post('/api/change/user', { uid: data.role_list[0]!.uid, type: 1 }, data.token)).json as { data: { token: string } };
+  const reply = (await post('/api/change/user', { uid: data.role_list[0]!.uid, type: 1 }, data.token)).json as {
+    data: { token: string };
+  };
   return reply.data.token;
 }
 
@@ -124,8 +128,37 @@ describe('malformed requests', () => {
   });
 
   it.each([
-    ['a record whose unit id is text', '/api/v3/study/report', { type: 1, event_id: 'e', book_id: 101, start_tm: 1, end_tm: 2, review_day: 0, batch_word: [{ unit_id: 'x', word_list: [] }] }],
-    ['an answer outside -1, 1, 2', '/api/v3/study/report', { type: 1, event_id: 'e', book_id: 101, start_tm: 1, end_tm: 2, review_day: 0, batch_word: [{ unit_id: 1011, word_list: [{ word_id: 1, read_score: 0, spell_answer: 3, choose_answer: -1, test_answer: -1 }] }] }],
+    [
+      'a record whose unit id is text',
+      '/api/v3/study/report',
+      {
+        type: 1,
+        event_id: 'e',
+        book_id: 101,
+        start_tm: 1,
+        end_tm: 2,
+        review_day: 0,
+        batch_word: [{ unit_id: 'x', word_list: [] }],
+      },
+    ],
+    [
+      'an answer outside -1, 1, 2',
+      '/api/v3/study/report',
+      {
+        type: 1,
+        event_id: 'e',
+        book_id: 101,
+        start_tm: 1,
+        end_tm: 2,
+        review_day: 0,
+        batch_word: [
+          {
+            unit_id: 1011,
+            word_list: [{ word_id: 1, read_score: 0, spell_answer: 3, choose_answer: -1, test_answer: -1 }],
+          },
+        ],
+      },
+    ],
     ['a review day that is not a list', '/api/v3/review/getReviewData', { review_day: 1700000000 }],
     ['both word ids and words', '/api/v2/vocabulary/add-word', { id: 1, unit_id: 1, word_ids: [1], words: ['a'] }],
     ['a step flag of 2', '/api/v3/review/report', { review_day: 1, hear_review: 2, word_review: 0, ai_review: 0 }],
@@ -147,8 +180,15 @@ describe('malformed requests', () => {
 
   it('a page query that is not a number is refused', async () => {
     const token = await learnerToken();
-    const books = (await send('GET', '/api/v2/vocabulary/list?', undefined, { token })).json as { data: { id: number }[] };
-    const reply = await send('GET', `/api/v2/vocabulary/${books.data[0]!.id}?last_id=abc&pagesize=10&unit_id=&`, undefined, { token });
+    const books = (await send('GET', '/api/v2/vocabulary/list?', undefined, { token })).json as {
+      data: { id: number }[];
+    };
+    const reply = await send(
+      'GET',
+      `/api/v2/vocabulary/${books.data[0]!.id}?last_id=abc&pagesize=10&unit_id=&`,
+      undefined,
+      { token },
+    );
     expect(reply.json).toMatchObject({ code: 400 });
   });
 });
@@ -164,8 +204,12 @@ describe('login', () => {
 
   it('answers 406 with the remaining time while the account is cooling off, and the first role token works', async () => {
     const reply = await login('13700137000');
-    expect(reply).toMatchObject({ code: 406, data: { role_list: [{ uid: 10003 }], account_close: expect.stringMatching(/天/) } });
-    const role = (await post('/api/change/user', { uid: 10003, type: 1, token: reply.data.token }, reply.data.token)).json;
+    expect(reply).toMatchObject({
+      code: 406,
+      data: { role_list: [{ uid: 10003 }], account_close: expect.stringMatching(/天/) },
+    });
+    const role = (await post('/api/change/user', { uid: 10003, type: 1, token: reply.data.token }, reply.data.token))
+      .json;
     expect(role).toMatchObject({ code: 100, data: { token: expect.any(String) } });
   });
 
@@ -182,7 +226,9 @@ describe('login', () => {
 
   it('gives a role token whose learner the study data belongs to', async () => {
     const token = await learnerToken();
-    const data = (await post('/api/v3/init/studyData', {}, token)).json as { data: { book_id: number; unit_id: number } };
+    const data = (await post('/api/v3/init/studyData', {}, token)).json as {
+      data: { book_id: number; unit_id: number };
+    };
     expect(data.data).toMatchObject({ book_id: 101, unit_id: 1011 });
   });
 });
@@ -205,7 +251,9 @@ describe('test controls', () => {
   });
 
   it('refuses a switch it does not know', async () => {
-    await expect(controls.nextReply('/api/app/config', { kind: 'code', code: 201 } as never)).rejects.toThrow(/code must be/);
+    await expect(controls.nextReply('/api/app/config', { kind: 'code', code: 201 } as never)).rejects.toThrow(
+      /code must be/,
+    );
     await expect(controls.nextReply('/api/app/config', { kind: 'delay', ms: 3000 })).rejects.toThrow(/above 5000/);
   });
 
@@ -241,7 +289,9 @@ describe('report host and static files', () => {
     const ok = await send('POST', '/report/api/client/report', lines, { 'Content-Type': 'text/plain' });
     expect(ok.json).toEqual({ retcode: 100, msg: 'ok' });
     expect(await controls.reportLines()).toHaveLength(2);
-    const bad = await send('POST', '/report/api/client/report', '{"event":"a"}\nnot json', { 'Content-Type': 'text/plain' });
+    const bad = await send('POST', '/report/api/client/report', '{"event":"a"}\nnot json', {
+      'Content-Type': 'text/plain',
+    });
     expect(bad.json).toMatchObject({ retcode: 400 });
     expect(await controls.reportLines()).toHaveLength(2);
   });

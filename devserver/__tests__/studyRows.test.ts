@@ -3,10 +3,20 @@ import { groupStudyRows } from '../standin/study';
 describe('study-data rows', () => {
   const units: Record<string, number> = { '101:1011': 3, '101:1012': 2 };
   const count = (b: number, u: number) => units[`${b}:${u}`] ?? 0;
-  const row = (unit_id: number, word_id: number, type = 1) => ({ book_id: 101, unit_id, word_id, is_complete: 1, type });
+  const row = (unit_id: number, word_id: number, type = 1) => ({
+    book_id: 101,
+    unit_id,
+    word_id,
+    is_complete: 1,
+    type,
+  });
 
   it.each([
-    ['one word of a three-word unit stays incomplete', [row(1011, 1)], [{ unit_id: 1011, type: 1, word_id: '1', is_complete: 0 }]],
+    [
+      'one word of a three-word unit stays incomplete',
+      [row(1011, 1)],
+      [{ unit_id: 1011, type: 1, word_id: '1', is_complete: 0 }],
+    ],
     [
       'all words of a unit make it complete, in the order learned',
       [row(1012, 9), row(1012, 8)],

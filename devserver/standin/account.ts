@@ -23,11 +23,16 @@ export function accountArea(router: Router, options: DevServerOptions): void {
   const ctx = standinContext(router, options);
   const { state } = ctx;
 
-  endpoint(router, ctx, { method: 'POST', path: '/api/sms_verify', session: 'none', body: { mobile: 'string' } }, ({ body }) => {
-    if (!MOBILE.test(body.mobile as string)) return fail(101, '请输入正确的手机号');
-    ctx.log('an SMS code was requested');
-    return ok({}, '验证码已发送');
-  });
+  endpoint(
+    router,
+    ctx,
+    { method: 'POST', path: '/api/sms_verify', session: 'none', body: { mobile: 'string' } },
+    ({ body }) => {
+      if (!MOBILE.test(body.mobile as string)) return fail(101, '请输入正确的手机号');
+      ctx.log('an SMS code was requested');
+      return ok({}, '验证码已发送');
+    },
+  );
 
   endpoint(
     router,
@@ -70,7 +75,12 @@ export function accountArea(router: Router, options: DevServerOptions): void {
   endpoint(
     router,
     ctx,
-    { method: 'POST', path: '/api/change/user', session: 'account', body: { uid: 'integer', type: 'integer', token: 'string?' } },
+    {
+      method: 'POST',
+      path: '/api/change/user',
+      session: 'account',
+      body: { uid: 'integer', type: 'integer', token: 'string?' },
+    },
     ({ body, account }) => {
       const target = account!.roles.find((r) => r.uid === body.uid);
       if (!target) return fail(REFUSED, '学习角色不存在');
@@ -81,11 +91,17 @@ export function accountArea(router: Router, options: DevServerOptions): void {
   endpoint(
     router,
     ctx,
-    { method: 'POST', path: '/api/v3/user/checkRoleName', session: 'account', body: { nick_name: 'string', type: 'integer' } },
+    {
+      method: 'POST',
+      path: '/api/v3/user/checkRoleName',
+      session: 'account',
+      body: { nick_name: 'string', type: 'integer' },
+    },
     ({ body, account }) => {
       const name = (body.nick_name as string).trim();
       if (name === '') return ok({ available: false, message: '昵称不能为空' });
-      if ([...name].length > MAX_NICK_NAME) return ok({ available: false, message: `昵称不能超过${MAX_NICK_NAME}个字` });
+      if ([...name].length > MAX_NICK_NAME)
+        return ok({ available: false, message: `昵称不能超过${MAX_NICK_NAME}个字` });
       if (account!.roles.some((r) => r.nick_name === name)) return ok({ available: false, message: '该昵称已被使用' });
       return ok({ available: true, message: '' });
     },

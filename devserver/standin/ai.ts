@@ -103,7 +103,12 @@ export function aiArea(router: Router, options: DevServerOptions): void {
       const { role, body } = learner(call);
       const tasks = role.aiTasks.filter((t) => body.type === undefined || t.type === body.type);
       return ok({
-        task_list: tasks.map((t) => ({ id: t.id, status: statusOf(t), input_word: t.input_word, create_time: t.create_time })),
+        task_list: tasks.map((t) => ({
+          id: t.id,
+          status: statusOf(t),
+          input_word: t.input_word,
+          create_time: t.create_time,
+        })),
         total: AI_TASK_LIMIT,
         ues_count: role.aiTasks.length,
       });
@@ -125,7 +130,12 @@ export function aiArea(router: Router, options: DevServerOptions): void {
   endpoint(
     router,
     ctx,
-    { method: 'GET', path: '/api/v3/shortEssay/getTaskDetail', session: 'learner', query: { id: 'string', type: 'string' } },
+    {
+      method: 'GET',
+      path: '/api/v3/shortEssay/getTaskDetail',
+      session: 'learner',
+      query: { id: 'string', type: 'string' },
+    },
     (call) => {
       const { role, query } = learner(call);
       const task = role.aiTasks.find((t) => String(t.id) === query.id);

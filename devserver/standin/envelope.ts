@@ -10,7 +10,8 @@ export const fail = (code: number, msg: string, data: unknown = {}): Envelope =>
 export const asReply = (envelope: Envelope): DevReply => ({ status: 200, body: envelope });
 
 /** Field kinds a request body or query may be checked against; "?" marks an optional field. */
-export type FieldKind = 'number' | 'integer' | 'string' | 'boolean' | 'array' | 'object' | 'integer[]' | 'string[]' | 'any';
+export type FieldKind =
+  'number' | 'integer' | 'string' | 'boolean' | 'array' | 'object' | 'integer[]' | 'string[]' | 'any';
 export type Shape = Record<string, FieldKind | `${FieldKind}?`>;
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -29,7 +29,11 @@ function page(name: ProtocalName): DevReply {
 <body style="font-family:sans-serif;padding:16px;line-height:1.6;color:#333">
 <h1 style="font-size:20px">${title}</h1><p>${PAGE_TEXT[name]}</p>
 <p style="color:#999;font-size:12px">本地开发环境的协议页面</p></body></html>`;
-  return { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' }, body: html };
+  return {
+    status: 200,
+    headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
+    body: html,
+  };
 }
 
 export function loginArea(router: Router, options: DevServerOptions): void {

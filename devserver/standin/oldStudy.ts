@@ -14,7 +14,13 @@ function checkOldReport(body: unknown): string | null {
   const top = checkShape(body, { type: 'integer', batch_word: 'array' });
   if (top) return top;
   for (const batch of (body as { batch_word: unknown[] }).batch_word) {
-    const b = checkShape(batch, { book_id: 'integer', use_time: 'number', total_time: 'number', right_rate: 'number', unit_info: 'array' });
+    const b = checkShape(batch, {
+      book_id: 'integer',
+      use_time: 'number',
+      total_time: 'number',
+      right_rate: 'number',
+      unit_info: 'array',
+    });
     if (b) return `batch_word: ${b}`;
     for (const unit of (batch as OldBatch).unit_info) {
       const u = checkShape(unit, { unit_id: 'integer', word_list: 'array' });
@@ -32,7 +38,12 @@ function checkOldReview(body: unknown): string | null {
   const top = checkShape(body, { batch_review_word: 'array' });
   if (top) return top;
   for (const batch of (body as { batch_review_word: unknown[] }).batch_review_word) {
-    const b = checkShape(batch, { book_id: 'integer', total_time: 'number', review_module_list: 'array', unit_info: 'array' });
+    const b = checkShape(batch, {
+      book_id: 'integer',
+      total_time: 'number',
+      review_module_list: 'array',
+      unit_info: 'array',
+    });
     if (b) return `batch_review_word: ${b}`;
     for (const unit of (batch as { unit_info: unknown[] }).unit_info) {
       const u = checkShape(unit, { unit_id: 'integer', review_word_list: 'array' });
@@ -46,23 +57,43 @@ export function oldStudyArea(router: Router, options: DevServerOptions): void {
   const ctx = standinContext(router, options);
   const { state } = ctx;
 
-  endpoint(router, ctx, { method: 'POST', path: '/api/v2/study/report', session: 'learner', check: checkOldReport }, (call) => {
-    const batches = (call.body as { batch_word: OldBatch[] }).batch_word;
-    return ok(
-      batches.flatMap((b) =>
-        b.unit_info.flatMap((u) =>
-          u.word_list.map((w) => ({ word: w.name, book_id: b.book_id, unit_id: u.unit_id, is_master: w.answer === 1 ? 1 : 0 })),
+  endpoint(
+    router,
+    ctx,
+    { method: 'POST', path: '/api/v2/study/report', session: 'learner', check: checkOldReport },
+    (call) => {
+      const batches = (call.body as { batch_word: OldBatch[] }).batch_word;
+      return ok(
+        batches.flatMap((b) =>
+          b.unit_info.flatMap((u) =>
+            u.word_list.map((w) => ({
+              word: w.name,
+              book_id: b.book_id,
+              unit_id: u.unit_id,
+              is_master: w.answer === 1 ? 1 : 0,
+            })),
+          ),
         ),
-      ),
-    );
-  });
-
-  endpoint(router, ctx, { method: 'POST', path: '/api/v2/study/review', session: 'learner', check: checkOldReview }, () => ok([]));
+      );
+    },
+  );
 
   endpoint(
     router,
     ctx,
-    { method: 'POST', path: '/api/word/birthWordList', session: 'learner', body: { last_id: 'integer?', page_size: 'integer?' } },
+    { method: 'POST', path: '/api/v2/study/review', session: 'learner', check: checkOldReview },
+    () => ok([]),
+  );
+
+  endpoint(
+    router,
+    ctx,
+    {
+      method: 'POST',
+      path: '/api/word/birthWordList',
+      session: 'learner',
+      body: { last_id: 'integer?', page_size: 'integer?' },
+    },
     (call) => {
       const { role, body } = learner(call);
       const lastId = (body.last_id as number | undefined) ?? 0;

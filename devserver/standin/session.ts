@@ -1,7 +1,16 @@
 // Endpoint registration with the session check and the request-shape check.
 import type { DevRequest, Router } from '../router';
 import type { StandinContext } from './context';
-import { asReply, BAD_REQUEST, checkShape, fail, queryObject, SESSION_EXPIRED, type Envelope, type Shape } from './envelope';
+import {
+  asReply,
+  BAD_REQUEST,
+  checkShape,
+  fail,
+  queryObject,
+  SESSION_EXPIRED,
+  type Envelope,
+  type Shape,
+} from './envelope';
 import type { Account, Role, Session } from './state';
 
 export type SessionNeed = 'none' | 'account' | 'learner';

@@ -148,21 +148,37 @@ export class StandinState {
   private seedAccount(fixture: AccountFixture): void {
     const account = this.addAccount(fixture.mobile, fixture.create_time);
     account.textbooks = (fixture.textbooks ?? []).map((name) => knownBook(name).book_id);
-    if (fixture.closing_days_left !== undefined) account.closeAt = Date.now() + fixture.closing_days_left * DAY_S * 1000;
+    if (fixture.closing_days_left !== undefined)
+      account.closeAt = Date.now() + fixture.closing_days_left * DAY_S * 1000;
     for (const r of fixture.roles ?? []) {
-      const role = this.addRole(account, { nick_name: r.nick_name, education_desc: r.education_desc, type: 1, uid: r.uid });
+      const role = this.addRole(account, {
+        nick_name: r.nick_name,
+        education_desc: r.education_desc,
+        type: 1,
+        uid: r.uid,
+      });
       const book = knownBook(r.textbook);
       const unit = book.units[Math.min(r.unit_index ?? 0, Math.max(0, book.units.length - 1))];
       role.book_id = book.book_id;
       role.unit_id = unit?.unit_id ?? 0;
       const learned = book.units.flatMap((u) => u.word_ids.map((word_id) => ({ unit_id: u.unit_id, word_id })));
       const done = learned.slice(0, r.study?.completed_words ?? 0);
-      role.unit_study_record = done.map((w) => ({ book_id: book.book_id, unit_id: w.unit_id, word_id: w.word_id, is_complete: 1, type: 1 }));
+      role.unit_study_record = done.map((w) => ({
+        book_id: book.book_id,
+        unit_id: w.unit_id,
+        word_id: w.word_id,
+        is_complete: 1,
+        type: 1,
+      }));
       role.not_mastered_word = done.slice(0, r.study?.not_mastered_words ?? 0).map((w) => w.word_id);
       role.new_study_word = done.slice(0, r.study?.today_words ?? 0).map((w) => w.word_id);
       role.plan = { study_word: [], total_word: r.plan?.total_word ?? 0 };
       role.wordBooks = (r.word_books ?? []).map((b) => this.makeWordBook(b.name, b.is_system, wordIds(b.words)));
-      role.birthWords = (r.birth_words ?? []).map((word) => ({ id: this.id(), word, add_time: formatTime(Date.now()) }));
+      role.birthWords = (r.birth_words ?? []).map((word) => ({
+        id: this.id(),
+        word,
+        add_time: formatTime(Date.now()),
+      }));
     }
     account.currentUid = account.roles[0]?.uid ?? null;
     for (const role of account.roles) this.nextUid = Math.max(this.nextUid, role.uid);

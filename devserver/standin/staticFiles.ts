@@ -12,7 +12,11 @@ import { TONE_MS, toneWav } from './wav';
 export const PUBLIC_DIR = path.resolve(__dirname, '..', 'public');
 export const SOUND_PREFIX = '/static/sound';
 
-const notFound = (): DevReply => ({ status: 404, headers: { 'Content-Type': 'text/plain; charset=utf-8' }, body: 'Not found' });
+const notFound = (): DevReply => ({
+  status: 404,
+  headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+  body: 'Not found',
+});
 
 function publicFile(urlPath: string): string | null {
   const file = safeJoin(PUBLIC_DIR, urlPath);
@@ -48,7 +52,11 @@ function soundFile(urlPath: string): DevReply {
   if (name.endsWith('_splitted.json')) {
     // One clip over the whole generated sound.
     const word = name.slice(0, -'_splitted.json'.length);
-    return { status: 200, headers: { 'Content-Type': 'application/json; charset=utf-8' }, body: JSON.stringify([{ word, time: [0, TONE_MS] }]) };
+    return {
+      status: 200,
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      body: JSON.stringify([{ word, time: [0, TONE_MS] }]),
+    };
   }
   if (!/\.(mp3|wav)$/i.test(name)) return notFound();
   return { status: 200, headers: { 'Content-Type': 'audio/wav' }, body: toneWav(name) };

@@ -26,9 +26,23 @@ const WORD_SHAPE = {
   test_answer: 'integer',
 } as const;
 
-type ReportWord = { word_id: number; read_score: number; spell_answer: number; choose_answer: number; test_answer: number };
+type ReportWord = {
+  word_id: number;
+  read_score: number;
+  spell_answer: number;
+  choose_answer: number;
+  test_answer: number;
+};
 type ReportUnit = { unit_id: number; word_list: ReportWord[] };
-type Report = { type: number; event_id: string; book_id: number; start_tm: number; end_tm: number; review_day: number; batch_word: ReportUnit[] };
+type Report = {
+  type: number;
+  event_id: string;
+  book_id: number;
+  start_tm: number;
+  end_tm: number;
+  review_day: number;
+  batch_word: ReportUnit[];
+};
 
 /** Types whose words count as learned (unit, plan, word book, unmastered book). */
 const LEARN_TYPES = [1, 2, 3, 6];
@@ -89,10 +103,17 @@ function applyReport(role: Role, report: Report): void {
         if (word.test_answer !== 1 && word.test_answer !== 2) continue;
         const type = report.type === 3 ? 3 : 1;
         const exists = role.unit_study_record.some(
-          (r) => r.word_id === word.word_id && r.unit_id === unit.unit_id && r.book_id === report.book_id && r.type === type,
+          (r) =>
+            r.word_id === word.word_id && r.unit_id === unit.unit_id && r.book_id === report.book_id && r.type === type,
         );
         if (!exists) {
-          role.unit_study_record.push({ book_id: report.book_id, unit_id: unit.unit_id, word_id: word.word_id, is_complete: 1, type });
+          role.unit_study_record.push({
+            book_id: report.book_id,
+            unit_id: unit.unit_id,
+            word_id: word.word_id,
+            is_complete: 1,
+            type,
+          });
         }
         if (dayStart(report.end_tm) === dayStart(nowSeconds()) && !role.new_study_word.includes(word.word_id)) {
           role.new_study_word.push(word.word_id);
@@ -102,7 +123,8 @@ function applyReport(role: Role, report: Report): void {
     }
   }
   for (const word of report.batch_word.flatMap((u) => u.word_list)) {
-    if (word.test_answer === 2 && !role.not_mastered_word.includes(word.word_id)) role.not_mastered_word.push(word.word_id);
+    if (word.test_answer === 2 && !role.not_mastered_word.includes(word.word_id))
+      role.not_mastered_word.push(word.word_id);
     if (word.test_answer === 1) role.not_mastered_word = role.not_mastered_word.filter((id) => id !== word.word_id);
   }
 }
@@ -123,17 +145,22 @@ export function studyArea(router: Router, options: DevServerOptions): void {
     }),
   );
 
-  endpoint(router, ctx, { method: 'POST', path: '/api/v3/init/studyData', session: 'account', body: {} }, ({ role }) => {
-    if (!role || role.book_id === 0) return fail(206, '请先选择教材');
-    return ok({
-      new_study_word: role.new_study_word,
-      unit_study_record: groupStudyRows(role.unit_study_record, state.unitWordCount),
-      not_mastered_word: role.not_mastered_word,
-      plan_study_config: { study_word: role.plan.study_word, total_word: role.plan.total_word },
-      book_id: role.book_id,
-      unit_id: role.unit_id,
-    });
-  });
+  endpoint(
+    router,
+    ctx,
+    { method: 'POST', path: '/api/v3/init/studyData', session: 'account', body: {} },
+    ({ role }) => {
+      if (!role || role.book_id === 0) return fail(206, '请先选择教材');
+      return ok({
+        new_study_word: role.new_study_word,
+        unit_study_record: groupStudyRows(role.unit_study_record, state.unitWordCount),
+        not_mastered_word: role.not_mastered_word,
+        plan_study_config: { study_word: role.plan.study_word, total_word: role.plan.total_word },
+        book_id: role.book_id,
+        unit_id: role.unit_id,
+      });
+    },
+  );
 
   endpoint(
     router,
@@ -235,7 +262,12 @@ export function studyArea(router: Router, options: DevServerOptions): void {
   endpoint(
     router,
     ctx,
-    { method: 'POST', path: '/api/v3/statistics/getStudyRecordDetail', session: 'learner', body: { record_id: 'integer' } },
+    {
+      method: 'POST',
+      path: '/api/v3/statistics/getStudyRecordDetail',
+      session: 'learner',
+      body: { record_id: 'integer' },
+    },
     (call) => {
       const { role, body } = learner(call);
       const report = role.reports.find((r) => r.id === body.record_id);

@@ -38,7 +38,13 @@ function sleep(ms: number): Promise<void> {
 }
 
 function parseSwitch(body: unknown): { path: string; reply: NextReply; times: number } | string {
-  const problem = checkShape(body, { path: 'string', kind: 'string', code: 'integer?', ms: 'integer?', times: 'integer?' });
+  const problem = checkShape(body, {
+    path: 'string',
+    kind: 'string',
+    code: 'integer?',
+    ms: 'integer?',
+    times: 'integer?',
+  });
   if (problem) return problem;
   const b = body as { path: string; kind: string; code?: number; ms?: number; times?: number };
   if (!b.path.startsWith('/')) return 'path must start with "/"';
@@ -46,7 +52,8 @@ function parseSwitch(body: unknown): { path: string; reply: NextReply; times: nu
   if (times < 1) return 'times must be at least 1';
   switch (b.kind) {
     case 'code':
-      if (b.code === undefined || !SWITCH_CODES.includes(b.code)) return `code must be one of ${SWITCH_CODES.join(', ')}`;
+      if (b.code === undefined || !SWITCH_CODES.includes(b.code))
+        return `code must be one of ${SWITCH_CODES.join(', ')}`;
       return { path: b.path, reply: { kind: 'code', code: b.code as 205 | 402 | 406 | 500 }, times };
     case 'http502':
     case 'notJson':
@@ -91,9 +98,17 @@ export function testControls(router: Router, options: DevServerOptions): void {
       case 'code':
         return asReply(fail(next.code, `测试设定的返回码 ${next.code}`));
       case 'http502':
-        return { status: 502, headers: { 'Content-Type': 'text/html; charset=utf-8' }, body: '<html><body>502 Bad Gateway</body></html>' };
+        return {
+          status: 502,
+          headers: { 'Content-Type': 'text/html; charset=utf-8' },
+          body: '<html><body>502 Bad Gateway</body></html>',
+        };
       case 'notJson':
-        return { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' }, body: '<html><body>not json</body></html>' };
+        return {
+          status: 200,
+          headers: { 'Content-Type': 'text/html; charset=utf-8' },
+          body: '<html><body>not json</body></html>',
+        };
       case 'delay':
         await sleep(next.ms);
         return undefined;

@@ -49,17 +49,22 @@ export function vocabularyArea(router: Router, options: DevServerOptions): void 
     ),
   );
 
-  endpoint(router, ctx, { method: 'POST', path: '/api/v2/vocabulary/add', session: 'learner', body: { name: 'string' } }, (call) => {
-    const { role, body } = learner(call);
-    const name = (body.name as string).trim();
-    if (name === '') return fail(REFUSED, '请输入单词本名称');
-    if ([...name].length > MAX_NAME) return fail(REFUSED, `单词本名称不能超过${MAX_NAME}个字`);
-    if (role.wordBooks.some((b) => b.name === name)) return fail(REFUSED, '单词本名称已存在');
-    if (role.wordBooks.length >= MAX_BOOKS) return fail(REFUSED, `最多创建${MAX_BOOKS}个单词本`);
-    const book = state.makeWordBook(name, false, []);
-    role.wordBooks.push(book);
-    return ok({ id: book.id, unit_id: book.unit_id, unit_name: book.unit_name });
-  });
+  endpoint(
+    router,
+    ctx,
+    { method: 'POST', path: '/api/v2/vocabulary/add', session: 'learner', body: { name: 'string' } },
+    (call) => {
+      const { role, body } = learner(call);
+      const name = (body.name as string).trim();
+      if (name === '') return fail(REFUSED, '请输入单词本名称');
+      if ([...name].length > MAX_NAME) return fail(REFUSED, `单词本名称不能超过${MAX_NAME}个字`);
+      if (role.wordBooks.some((b) => b.name === name)) return fail(REFUSED, '单词本名称已存在');
+      if (role.wordBooks.length >= MAX_BOOKS) return fail(REFUSED, `最多创建${MAX_BOOKS}个单词本`);
+      const book = state.makeWordBook(name, false, []);
+      role.wordBooks.push(book);
+      return ok({ id: book.id, unit_id: book.unit_id, unit_name: book.unit_name });
+    },
+  );
 
   endpoint(router, ctx, { method: 'DELETE', path: BOOK_PATH, session: 'learner' }, (call) => {
     const { role, req } = learner(call);
@@ -74,7 +79,12 @@ export function vocabularyArea(router: Router, options: DevServerOptions): void 
   endpoint(
     router,
     ctx,
-    { method: 'GET', path: BOOK_PATH, session: 'learner', query: { last_id: 'string?', pagesize: 'string?', unit_id: 'string?' } },
+    {
+      method: 'GET',
+      path: BOOK_PATH,
+      session: 'learner',
+      query: { last_id: 'string?', pagesize: 'string?', unit_id: 'string?' },
+    },
     (call) => {
       const { role, req, query } = learner(call);
       const book = role.wordBooks.find((b) => b.id === bookIdOf(req.path));
@@ -82,39 +92,46 @@ export function vocabularyArea(router: Router, options: DevServerOptions): void 
       const lastId = queryInt(query.last_id, 0);
       const size = queryInt(query.pagesize, 20);
       const unitId = queryInt(query.unit_id, book.unit_id);
-      if (lastId === null || size === null || unitId === null) return fail(400, '请求参数错误: last_id, pagesize and unit_id must be numbers');
+      if (lastId === null || size === null || unitId === null)
+        return fail(400, '请求参数错误: last_id, pagesize and unit_id must be numbers');
       if (unitId !== book.unit_id) return ok([]);
       const page = book.entries.filter((e) => e.id > lastId).slice(0, Math.min(Math.max(size, 1), 100));
       return ok(page.map((e) => ({ id: e.id, word_id: e.word_id, create_at: e.create_at, unit_name: book.unit_name })));
     },
   );
 
-  endpoint(router, ctx, { method: 'POST', path: '/api/v2/vocabulary/add-word', session: 'learner', check: checkAddWords }, (call) => {
-    const { role, body } = learner(call);
-    const book = findBook(role, body.id, body.unit_id);
-    if (!book) return fail(REFUSED, '单词本不存在');
-    const add = (wordId: number) => {
-      if (!book.entries.some((e) => e.word_id === wordId)) book.entries.push({ id: state.id(), word_id: wordId, create_at: nowSeconds() });
-    };
-    if (Array.isArray(body.word_ids)) {
-      const ids = body.word_ids as number[];
-      const unknown = ids.filter((id) => !state.wordExists(id));
-      if (unknown.length > 0) return fail(REFUSED, `单词不存在: ${unknown.join(',')}`);
-      ids.forEach(add);
-      return ok(null, '添加成功');
-    }
-    const fail_words: string[] = [];
-    let success_count = 0;
-    for (const text of body.words as string[]) {
-      const id = state.wordIdOf(text.trim());
-      if (id === undefined) fail_words.push(text);
-      else {
-        add(id);
-        success_count += 1;
+  endpoint(
+    router,
+    ctx,
+    { method: 'POST', path: '/api/v2/vocabulary/add-word', session: 'learner', check: checkAddWords },
+    (call) => {
+      const { role, body } = learner(call);
+      const book = findBook(role, body.id, body.unit_id);
+      if (!book) return fail(REFUSED, '单词本不存在');
+      const add = (wordId: number) => {
+        if (!book.entries.some((e) => e.word_id === wordId))
+          book.entries.push({ id: state.id(), word_id: wordId, create_at: nowSeconds() });
+      };
+      if (Array.isArray(body.word_ids)) {
+        const ids = body.word_ids as number[];
+        const unknown = ids.filter((id) => !state.wordExists(id));
+        if (unknown.length > 0) return fail(REFUSED, `单词不存在: ${unknown.join(',')}`);
+        ids.forEach(add);
+        return ok(null, '添加成功');
       }
-    }
-    return ok({ success_count, fail_count: fail_words.length, fail_words });
-  });
+      const fail_words: string[] = [];
+      let success_count = 0;
+      for (const text of body.words as string[]) {
+        const id = state.wordIdOf(text.trim());
+        if (id === undefined) fail_words.push(text);
+        else {
+          add(id);
+          success_count += 1;
+        }
+      }
+      return ok({ success_count, fail_count: fail_words.length, fail_words });
+    },
+  );
 
   endpoint(
     router,

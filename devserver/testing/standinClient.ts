@@ -26,7 +26,8 @@ export function standinClient(baseUrl: string, fetchImpl: FetchLike) {
     requests: (path?: string) =>
       call<LoggedRequest[]>('GET', `/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`),
     clearRequests: () => call<unknown>('DELETE', '/requests'),
-    nextReply: (path: string, reply: NextReply, times = 1) => call<unknown>('POST', '/next-reply', { path, ...reply, times }),
+    nextReply: (path: string, reply: NextReply, times = 1) =>
+      call<unknown>('POST', '/next-reply', { path, ...reply, times }),
     clearNextReplies: () => call<unknown>('DELETE', '/next-reply'),
     setAppConfig: (fields: Record<string, unknown>) => call<unknown>('POST', '/app-config', fields),
     reportLines: () => call<string[]>('GET', '/report-lines'),

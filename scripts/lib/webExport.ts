@@ -9,7 +9,16 @@ const STAMP = path.join(DIST, '.build-env.json');
 // The build setting the app is exported with for `npm start` and the browser tests.
 export const LOCAL_BUILD_ENV = { EXPO_PUBLIC_APP_ENV: 'local' };
 
-const SOURCES = ['app', 'src', 'assets', 'app.json', 'package.json', 'package-lock.json', 'metro.config.js', 'babel.config.js'];
+const SOURCES = [
+  'app',
+  'src',
+  'assets',
+  'app.json',
+  'package.json',
+  'package-lock.json',
+  'metro.config.js',
+  'babel.config.js',
+];
 
 function newestMtime(p: string): number {
   if (!fs.existsSync(p)) return 0;

@@ -44,7 +44,8 @@ function copyRecord(record: LearnReportRecord): LearnReportRecord {
 function mergeWord(held: LearnReportWord, incoming: LearnReportWord): void {
   for (const field of ANSWER_FIELDS) {
     // -1 means "not answered in this step" and never overwrites an answer.
-    if (Number(incoming[field]) !== -1) (held as Record<(typeof ANSWER_FIELDS)[number], number>)[field] = incoming[field];
+    if (Number(incoming[field]) !== -1)
+      (held as Record<(typeof ANSWER_FIELDS)[number], number>)[field] = incoming[field];
   }
 }
 
@@ -181,7 +182,9 @@ export class LearnReport {
 
   /** Storage work in call order, so the last answer's copy is the one that stays. */
   private chain(task: () => Promise<void>): Promise<void> {
-    const next = this.saving.then(task).catch((error: unknown) => console.error('learning records not saved:', message(error)));
+    const next = this.saving
+      .then(task)
+      .catch((error: unknown) => console.error('learning records not saved:', message(error)));
     this.saving = next;
     return next;
   }

@@ -25,7 +25,9 @@ export class NetInfoMonitor extends EventEmitter<NetEvent> implements NetSource 
     this.started = network
       .fetch()
       .then((state) => this.netChange(reachable(state)))
-      .catch((error: unknown) => console.warn('network state unknown:', error instanceof Error ? error.message : String(error)))
+      .catch((error: unknown) =>
+        console.warn('network state unknown:', error instanceof Error ? error.message : String(error)),
+      )
       .then(() => {
         network.subscribe((state) => this.netChange(reachable(state)));
       });

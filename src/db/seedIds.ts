@@ -30,4 +30,6 @@ export const SEED_UNIT_WORDS: Record<number, readonly number[]> = {
 };
 
 /** Words outside every unit. */
-export const SEED_LOOSE_WORD_IDS = [9101, 9102, 9103, 9104, 9105, 9106, 9107, 9108, 9109, 9110, 9111, 9112, 9113] as const;
+export const SEED_LOOSE_WORD_IDS = [
+  9101, 9102, 9103, 9104, 9105, 9106, 9107, 9108, 9109, 9110, 9111, 9112, 9113,
+] as const;

@@ -115,9 +115,7 @@ export type TextbookRecord = {
 };
 
 /** `getBookDetails`: the book with its units, or only an empty unit list for an unknown id. */
-export type TextbookDetails =
-  | (TextbookRecord & { unit_list: TextbookUnitRecord[] })
-  | { unit_list: [] };
+export type TextbookDetails = (TextbookRecord & { unit_list: TextbookUnitRecord[] }) | { unit_list: [] };
 
 /** A `study_level` node; `parent_id` 0 marks a top-level node, which carries `children`. */
 export type StudyLevelNode = {

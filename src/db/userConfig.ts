@@ -67,7 +67,11 @@ function studyRows(value: unknown): StudyListEntry[] {
 
 function storedPlan(value: unknown): StudyPlan | null {
   if (!isRecord(value)) return null;
-  return { time: Number(value.time) || 0, study_word: numbers(value.study_word), total_word: Number(value.total_word) || 0 };
+  return {
+    time: Number(value.time) || 0,
+    study_word: numbers(value.study_word),
+    total_word: Number(value.total_word) || 0,
+  };
 }
 
 function message(error: unknown): string {
@@ -175,7 +179,9 @@ export class UserConfig {
       router.replace(CHOOSE_BOOK_CHANGE);
       return;
     }
-    crashReporter.captureException(new Error(`api/v3/init/studyData.code:${String(reply.code)} msg:${String(reply.msg)}`));
+    crashReporter.captureException(
+      new Error(`api/v3/init/studyData.code:${String(reply.code)} msg:${String(reply.msg)}`),
+    );
     wordShow.emit('showConfirm', {
       info: SYNC_FAILED_TEXT,
       showCancel: false,

@@ -146,7 +146,9 @@ export class UserFav {
       if (queue[id]?.operate === FavOperate.NotFavorited) delete queue[id];
       else queue[id] = { operate: FavOperate.Favorited };
       await this.saveQueue();
-    } else if (!(await this.request(() => addWordsToBookApi({ id: this.curBookId, word_ids: [id], unit_id: this.curUnitId })))) {
+    } else if (
+      !(await this.request(() => addWordsToBookApi({ id: this.curBookId, word_ids: [id], unit_id: this.curUnitId })))
+    ) {
       // Refused or no reply: the server gets it with the next online notice.
       queue[id] = { operate: FavOperate.Favorited };
       await this.saveQueue();
@@ -168,7 +170,9 @@ export class UserFav {
     if (db) await this.deleteMirror(db, ids);
     const queue = await this.queue();
     if (this.net.isOnline) {
-      if (await this.request(() => deleteWordsFromBookApi({ id: this.curBookId, word_ids: ids, unit_id: this.curUnitId }))) {
+      if (
+        await this.request(() => deleteWordsFromBookApi({ id: this.curBookId, word_ids: ids, unit_id: this.curUnitId }))
+      ) {
         return true;
       }
       for (const id of ids) queue[id] = { operate: FavOperate.NotFavorited };
@@ -184,9 +188,14 @@ export class UserFav {
   }
 
   /** Removes words from any word book; the favourites book goes through the mirror. */
-  async deleteWordsFromBook(wordIds: readonly number[], bookId: number | string, unitId: number | string): Promise<boolean> {
+  async deleteWordsFromBook(
+    wordIds: readonly number[],
+    bookId: number | string,
+    unitId: number | string,
+  ): Promise<boolean> {
     await this.idsRead;
-    const isFavourites = idNumber(bookId) === this.curBookId && idNumber(unitId) === this.curUnitId && this.curBookId !== 0;
+    const isFavourites =
+      idNumber(bookId) === this.curBookId && idNumber(unitId) === this.curUnitId && this.curBookId !== 0;
     if (!isFavourites) {
       return this.request(() =>
         deleteWordsFromBookApi({ word_ids: wordIds.map(Number), id: idNumber(bookId), unit_id: idNumber(unitId) }),
@@ -209,10 +218,16 @@ export class UserFav {
         console.warn('favourite changes kept: no favourites word book known');
         return;
       }
-      const additions = Object.keys(queue).filter((id) => queue[id]?.operate === FavOperate.Favorited).map(Number);
-      const removals = Object.keys(queue).filter((id) => queue[id]?.operate !== FavOperate.Favorited).map(Number);
+      const additions = Object.keys(queue)
+        .filter((id) => queue[id]?.operate === FavOperate.Favorited)
+        .map(Number);
+      const removals = Object.keys(queue)
+        .filter((id) => queue[id]?.operate !== FavOperate.Favorited)
+        .map(Number);
       if (additions.length > 0) {
-        const done = await this.request(() => addWordsToBookApi({ id: this.curBookId, word_ids: additions, unit_id: this.curUnitId }));
+        const done = await this.request(() =>
+          addWordsToBookApi({ id: this.curBookId, word_ids: additions, unit_id: this.curUnitId }),
+        );
         if (done) await this.settle(queue, additions, FavOperate.Favorited);
       }
       if (removals.length > 0) {
@@ -319,8 +334,12 @@ export class UserFav {
   /** The learner's changes not yet on the server still show in the rebuilt mirror. */
   private async overlayPending(db: SqlDatabase | null): Promise<void> {
     const queue = await this.queue();
-    const added = Object.keys(queue).filter((id) => queue[id]?.operate === FavOperate.Favorited).map(Number);
-    const removed = Object.keys(queue).filter((id) => queue[id]?.operate === FavOperate.NotFavorited).map(Number);
+    const added = Object.keys(queue)
+      .filter((id) => queue[id]?.operate === FavOperate.Favorited)
+      .map(Number);
+    const removed = Object.keys(queue)
+      .filter((id) => queue[id]?.operate === FavOperate.NotFavorited)
+      .map(Number);
     for (const id of added) this.cache.set(id, true);
     for (const id of removed) this.cache.delete(id);
     if (db) {

@@ -38,7 +38,13 @@ export type SyncAllDataParams = {
 
 type Change = { book_id: number; unit_id: number; ids: number[]; type: ELearnReportType };
 
-const emptySplit = (unit_name = ''): WordLearnSplit => ({ unit_name, all: [], learned: [], unLearned: [], unMastered: [] });
+const emptySplit = (unit_name = ''): WordLearnSplit => ({
+  unit_name,
+  all: [],
+  learned: [],
+  unLearned: [],
+  unMastered: [],
+});
 
 function rowType(type: number): 1 | 3 {
   return Number(type) === 3 ? 3 : 1;
@@ -48,7 +54,12 @@ function joinIds(ids: readonly number[]): string {
   return ids.join(',');
 }
 
-function split(records: WordInfoRecord[], learned: Set<number>, unmastered: Set<number>, unit_name: string): WordLearnSplit {
+function split(
+  records: WordInfoRecord[],
+  learned: Set<number>,
+  unmastered: Set<number>,
+  unit_name: string,
+): WordLearnSplit {
   const out = emptySplit(unit_name);
   out.all = records;
   for (const r of records) {
@@ -128,7 +139,9 @@ export class UserLib {
     const out = emptySplit();
     if (studied.length > 0) {
       const learnedById = new Map(book.learned.map((r) => [r.id, r]));
-      out.learned = studied.map((id) => learnedById.get(Number(id))).filter((r): r is WordInfoRecord => r !== undefined);
+      out.learned = studied
+        .map((id) => learnedById.get(Number(id)))
+        .filter((r): r is WordInfoRecord => r !== undefined);
       out.unLearned = book.unLearned.slice(0, Math.max(0, total - studied.length));
       const inPlan = new Set(studied.map(Number));
       out.unMastered = book.unMastered.filter((r) => inPlan.has(r.id));
@@ -149,7 +162,10 @@ export class UserLib {
     let rows: { word_id: number }[];
     if (ids && ids.length > 0) {
       const list = sqlKeywordsFormat(ids.map(Number));
-      rows = await db.getAll<{ word_id: number }>(`SELECT word_id FROM unmastered_word WHERE word_id IN ${list.sql}`, list.params);
+      rows = await db.getAll<{ word_id: number }>(
+        `SELECT word_id FROM unmastered_word WHERE word_id IN ${list.sql}`,
+        list.params,
+      );
     } else {
       rows = await db.getAll<{ word_id: number }>('SELECT word_id FROM unmastered_word ORDER BY rowid');
     }
@@ -178,7 +194,9 @@ export class UserLib {
   async getAllLearnedWordsCountGroupByBookId(): Promise<Record<number, number>> {
     const db = await this.db();
     if (!db) return {};
-    const rows = await db.getAll<{ book_id: number; word_id: string }>('SELECT book_id, word_id FROM unit_learn WHERE type = 1');
+    const rows = await db.getAll<{ book_id: number; word_id: string }>(
+      'SELECT book_id, word_id FROM unit_learn WHERE type = 1',
+    );
     const counts: Record<number, number> = {};
     for (const row of rows) {
       const book = Number(row.book_id);
@@ -209,7 +227,12 @@ export class UserLib {
           (answer === 1 ? right : wrong).push(id);
           if (Number(record.type) === ELearnReportType.plan) plan.push(id);
         }
-        changes.push({ book_id: Number(record.book_id), unit_id: Number(entry.unit_id), ids, type: Number(record.type) });
+        changes.push({
+          book_id: Number(record.book_id),
+          unit_id: Number(entry.unit_id),
+          ids,
+          type: Number(record.type),
+        });
       }
     }
     if (plan.length > 0) await this.addToPlan(plan);
@@ -219,7 +242,8 @@ export class UserLib {
         const list = sqlKeywordsFormat(unionIds(right, []));
         await db.run(`DELETE FROM unmastered_word WHERE word_id IN ${list.sql}`, list.params);
       }
-      for (const id of unionIds(wrong, [])) await db.run('INSERT OR IGNORE INTO unmastered_word (word_id) VALUES (?)', [id]);
+      for (const id of unionIds(wrong, []))
+        await db.run('INSERT OR IGNORE INTO unmastered_word (word_id) VALUES (?)', [id]);
 
       for (const change of changes) {
         if (change.type === ELearnReportType.plan) {
@@ -253,7 +277,12 @@ export class UserLib {
     );
   }
 
-  private async addToUnit(db: SqlDatabase, change: Change, type: 1 | 3, row: UnitLearnRow | null | undefined): Promise<void> {
+  private async addToUnit(
+    db: SqlDatabase,
+    change: Change,
+    type: 1 | 3,
+    row: UnitLearnRow | null | undefined,
+  ): Promise<void> {
     if (row) {
       const ids = unionIds(splitIds(row.word_id), change.ids);
       await db.run('UPDATE unit_learn SET word_id = ? WHERE rowid = ?', [joinIds(ids), row.rowid]);

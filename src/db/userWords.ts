@@ -63,7 +63,13 @@ export type UnitWordGroup = { unit_id: number; word_list: { name: string; answer
 
 export type StudyReportBody = {
   type: 1;
-  batch_word: { book_id: number; use_time: number; total_time: number; right_rate: number; unit_info: UnitWordGroup[] }[];
+  batch_word: {
+    book_id: number;
+    use_time: number;
+    total_time: number;
+    right_rate: number;
+    unit_info: UnitWordGroup[];
+  }[];
 };
 
 export type ReviewWordResult = {
@@ -107,8 +113,16 @@ export type UnitWordsDetails = {
 function verdictsOf(data: unknown): Verdict[] {
   if (!Array.isArray(data)) return [];
   return data
-    .filter((v): v is Record<string, unknown> => typeof v === 'object' && v !== null && typeof (v as { word?: unknown }).word === 'string')
-    .map((v) => ({ word: String(v.word), book_id: Number(v.book_id), unit_id: Number(v.unit_id), is_master: Number(v.is_master) }));
+    .filter(
+      (v): v is Record<string, unknown> =>
+        typeof v === 'object' && v !== null && typeof (v as { word?: unknown }).word === 'string',
+    )
+    .map((v) => ({
+      word: String(v.word),
+      book_id: Number(v.book_id),
+      unit_id: Number(v.unit_id),
+      is_master: Number(v.is_master),
+    }));
 }
 
 export class UserWords {
@@ -129,13 +143,21 @@ export class UserWords {
     if (allIds.length > 0) {
       const db = await this.db();
       const list = sqlKeywordsFormat(allIds);
-      for (const row of await db.getAll<{ id: number; word: string }>(`SELECT id, word FROM word_info WHERE id IN ${list.sql}`, list.params)) {
+      for (const row of await db.getAll<{ id: number; word: string }>(
+        `SELECT id, word FROM word_info WHERE id IN ${list.sql}`,
+        list.params,
+      )) {
         textById.set(Number(row.id), row.word);
       }
     }
     const out = new Map<number, string[]>();
     for (const unit of units) {
-      out.set(Number(unit.unit_id), splitIds(unit.words).map((id) => textById.get(id)).filter((t): t is string => t !== undefined));
+      out.set(
+        Number(unit.unit_id),
+        splitIds(unit.words)
+          .map((id) => textById.get(id))
+          .filter((t): t is string => t !== undefined),
+      );
     }
     return out;
   }
@@ -185,7 +207,12 @@ export class UserWords {
     const db = await this.db();
     await db.transaction(async () => {
       for (const v of verdicts) {
-        await db.run('DELETE FROM user_words WHERE uid = ? AND book_id = ? AND unit_id = ? AND word = ?', [uid, v.book_id, v.unit_id, v.word]);
+        await db.run('DELETE FROM user_words WHERE uid = ? AND book_id = ? AND unit_id = ? AND word = ?', [
+          uid,
+          v.book_id,
+          v.unit_id,
+          v.word,
+        ]);
         await db.run('INSERT INTO user_words (book_id, unit_id, is_master, word, uid) VALUES (?, ?, ?, ?, ?)', [
           v.book_id,
           v.unit_id,
@@ -208,7 +235,7 @@ export class UserWords {
   async getUserUnitWordsDetails(book_id: number, unit_id: number, uid: number): Promise<UnitWordsDetails> {
     const rows = await this.getUserUnitWords(book_id, unit_id, uid);
     const unit = await wordLib.getUnitDetail({ book_id, unit_id });
-    const unit_all = unit ? (await this.unitTexts([unit])).get(Number(unit.unit_id)) ?? [] : [];
+    const unit_all = unit ? ((await this.unitTexts([unit])).get(Number(unit.unit_id)) ?? []) : [];
     const mastered = new Set(rows.filter((r) => Number(r.is_master) !== 0).map((r) => r.word));
     const seen = new Set(rows.map((r) => r.word));
     return {
@@ -241,9 +268,14 @@ export class UserWords {
   }
 
   /** The unit details with records instead of texts. */
-  async getUserUnitWordsDetailsInfo(book_id: number, unit_id: number, uid: number): Promise<Record<keyof UnitWordsDetails, WordInfoRecord[]>> {
+  async getUserUnitWordsDetailsInfo(
+    book_id: number,
+    unit_id: number,
+    uid: number,
+  ): Promise<Record<keyof UnitWordsDetails, WordInfoRecord[]>> {
     const d = await this.getUserUnitWordsDetails(book_id, unit_id, uid);
-    const as = (names: string[]) => (names.length === 0 ? Promise.resolve([]) : wordLib.getWordInfo({ words: names, book_id, unit_id }));
+    const as = (names: string[]) =>
+      names.length === 0 ? Promise.resolve([]) : wordLib.getWordInfo({ words: names, book_id, unit_id });
     return {
       recommend_list: await as(d.recommend_list),
       learn_list: await as(d.learn_list),
@@ -253,7 +285,11 @@ export class UserWords {
     };
   }
 
-  async getUserUntilWordsCountData(book_id: number, unit_id: number, uid: number): Promise<{ learn: number; not_mastered: number }> {
+  async getUserUntilWordsCountData(
+    book_id: number,
+    unit_id: number,
+    uid: number,
+  ): Promise<{ learn: number; not_mastered: number }> {
     const rows = await this.getUserUnitWords(book_id, unit_id, uid);
     return { learn: rows.length, not_mastered: rows.filter((r) => Number(r.is_master) === 0).length };
   }
@@ -266,7 +302,10 @@ export class UserWords {
     return wordLib.getBookWrodsTotal(book_ids);
   }
 
-  async getBooksLearnCountInfo(book_ids: readonly number[], uid: number): Promise<{ learnCount: number; notMasterCount: number }> {
+  async getBooksLearnCountInfo(
+    book_ids: readonly number[],
+    uid: number,
+  ): Promise<{ learnCount: number; notMasterCount: number }> {
     if (book_ids.length === 0) return { learnCount: 0, notMasterCount: 0 };
     const db = await this.db();
     const list = sqlKeywordsFormat(book_ids.map(Number));

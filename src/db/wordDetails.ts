@@ -43,7 +43,9 @@ export class WordDetails {
   private async getBookWords(db: SqlDatabase, book_id: number): Promise<string[]> {
     const held = this.bookWords.get(book_id);
     if (held) return held;
-    const units = await db.getAll<{ words: string }>('SELECT words FROM study_textbook_unit WHERE book_id = ?', [book_id]);
+    const units = await db.getAll<{ words: string }>('SELECT words FROM study_textbook_unit WHERE book_id = ?', [
+      book_id,
+    ]);
     const ids = [...new Set(units.flatMap((u) => splitIds(u.words)))];
     let texts: string[] = [];
     if (ids.length > 0) {
@@ -110,7 +112,16 @@ export class WordDetails {
     let sql = `${p.sql} AND ${w.sql} AND instr(${UK_P}, ?) = instr(${UK_W}, ?)`;
     const params: SqlValue[] = [...p.params, ...w.params, phoneme, letters];
     if (silentE) sql += ` AND ${UK_W} LIKE '%-e' AND ${UK_P} LIKE '%-#'`;
-    return this.page(this.phonicsPages, [letters, phoneme, silentE], book_id, { sql, params }, inBook, offset, pageSize, ordered);
+    return this.page(
+      this.phonicsPages,
+      [letters, phoneme, silentE],
+      book_id,
+      { sql, params },
+      inBook,
+      offset,
+      pageSize,
+      ordered,
+    );
   }
 
   /** Words whose word parts have `detail` as their prefix, stem or suffix. */

@@ -25,7 +25,13 @@ function isObject(v: unknown): v is Record<string, unknown> {
 }
 
 /** Parses a JSON column; a text that is not valid JSON (or not of the right kind) gives `fallback` and is logged. */
-function parseColumn<T>(row: WordInfoRow, column: string, text: unknown, fits: (v: unknown) => boolean, fallback: () => T): T {
+function parseColumn<T>(
+  row: WordInfoRow,
+  column: string,
+  text: unknown,
+  fits: (v: unknown) => boolean,
+  fallback: () => T,
+): T {
   if (text === null || text === undefined || text === '') return fallback();
   try {
     const value: unknown = JSON.parse(String(text));
@@ -51,8 +57,20 @@ export function wordFormat(row: WordInfoRow): WordInfoRecord {
     ...row,
     name: row.word,
     word: row.word,
-    phonics: parseColumn<WordPhonics>(row, 'phonics', row.phonics, (v) => isObject(v) && isObject(v.uk) && isObject(v.us), emptyPhonics),
-    syllable_phonics: parseColumn<SyllablePhonics>(row, 'syllable_phonics', row.syllable_phonics, isObject, emptySyllables),
+    phonics: parseColumn<WordPhonics>(
+      row,
+      'phonics',
+      row.phonics,
+      (v) => isObject(v) && isObject(v.uk) && isObject(v.us),
+      emptyPhonics,
+    ),
+    syllable_phonics: parseColumn<SyllablePhonics>(
+      row,
+      'syllable_phonics',
+      row.syllable_phonics,
+      isObject,
+      emptySyllables,
+    ),
     trans: parseColumn<WordTrans[]>(row, 'trans', transText, Array.isArray, () => []),
     trans_info: parseColumn<TransInfo>(
       row,
@@ -68,7 +86,19 @@ export function wordFormat(row: WordInfoRow): WordInfoRecord {
       (v) => isObject(v) && isObject(v.prefix) && isObject(v.stem) && isObject(v.suffix),
       emptyComponents,
     ),
-    tense: parseColumn<string[] | null>(row, 'tense', row.tense, (v) => v === null || Array.isArray(v), () => null),
-    dictionary_phrase: parseColumn<DictionaryPhrase[]>(row, 'dictionary_phrase', row.dictionary_phrase, Array.isArray, () => []),
+    tense: parseColumn<string[] | null>(
+      row,
+      'tense',
+      row.tense,
+      (v) => v === null || Array.isArray(v),
+      () => null,
+    ),
+    dictionary_phrase: parseColumn<DictionaryPhrase[]>(
+      row,
+      'dictionary_phrase',
+      row.dictionary_phrase,
+      Array.isArray,
+      () => [],
+    ),
   };
 }

@@ -44,7 +44,13 @@ function asList<T>(value: T | readonly T[] | null | undefined): T[] {
 const UNIT_COLUMNS = 'book_id, unit_id, unit_name, order_num, words';
 const BOOK_COLUMNS = 'book_id, study_id, textbook_name, cover_url, textbook_desc, order_num, word_num, version';
 
-type LevelRow = { id: number | string; name: string; order_num: number | string; parent_id: number | string; next_level: number | string };
+type LevelRow = {
+  id: number | string;
+  name: string;
+  order_num: number | string;
+  parent_id: number | string;
+  next_level: number | string;
+};
 
 export type SimilarRootWords = { similarWords: WordInfoRecord[]; userWords: Record<string, never> };
 
@@ -65,7 +71,9 @@ export class WordLib {
   }
 
   /** Words by name, in the asked order; names without a row are left out. */
-  async getWordInfo(params: { words: string | readonly string[]; isLower?: boolean } & WordStamp): Promise<WordInfoRecord[]> {
+  async getWordInfo(
+    params: { words: string | readonly string[]; isLower?: boolean } & WordStamp,
+  ): Promise<WordInfoRecord[]> {
     const { isLower = false } = params;
     const names = asList(params.words).map(String);
     if (names.length === 0) return [];
@@ -132,7 +140,9 @@ export class WordLib {
   /** The catalogue as a two-level tree: top-level nodes (parent 0) with their children, by order_num. */
   async getBookCategory(): Promise<StudyLevelNode[]> {
     const db = await this.db();
-    const rows = await db.getAll<LevelRow>('SELECT id, name, order_num, parent_id, next_level FROM study_level ORDER BY rowid');
+    const rows = await db.getAll<LevelRow>(
+      'SELECT id, name, order_num, parent_id, next_level FROM study_level ORDER BY rowid',
+    );
     const nodes = rows.map((r) => ({
       id: Number(r.id),
       name: r.name,
@@ -155,7 +165,9 @@ export class WordLib {
   /** The book with its units by order_num; only an empty unit list for an unknown id. */
   async getBookDetails(book_id: number): Promise<TextbookDetails> {
     const db = await this.db();
-    const book = await db.getFirst<TextbookRecord>(`SELECT ${BOOK_COLUMNS} FROM study_textbook WHERE book_id = ?`, [book_id]);
+    const book = await db.getFirst<TextbookRecord>(`SELECT ${BOOK_COLUMNS} FROM study_textbook WHERE book_id = ?`, [
+      book_id,
+    ]);
     if (!book) return { unit_list: [] };
     return { ...book, unit_list: await this.getBookUnitList(book_id) };
   }
@@ -194,7 +206,10 @@ export class WordLib {
     if (book_ids.length === 0) return [];
     const db = await this.db();
     const list = sqlKeywordsFormat(book_ids.map(Number));
-    return db.getAll<TextbookRecord>(`SELECT ${BOOK_COLUMNS} FROM study_textbook WHERE book_id IN ${list.sql} ORDER BY rowid`, list.params);
+    return db.getAll<TextbookRecord>(
+      `SELECT ${BOOK_COLUMNS} FROM study_textbook WHERE book_id IN ${list.sql} ORDER BY rowid`,
+      list.params,
+    );
   }
 
   /** Books whose name contains the text (literally, ASCII case ignored). */
@@ -267,8 +282,14 @@ export class WordLib {
     });
     const map: ZhChoiceMap = {};
     for (const word of list) {
-      const own = options.find((o) => o.name === word.name) ?? { name: word.name, zn_word: getTransSimpleList(word)[0]?.trans ?? '', is_right: 0 };
-      const others = arrayRandom([...options]).filter((o) => o.name !== word.name).slice(0, 3);
+      const own = options.find((o) => o.name === word.name) ?? {
+        name: word.name,
+        zn_word: getTransSimpleList(word)[0]?.trans ?? '',
+        is_right: 0,
+      };
+      const others = arrayRandom([...options])
+        .filter((o) => o.name !== word.name)
+        .slice(0, 3);
       map[word.name] = arrayRandom([...others, own]).map((o) => ({ ...o, is_right: o.name === word.name ? 1 : 0 }));
     }
     return map;
@@ -290,7 +311,10 @@ export class WordLib {
   }
 
   /** The unit with its words as records. */
-  async getBookUnitSingle_wDetails(book_id: number, unit_id: number): Promise<(Omit<TextbookUnitRecord, 'words'> & { words: WordInfoRecord[] }) | null> {
+  async getBookUnitSingle_wDetails(
+    book_id: number,
+    unit_id: number,
+  ): Promise<(Omit<TextbookUnitRecord, 'words'> & { words: WordInfoRecord[] }) | null> {
     const unit = await this.getUnitDetail({ book_id, unit_id });
     if (!unit) return null;
     return { ...unit, words: await this.getWordInfoById({ word_ids: splitIds(unit.words), book_id, unit_id }) };
@@ -316,7 +340,11 @@ export class WordLib {
   async getWordZhRandomList(word: WordInfoRecord): Promise<ZhChoiceOption[]> {
     const text = (w: WordInfoRecord) => w.trans[0]?.definition || getTransSimpleList(w)[0]?.trans || '';
     const pool = (await this.randomWords(10)).filter((w) => w.name !== word.name && w.trans_info.trans_simple !== '');
-    const options = [...pool.slice(0, 3), word].map((w) => ({ name: w.name, zn_word: text(w), is_right: (w.name === word.name ? 1 : 0) as 0 | 1 }));
+    const options = [...pool.slice(0, 3), word].map((w) => ({
+      name: w.name,
+      zn_word: text(w),
+      is_right: (w.name === word.name ? 1 : 0) as 0 | 1,
+    }));
     return arrayRandom(options);
   }
 
@@ -336,7 +364,10 @@ export class WordLib {
     const similarWords: WordInfoRecord[] = [];
     const seen = new Set<number>();
     for (const s of searches) {
-      const rows = await db.getAll<WordInfoRow>(`SELECT * FROM word_info WHERE word LIKE ? ESCAPE '/' ORDER BY id LIMIT ?`, [s.pattern, s.limit]);
+      const rows = await db.getAll<WordInfoRow>(
+        `SELECT * FROM word_info WHERE word LIKE ? ESCAPE '/' ORDER BY id LIMIT ?`,
+        [s.pattern, s.limit],
+      );
       for (const record of rows.map(wordFormat)) {
         if (record.components[s.part]?.detail !== s.detail || seen.has(record.id)) continue;
         seen.add(record.id);
@@ -351,7 +382,10 @@ export class WordLib {
     if (book_ids.length === 0) return 0;
     const db = await this.db();
     const list = sqlKeywordsFormat(book_ids.map(Number));
-    const row = await db.getFirst<{ total: number | null }>(`SELECT sum(word_num) AS total FROM study_textbook WHERE book_id IN ${list.sql}`, list.params);
+    const row = await db.getFirst<{ total: number | null }>(
+      `SELECT sum(word_num) AS total FROM study_textbook WHERE book_id IN ${list.sql}`,
+      list.params,
+    );
     return Number(row?.total ?? 0);
   }
 }

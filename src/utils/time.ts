@@ -14,9 +14,7 @@ export function getDayTimeStampSecond(time: TimeInput = Date.now()): number {
 export function sameDate(a: TimeInput, b: TimeInput): boolean {
   const x = new Date(a instanceof Date ? a.getTime() : a);
   const y = new Date(b instanceof Date ? b.getTime() : b);
-  return (
-    x.getFullYear() === y.getFullYear() && x.getMonth() === y.getMonth() && x.getDate() === y.getDate()
-  );
+  return x.getFullYear() === y.getFullYear() && x.getMonth() === y.getMonth() && x.getDate() === y.getDate();
 }
 
 function twoDigits(value: number): string {

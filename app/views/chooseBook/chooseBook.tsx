@@ -4,7 +4,10 @@ import React from 'react';
 import { ChooseBook } from '@/views/chooseBook/ChooseBook';
 import { paramText, type RouteParam } from '@/views/guide/routeParams';
 
-type Params = Record<'type' | 'action' | 'isback' | 'showTips' | 'defaultGrade' | 'publisher' | 'recommendBookId', RouteParam>;
+type Params = Record<
+  'type' | 'action' | 'isback' | 'showTips' | 'defaultGrade' | 'publisher' | 'recommendBookId',
+  RouteParam
+>;
 
 export default function ChooseBookRoute() {
   const p = useLocalSearchParams<Partial<Params>>();

@@ -87,9 +87,17 @@ export function NewUserGuide() {
         : { marginLeft: layout.left };
 
   return (
-    <View style={[styles.overlay, layout.bottom === undefined && layout.top === undefined && styles.centred]} onStartShouldSetResponder={() => true} testID="new-user-guide">
+    <View
+      style={[styles.overlay, layout.bottom === undefined && layout.top === undefined && styles.centred]}
+      onStartShouldSetResponder={() => true}
+      testID="new-user-guide"
+    >
       <View style={[place, { width: layout.width, height: layout.height }]} testID={`guide-step-${step}`}>
-        <Image source={guidePictures[pic.picture]} style={{ width: layout.width, height: layout.height }} resizeMode="stretch" />
+        <Image
+          source={guidePictures[pic.picture]}
+          style={{ width: layout.width, height: layout.height }}
+          resizeMode="stretch"
+        />
         <Area rect={layout.forward} label="forward" onPress={forward} />
         {layout.close ? <Area rect={layout.close} label="close" onPress={close} /> : null}
       </View>

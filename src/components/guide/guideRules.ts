@@ -36,7 +36,8 @@ export function isYoungAccount(createTime: unknown, now: number): boolean {
 
 export type GuideStep = 1 | 2 | 3 | 4 | 5 | 6;
 
-export type GuidePicture = 'newuser_guide_1' | `newuser_guide_${2 | 3 | 4 | 5 | 6}` | `pad_newuser_guide_${2 | 3 | 4 | 5 | 6}`;
+export type GuidePicture =
+  'newuser_guide_1' | `newuser_guide_${2 | 3 | 4 | 5 | 6}` | `pad_newuser_guide_${2 | 3 | 4 | 5 | 6}`;
 
 type Area = { width: number; height: number; fromBottom: number; fromLeft?: number; fromRight?: number };
 
@@ -73,11 +74,39 @@ const PHONE: Record<Exclude<GuideStep, 1>, PictureSpec> = {
 };
 
 const PAD: Record<Exclude<GuideStep, 1>, PictureSpec> = {
-  2: { picture: 'pad_newuser_guide_2', width: 793, height: 998, margin: 44, anchor: 'bottom', forward: padArea(243, 41) },
+  2: {
+    picture: 'pad_newuser_guide_2',
+    width: 793,
+    height: 998,
+    margin: 44,
+    anchor: 'bottom',
+    forward: padArea(243, 41),
+  },
   3: { picture: 'pad_newuser_guide_3', width: 794, height: 515, margin: 44, anchor: 'top', forward: padArea(0, 41) },
-  4: { picture: 'pad_newuser_guide_4', width: 791, height: 1007, margin: 44, anchor: 'bottom', forward: padArea(178, 39) },
-  5: { picture: 'pad_newuser_guide_5', width: 807, height: 1105, margin: 32, anchor: 'bottom', forward: padArea(442, 46) },
-  6: { picture: 'pad_newuser_guide_6', width: 809, height: 832, margin: 24, anchor: 'bottom', forward: padArea(279, 49) },
+  4: {
+    picture: 'pad_newuser_guide_4',
+    width: 791,
+    height: 1007,
+    margin: 44,
+    anchor: 'bottom',
+    forward: padArea(178, 39),
+  },
+  5: {
+    picture: 'pad_newuser_guide_5',
+    width: 807,
+    height: 1105,
+    margin: 32,
+    anchor: 'bottom',
+    forward: padArea(442, 46),
+  },
+  6: {
+    picture: 'pad_newuser_guide_6',
+    width: 809,
+    height: 832,
+    margin: 24,
+    anchor: 'bottom',
+    forward: padArea(279, 49),
+  },
 };
 
 /** Step 1 is the same on both; tablets have their own pictures for the rest. */
@@ -112,7 +141,11 @@ function areaRect(area: Area, pic: PictureSpec, unit: number): Rect {
 }
 
 /** Places a picture: `clientWidth` minus the margin wide, the margin split on both sides. */
-export function pictureLayout(pic: PictureSpec, clientWidth: number, insets: { top: number; bottom: number }): PictureLayout {
+export function pictureLayout(
+  pic: PictureSpec,
+  clientWidth: number,
+  insets: { top: number; bottom: number },
+): PictureLayout {
   const width = clientWidth - pic.margin;
   const unit = width / pic.width;
   const layout: PictureLayout = {

@@ -10,7 +10,15 @@ import Animated, {
 } from 'react-native-reanimated';
 
 /** Turns its content endlessly, one turn per `period` ms, from the moment it shows. */
-export function Spin({ period = 1000, style, children }: { period?: number; style?: StyleProp<ViewStyle>; children: ReactNode }) {
+export function Spin({
+  period = 1000,
+  style,
+  children,
+}: {
+  period?: number;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
   const turn = useSharedValue(0);
   useEffect(() => {
     turn.value = 0;

@@ -10,7 +10,10 @@ export function boxSize(style: StyleProp<ViewStyle>, fallback: number): { width:
 }
 
 /** The white circle's drawing: 300k × 150k with k = box width / 80, centred on the box. */
-export function whiteCircleFrame(width: number, height: number): { left: number; top: number; width: number; height: number } {
+export function whiteCircleFrame(
+  width: number,
+  height: number,
+): { left: number; top: number; width: number; height: number } {
   const k = width / 80;
   const w = 300 * k;
   const h = 150 * k;

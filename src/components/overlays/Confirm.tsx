@@ -64,7 +64,11 @@ export function Confirm() {
   if (!state.visible) return null;
   const { payload } = state;
   return (
-    <View style={[styles.layer, { width, height: height + 50 }]} onStartShouldSetResponder={() => true} testID="confirm-layer">
+    <View
+      style={[styles.layer, { width, height: height + 50 }]}
+      onStartShouldSetResponder={() => true}
+      testID="confirm-layer"
+    >
       <Animated.View style={[StyleSheet.absoluteFill, styles.mask, fade]} />
       <View style={[styles.center, { height }]}>
         <Animated.View style={[styles.box, box]} accessibilityRole="alert">

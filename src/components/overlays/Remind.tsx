@@ -36,7 +36,14 @@ function StatusIcon({ status }: { status: Exclude<RemindStatus, 'showLoading'> }
     status === 'showError' ? (
       <Path d="M14 14 L26 26 M26 14 L14 26" stroke="#FFFFFF" strokeWidth={3} strokeLinecap="round" />
     ) : status === 'showSuccess' ? (
-      <Path d="M12 20.5 L18 26 L28.5 14.5" stroke="#FFFFFF" strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M12 20.5 L18 26 L28.5 14.5"
+        stroke="#FFFFFF"
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     ) : (
       <>
         <Path d="M20 11 L20 23" stroke="#FFFFFF" strokeWidth={3} strokeLinecap="round" />
@@ -106,7 +113,11 @@ export function Remind() {
         ) : (
           <StatusIcon status={state.status} />
         )}
-        <Text style={[styles.title, { marginTop: (loading ? 40 : 20) * layoutScale }]} numberOfLines={3} ellipsizeMode="tail">
+        <Text
+          style={[styles.title, { marginTop: (loading ? 40 : 20) * layoutScale }]}
+          numberOfLines={3}
+          ellipsizeMode="tail"
+        >
           {state.title}
         </Text>
       </Animated.View>

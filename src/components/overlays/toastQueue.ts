@@ -23,7 +23,9 @@ let version = 0;
 function toEntry(input: string | ToastOptions | null | undefined): ToastEntry {
   const options: ToastOptions = typeof input === 'string' ? { message: input } : (input ?? {});
   const duration =
-    typeof options.duration === 'number' && Number.isFinite(options.duration) ? options.duration : TOAST_DEFAULT_DURATION;
+    typeof options.duration === 'number' && Number.isFinite(options.duration)
+      ? options.duration
+      : TOAST_DEFAULT_DURATION;
   const message = options.message === undefined || options.message === null ? '' : String(options.message);
   return { id: nextId++, message, duration };
 }

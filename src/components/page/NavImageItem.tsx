@@ -22,7 +22,12 @@ function goBack(): void {
   if (router.canGoBack()) router.back();
 }
 
-export function NavImageItem({ onPress, colorScheme = 'dark', source, size = NAV_ITEM_DEFAULT_SIZE }: NavImageItemProps) {
+export function NavImageItem({
+  onPress,
+  colorScheme = 'dark',
+  source,
+  size = NAV_ITEM_DEFAULT_SIZE,
+}: NavImageItemProps) {
   const { touch, picture } = navImageMetrics(size);
   const arrow = colorScheme === 'dark' ? backGray : backWhite;
   return (
@@ -34,7 +39,12 @@ export function NavImageItem({ onPress, colorScheme = 'dark', source, size = NAV
       onPressIn={onPress ?? goBack}
       style={{ width: touch, height: touch, alignItems: 'center', justifyContent: 'center' }}
     >
-      <Image source={source ?? arrow} style={{ width: picture, height: picture }} resizeMode="contain" testID="nav-back-picture" />
+      <Image
+        source={source ?? arrow}
+        style={{ width: picture, height: picture }}
+        resizeMode="contain"
+        testID="nav-back-picture"
+      />
     </Pressable>
   );
 }

@@ -34,7 +34,14 @@ export type HalfScreenProps = {
 const easing = Easing.bezier(...SHEET_BEZIER);
 
 export const HalfScreen = forwardRef<HalfScreenHandle, HalfScreenProps>(function HalfScreen(
-  { children, height = SHEET_DEFAULT_HEIGHT, duration = SHEET_DEFAULT_DURATION, onShow, onHide, testID = 'half-screen' },
+  {
+    children,
+    height = SHEET_DEFAULT_HEIGHT,
+    duration = SHEET_DEFAULT_DURATION,
+    onShow,
+    onHide,
+    testID = 'half-screen',
+  },
   ref,
 ) {
   const H = useRef(sheetHeight(height, START_WINDOW_HEIGHT)).current;

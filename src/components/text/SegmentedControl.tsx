@@ -50,7 +50,8 @@ export function SegmentedControl({
   const barWidth = useSharedValue(0);
 
   useEffect(() => {
-    if (typeof selectedIndex === 'number') setSelected((current) => (current === selectedIndex ? current : selectedIndex));
+    if (typeof selectedIndex === 'number')
+      setSelected((current) => (current === selectedIndex ? current : selectedIndex));
   }, [selectedIndex]);
 
   const allMeasured = segments.every((_, i) => boxes[i] !== undefined && textWidths[i] !== undefined);
@@ -76,12 +77,7 @@ export function SegmentedControl({
 
   return (
     <View style={[styles.control, style]} onLayout={(e) => setControlWidth(e.nativeEvent.layout.width)}>
-      <ScrollView
-        ref={scroller}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-      >
+      <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {segments.map((label, i) => {
           const isSelected = i === selected;
           return (

@@ -4,7 +4,11 @@ import { getResponsiveScale } from '@/utils/layout';
 export type EnTextSizing = { baseSize?: number; minSize?: number; maxSize?: number };
 
 /** `baseSize` times the window's responsive scale, held within the limits (the maximum wins). */
-export function enTextFontSize({ baseSize = 16, minSize = 12, maxSize = 56 }: EnTextSizing, width: number, height: number): number {
+export function enTextFontSize(
+  { baseSize = 16, minSize = 12, maxSize = 56 }: EnTextSizing,
+  width: number,
+  height: number,
+): number {
   const scaled = baseSize * getResponsiveScale(width, height, 0.5);
   return Math.round(Math.min(Math.max(scaled, minSize), maxSize));
 }
@@ -38,7 +42,15 @@ export function initialPageOffset(index: number, step: number): number | null {
 
 export type CheckboxLook = { border: string; fill: string | null };
 
-export function checkboxLook({ value, disabled, color }: { value?: boolean; disabled?: boolean; color?: string }): CheckboxLook {
+export function checkboxLook({
+  value,
+  disabled,
+  color,
+}: {
+  value?: boolean;
+  disabled?: boolean;
+  color?: string;
+}): CheckboxLook {
   if (disabled) return value ? { border: '#AAB8C2', fill: '#AAB8C2' } : { border: '#CCD6DD', fill: null };
   if (value) {
     const tint = color ?? '#009688';

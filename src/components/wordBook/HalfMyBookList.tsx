@@ -31,7 +31,10 @@ export function isSystemBook(book: WordBookSummary): boolean {
 }
 
 /** Splits the list in the server's order; the first system book is the one shown. */
-export function splitWordBooks(books: WordBookSummary[]): { system: WordBookSummary | null; custom: WordBookSummary[] } {
+export function splitWordBooks(books: WordBookSummary[]): {
+  system: WordBookSummary | null;
+  custom: WordBookSummary[];
+} {
   return { system: books.find(isSystemBook) ?? null, custom: books.filter((book) => !isSystemBook(book)) };
 }
 
@@ -122,7 +125,13 @@ export function HalfMyBookList({ selectWords = [], onClose }: HalfMyBookListProp
     <HalfScreen ref={sheet} height={(Dimensions.get('window').height * 2) / 3} testID="half-my-book-list">
       <LightOrangeGradient style={styles.sheet}>
         <View style={styles.header}>
-          <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={close} style={styles.side} testID="book-sheet-close">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            onPress={close}
+            style={styles.side}
+            testID="book-sheet-close"
+          >
             <Image source={closePicture} style={styles.closeIcon} />
           </Pressable>
           <Text style={styles.title}>将单词添加至</Text>
@@ -137,7 +146,12 @@ export function HalfMyBookList({ selectWords = [], onClose }: HalfMyBookListProp
           </View>
         ) : (
           <View style={styles.list}>
-            <WordBookList systemData={systemBook} data={customBooks} allowDelete={false} onItemPress={(book) => void pick(book)} />
+            <WordBookList
+              systemData={systemBook}
+              data={customBooks}
+              allowDelete={false}
+              onItemPress={(book) => void pick(book)}
+            />
           </View>
         )}
       </LightOrangeGradient>
@@ -148,7 +162,13 @@ export function HalfMyBookList({ selectWords = [], onClose }: HalfMyBookListProp
 const s = layoutScale;
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { height: 56 * s, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 * s },
+  header: {
+    height: 56 * s,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12 * s,
+  },
   side: { minWidth: 60 * s, height: 40 * s, justifyContent: 'center' },
   closeIcon: { width: 22 * s, height: 22 * s },
   title: { fontSize: 17 * s, fontFamily: 'font_600', color: '#333333' },

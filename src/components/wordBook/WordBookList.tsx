@@ -23,9 +23,22 @@ export function wordCountLabel(count: number): string {
   return `共${count}词`;
 }
 
-function BookRow({ book, system, onPress }: { book: WordBookSummary; system: boolean; onPress?: (book: WordBookSummary) => void }) {
+function BookRow({
+  book,
+  system,
+  onPress,
+}: {
+  book: WordBookSummary;
+  system: boolean;
+  onPress?: (book: WordBookSummary) => void;
+}) {
   return (
-    <Pressable accessibilityRole="button" style={styles.row} onPress={() => onPress?.(book)} testID={`word-book-${book.id}`}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => onPress?.(book)}
+      testID={`word-book-${book.id}`}
+    >
       <Image source={system ? systemBookPicture : customBookPicture} style={styles.picture} resizeMode="contain" />
       <View style={styles.info}>
         <EnText baseSize={16} minSize={16} maxSize={22} style={styles.name} numberOfLines={1}>
@@ -86,8 +99,21 @@ export function WordBookList({ systemData, data, allowDelete = true, onDelete, o
 
 const s = layoutScale;
 const styles = StyleSheet.create({
-  section: { fontSize: 14 * s, fontFamily: 'font_600', color: '#333333', paddingHorizontal: 16 * s, paddingTop: 14 * s, paddingBottom: 6 * s },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 * s, paddingVertical: 10 * s, backgroundColor: '#FFFFFF' },
+  section: {
+    fontSize: 14 * s,
+    fontFamily: 'font_600',
+    color: '#333333',
+    paddingHorizontal: 16 * s,
+    paddingTop: 14 * s,
+    paddingBottom: 6 * s,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16 * s,
+    paddingVertical: 10 * s,
+    backgroundColor: '#FFFFFF',
+  },
   picture: { width: 74 * s, height: 96 * s },
   info: { flex: 1, marginLeft: 14 * s, justifyContent: 'center' },
   name: { color: '#333333', fontFamily: 'font_600' },

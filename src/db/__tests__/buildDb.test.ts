@@ -23,9 +23,14 @@ describe('the database assets', () => {
   it('gives every textbook its number of distinct words', () => {
     const db = new Database(path.join(ASSETS_DB_DIR, 'books.db'), { readonly: true });
     try {
-      const books = db.prepare('SELECT book_id, word_num FROM study_textbook').all() as { book_id: number; word_num: number }[];
+      const books = db.prepare('SELECT book_id, word_num FROM study_textbook').all() as {
+        book_id: number;
+        word_num: number;
+      }[];
       for (const { book_id, word_num } of books) {
-        const units = db.prepare('SELECT words FROM study_textbook_unit WHERE book_id = ?').all(book_id) as { words: string }[];
+        const units = db.prepare('SELECT words FROM study_textbook_unit WHERE book_id = ?').all(book_id) as {
+          words: string;
+        }[];
         const ids = new Set(units.flatMap((u) => u.words.split(',').filter(Boolean)));
         expect([book_id, word_num]).toEqual([book_id, ids.size]);
       }
@@ -38,7 +43,9 @@ describe('the database assets', () => {
 describe('the generator refuses broken content', () => {
   const catalogue = {
     study_level: [{ id: 1, name: '小学', order_num: 1, parent_id: 0, next_level: 0 }],
-    study_textbook: [{ book_id: 1, study_id: 1, textbook_name: 'Book', textbook_desc: 'P', order_num: 1, cover_url: '', version: '1' }],
+    study_textbook: [
+      { book_id: 1, study_id: 1, textbook_name: 'Book', textbook_desc: 'P', order_num: 1, cover_url: '', version: '1' },
+    ],
   };
   const row = (id: number, word: string) => ({
     id,
@@ -61,7 +68,10 @@ describe('the generator refuses broken content', () => {
     fs.mkdirSync(path.join(dir, 'books'));
     fs.mkdirSync(path.join(dir, 'words'));
     fs.writeFileSync(path.join(dir, 'catalogue.json'), JSON.stringify(catalogue));
-    fs.writeFileSync(path.join(dir, 'books', '1.json'), JSON.stringify({ book_id: 1, units: [{ unit_id: 11, unit_name: 'U1', order_num: 1, words: unitWords }] }));
+    fs.writeFileSync(
+      path.join(dir, 'books', '1.json'),
+      JSON.stringify({ book_id: 1, units: [{ unit_id: 11, unit_name: 'U1', order_num: 1, words: unitWords }] }),
+    );
     fs.writeFileSync(path.join(dir, 'words', 'a.json'), JSON.stringify(words));
     return dir;
   }
@@ -95,7 +105,9 @@ it('builds the scaled copy: 20,000 words in one book of 40 units of 500', () => 
   expect(r.words).toBe(SCALE_WORDS);
   const db = new Database(path.join(out, 'books.db'), { readonly: true });
   try {
-    const units = db.prepare('SELECT words FROM study_textbook_unit WHERE book_id = 99001').all() as { words: string }[];
+    const units = db.prepare('SELECT words FROM study_textbook_unit WHERE book_id = 99001').all() as {
+      words: string;
+    }[];
     expect(units).toHaveLength(SCALE_UNITS);
     expect(units.every((u) => u.words.split(',').length === SCALE_WORDS / SCALE_UNITS)).toBe(true);
     expect(db.prepare('SELECT count(DISTINCT word) AS n FROM word_info').get()).toEqual({ n: SCALE_WORDS });

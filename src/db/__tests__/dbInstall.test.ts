@@ -38,9 +38,17 @@ describe('books.db install and version', () => {
   const key = StorageKeys.localBooksDbVersion;
 
   it.each<[string, Setup, { copied: boolean; replaced: boolean; token: boolean }]>([
-    ['first install: no file, no version', { file: false, version: null }, { copied: true, replaced: false, token: true }],
+    [
+      'first install: no file, no version',
+      { file: false, version: null },
+      { copied: true, replaced: false, token: true },
+    ],
     ['no file, an old version stored', { file: false, version: '1.6' }, { copied: true, replaced: false, token: true }],
-    ['current file and version', { file: true, version: BOOKS_DB_VERSION }, { copied: false, replaced: false, token: true }],
+    [
+      'current file and version',
+      { file: true, version: BOOKS_DB_VERSION },
+      { copied: false, replaced: false, token: true },
+    ],
     ['file of another version', { file: true, version: '1.6' }, { copied: true, replaced: true, token: false }],
     ['file without a stored version', { file: true, version: null }, { copied: true, replaced: true, token: false }],
   ])('%s', async (_label, setup, expected) => {
@@ -60,7 +68,9 @@ describe('books.db install and version', () => {
     const db = new SQldb();
     const [a, b] = await Promise.all([db.getConnect(), db.getConnect()]);
     expect(a).toBe(b);
-    const row = await a.getFirst<{ n: number }>('SELECT count(*) AS n FROM study_textbook WHERE book_id IN (101, 102, 103, 201, 202)');
+    const row = await a.getFirst<{ n: number }>(
+      'SELECT count(*) AS n FROM study_textbook WHERE book_id IN (101, 102, 103, 201, 202)',
+    );
     expect(row?.n).toBe(5);
     expect(fs.existsSync(await db.getDbFileUri())).toBe(true);
     await db.reset();

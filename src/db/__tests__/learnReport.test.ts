@@ -13,7 +13,9 @@ import { userLib } from '../userLib';
 import { userSqlDb } from '../userSqlDb';
 import { FakeNet } from './fakeNet';
 
-jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn(), dismissAll: jest.fn(), dismissTo: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  router: { replace: jest.fn(), push: jest.fn(), dismissAll: jest.fn(), dismissTo: jest.fn() },
+}));
 
 // Book 901: unit 9011 holds 9001 9002 9003, unit 9012 holds 9007 9008 9006 9009 9001.
 const BOOK = 901;
@@ -67,8 +69,10 @@ function answer(
 
 const eventIds = (records: LearnReportRecord[]) => records.map((r) => r.event_id);
 const stored = async (key: string) => (await keyValueStore.getItem<LearnReportRecord[]>(key)) ?? [];
-const unitRows = () => db.getAll<{ unit_id: number; word_id: string }>('SELECT unit_id, word_id FROM unit_learn ORDER BY rowid');
-const unmastered = async () => (await db.getAll<{ word_id: number }>('SELECT word_id FROM unmastered_word ORDER BY word_id')).map((r) => r.word_id);
+const unitRows = () =>
+  db.getAll<{ unit_id: number; word_id: string }>('SELECT unit_id, word_id FROM unit_learn ORDER BY rowid');
+const unmastered = async () =>
+  (await db.getAll<{ word_id: number }>('SELECT word_id FROM unmastered_word ORDER BY word_id')).map((r) => r.word_id);
 
 /** Lets every pending promise run (the fake transport answers at once). */
 const settle = async () => {
@@ -109,7 +113,11 @@ describe('merging the answers of a session', () => {
 
   it.each<[string, Partial<LearnReportWord>[], Partial<LearnReportWord>]>([
     ['a right spell answer after a wrong one wins', [{ spell_answer: 2 }, { spell_answer: 1 }], { spell_answer: 1 }],
-    ['a later read score keeps the spell answer', [{ spell_answer: 2 }, { read_score: 75 }], { spell_answer: 2, read_score: 75 }],
+    [
+      'a later read score keeps the spell answer',
+      [{ spell_answer: 2 }, { read_score: 75 }],
+      { spell_answer: 2, read_score: 75 },
+    ],
     ['a read score of 0 replaces an earlier score', [{ read_score: 80 }, { read_score: 0 }], { read_score: 0 }],
     [
       '-1 never replaces an answer',
@@ -129,14 +137,19 @@ describe('merging the answers of a session', () => {
       answer(1, 9011, word(9002, { choose_answer: 1 }), { end_tm: 1700000600 }),
     );
     expect(data).toHaveLength(1);
-    expect(data[0]).toMatchObject({ type: ELearnReportType.unit, book_id: BOOK, start_tm: 1700000000, end_tm: 1700000600 });
+    expect(data[0]).toMatchObject({
+      type: ELearnReportType.unit,
+      book_id: BOOK,
+      start_tm: 1700000000,
+      end_tm: 1700000600,
+    });
     expect(data[0]!.batch_word).toEqual([
       { unit_id: 9011, word_list: [word(9001, { spell_answer: 1 }), word(9002, { choose_answer: 1 })] },
       { unit_id: 9012, word_list: [word(9007, { test_answer: 2 })] },
     ]);
   });
 
-  it('keeps the records of two sessions apart and does not hold on to the caller\'s object', () => {
+  it("keeps the records of two sessions apart and does not hold on to the caller's object", () => {
     const first = answer(1, 9011, word(9001, { spell_answer: 2 }));
     const data = held(first, answer(2, 9011, word(9001, { spell_answer: 1 })));
     first.batch_word[0]!.word_list[0]!.spell_answer = 1;
@@ -206,9 +219,9 @@ describe('ending a session', () => {
 
   it('takes the records at once: a session started meanwhile keeps its answers', async () => {
     let release!: () => void;
-    jest.spyOn(userLib, 'localUpdateLearnData').mockImplementation(
-      () => new Promise<void>((resolve) => (release = resolve)),
-    );
+    jest
+      .spyOn(userLib, 'localUpdateLearnData')
+      .mockImplementation(() => new Promise<void>((resolve) => (release = resolve)));
     const report = collector();
     await report.addLearnData(answer(1, 9011, word(9001, { test_answer: 1 })));
     const sent = report.sendLearnData();

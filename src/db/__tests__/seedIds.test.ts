@@ -6,11 +6,14 @@ const db = new Database(path.resolve(__dirname, '../../../assets/db/books.db'), 
 afterAll(() => db.close());
 
 const unitsOf = (book_id: number) =>
-  (db.prepare('SELECT unit_id FROM study_textbook_unit WHERE book_id = ? ORDER BY order_num').all(book_id) as { unit_id: number }[]).map(
-    (u) => u.unit_id,
-  );
+  (
+    db.prepare('SELECT unit_id FROM study_textbook_unit WHERE book_id = ? ORDER BY order_num').all(book_id) as {
+      unit_id: number;
+    }[]
+  ).map((u) => u.unit_id);
 const wordsOf = (unit_id: number) => {
-  const row = db.prepare('SELECT words FROM study_textbook_unit WHERE unit_id = ?').get(unit_id) as { words: string } | undefined;
+  const row = db.prepare('SELECT words FROM study_textbook_unit WHERE unit_id = ?').get(unit_id) as
+    { words: string } | undefined;
   return (row?.words ?? '').split(',').filter(Boolean).map(Number);
 };
 
@@ -25,7 +28,9 @@ describe('the ids the backend stand-in seeds with exist in books.db', () => {
 
   it('the loose words have rows and are in no unit', () => {
     const all = new Set(
-      (db.prepare('SELECT words FROM study_textbook_unit').all() as { words: string }[]).flatMap((u) => u.words.split(',').map(Number)),
+      (db.prepare('SELECT words FROM study_textbook_unit').all() as { words: string }[]).flatMap((u) =>
+        u.words.split(',').map(Number),
+      ),
     );
     for (const id of SEED_LOOSE_WORD_IDS) {
       expect([id, all.has(id)]).toEqual([id, false]);

@@ -25,7 +25,12 @@ describe('sqlKeywordsFormat', () => {
 
 describe('sorting by a reference list', () => {
   it('orders by the first position of each name, stable for equal names, unknown names last', () => {
-    const records = [{ name: 'c', n: 1 }, { name: 'x', n: 2 }, { name: 'a', n: 3 }, { name: 'c', n: 4 }];
+    const records = [
+      { name: 'c', n: 1 },
+      { name: 'x', n: 2 },
+      { name: 'a', n: 3 },
+      { name: 'c', n: 4 },
+    ];
     expect(sortArrayByReference(['a', 'b', 'c', 'a'], records).map((r) => r.n)).toEqual([3, 1, 4, 2]);
   });
 

@@ -26,7 +26,9 @@ import { userSession } from '../userSession';
 import { FakeNet } from './fakeNet';
 import { until } from './fakeBackend';
 
-jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn(), dismissAll: jest.fn(), dismissTo: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  router: { replace: jest.fn(), push: jest.fn(), dismissAll: jest.fn(), dismissTo: jest.fn() },
+}));
 
 const MOBILE = '13800138000';
 
@@ -67,7 +69,13 @@ const postedIds = async () =>
 
 beforeAll(async () => {
   serverLog = [];
-  server = await startDevServer({ distDir: os.tmpdir(), port: 0, testMode: true, areas, log: (line) => serverLog.push(line) });
+  server = await startDevServer({
+    distDir: os.tmpdir(),
+    port: 0,
+    testMode: true,
+    areas,
+    log: (line) => serverLog.push(line),
+  });
   Object.assign(DOMAIN, localDomain(server.url));
   globalThis.fetch = nodeFetch as unknown as typeof fetch;
   standin = standinClient(server.url, nodeFetch);
@@ -87,15 +95,19 @@ afterAll(async () => {
 
 it('delivers the records of sessions ended offline once each, in order, after the notice says online', async () => {
   expect(NetInfo.isOnline).toBe(false);
-  const records = [sessionRecord(unit.word_ids[1]!), sessionRecord(unit.word_ids[2]!), sessionRecord(unit.word_ids[3]!)];
+  const records = [
+    sessionRecord(unit.word_ids[1]!),
+    sessionRecord(unit.word_ids[2]!),
+    sessionRecord(unit.word_ids[3]!),
+  ];
   for (const record of records) {
     await learnReport.addLearnData(record);
     await learnReport.sendLearnData().done;
   }
   expect(await postedIds()).toEqual([]);
-  expect(((await keyValueStore.getItem<LearnReportRecord[]>(StorageKeys.learnCache)) ?? []).map((r) => r.event_id)).toEqual(
-    records.map((r) => r.event_id),
-  );
+  expect(
+    ((await keyValueStore.getItem<LearnReportRecord[]>(StorageKeys.learnCache)) ?? []).map((r) => r.event_id),
+  ).toEqual(records.map((r) => r.event_id));
 
   setNetworkOnline(true);
   await until(async () => (await postedIds()).length >= 3, 3000);
@@ -106,7 +118,9 @@ it('delivers the records of sessions ended offline once each, in order, after th
   // The learner's next study-data download carries what the records said.
   const download = await learnDataSyncAPI();
   expect(download.code).toBe(100);
-  expect(download.data.not_mastered_word).toEqual(expect.arrayContaining([unit.word_ids[1], unit.word_ids[2], unit.word_ids[3]]));
+  expect(download.data.not_mastered_word).toEqual(
+    expect.arrayContaining([unit.word_ids[1], unit.word_ids[2], unit.word_ids[3]]),
+  );
   expect(download.data.not_mastered_word).not.toContain(unit.word_ids[0]);
 });
 

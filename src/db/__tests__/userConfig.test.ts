@@ -20,7 +20,9 @@ import { USER_DB_VERSION, userSqlDb } from '../userSqlDb';
 import { installFakeBackend, ok, refuse, until, type FakeBackend } from './fakeBackend';
 import { FakeNet } from './fakeNet';
 
-jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn(), dismissAll: jest.fn(), dismissTo: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  router: { replace: jest.fn(), push: jest.fn(), dismissAll: jest.fn(), dismissTo: jest.fn() },
+}));
 
 const STUDY_DATA = '/api/v3/init/studyData';
 const UID = 10001;
@@ -99,18 +101,22 @@ describe('ready', () => {
     expect(userBookStore.getState().userBookConfig).toBeNull();
   });
 
-  it("downloads the study state of a learner new to the device and stores the uid after it is applied", async () => {
+  it('downloads the study state of a learner new to the device and stores the uid after it is applied', async () => {
     await keyValueStore.setItem(StorageKeys.userConfigUid, 20002);
-    await keyValueStore.setItem(StorageKeys.todayLearnedWord, { learned: [9005], review: [9006], dayTimeStamp: getDayTimeStampSecond() });
+    await keyValueStore.setItem(StorageKeys.todayLearnedWord, {
+      learned: [9005],
+      review: [9006],
+      dayTimeStamp: getDayTimeStampSecond(),
+    });
     backend.on(`POST ${STUDY_DATA}`, ok(studyState));
     const before = changeCount();
     await new UserConfig({ net }).ready();
 
     expect(backend.callsTo(STUDY_DATA)).toHaveLength(1);
     expect(backend.callsTo(STUDY_DATA)[0]!.body).toEqual({});
-    expect(await db.getAll('SELECT book_id, unit_id, word_id, is_complete, type FROM unit_learn ORDER BY rowid')).toEqual(
-      studyState.unit_study_record,
-    );
+    expect(
+      await db.getAll('SELECT book_id, unit_id, word_id, is_complete, type FROM unit_learn ORDER BY rowid'),
+    ).toEqual(studyState.unit_study_record);
     expect(await userLib.getUnMasteredWords()).toEqual([9002]);
     expect(await userLib.getTodayLearnedWords()).toEqual({ learned: [9001], review: [] });
     expect(userBookStore.getState()).toMatchObject({
@@ -137,8 +143,16 @@ describe('ready', () => {
   });
 
   it.each([
-    ['205 forgets the configuration', refuse(205), () => expect(router.replace).not.toHaveBeenCalledWith(CHOOSE_BOOK_CHANGE)],
-    ['206 opens the textbook chooser', refuse(206), () => expect(router.replace).toHaveBeenCalledWith(CHOOSE_BOOK_CHANGE)],
+    [
+      '205 forgets the configuration',
+      refuse(205),
+      () => expect(router.replace).not.toHaveBeenCalledWith(CHOOSE_BOOK_CHANGE),
+    ],
+    [
+      '206 opens the textbook chooser',
+      refuse(206),
+      () => expect(router.replace).toHaveBeenCalledWith(CHOOSE_BOOK_CHANGE),
+    ],
   ])('reply %s', async (_label, reply, check) => {
     await keyValueStore.setItem(StorageKeys.userConfigBook, { book_id: 1, unit_id: 2 });
     await keyValueStore.setItem(StorageKeys.userConfigPlan, { time: 1, study_word: [], total_word: 3 });
@@ -161,10 +175,15 @@ describe('ready', () => {
     const reportsBefore = crashReporter.reports().length;
     await config.ready();
 
-    expect(crashReporter.reports().slice(reportsBefore).map((r) => r.message)).toEqual([
-      'api/v3/init/studyData.code:500 msg:server busy',
+    expect(
+      crashReporter
+        .reports()
+        .slice(reportsBefore)
+        .map((r) => r.message),
+    ).toEqual(['api/v3/init/studyData.code:500 msg:server busy']);
+    expect(confirms).toEqual([
+      expect.objectContaining({ info: '数据同步失败，请稍后重试。', okTxt: '重试', showCancel: false }),
     ]);
-    expect(confirms).toEqual([expect.objectContaining({ info: '数据同步失败，请稍后重试。', okTxt: '重试', showCancel: false })]);
     expect(await storedUid()).toBeNull();
 
     (confirms[0] as { onOk: () => void }).onOk();

@@ -11,7 +11,9 @@ import { FavOperate, UserFav } from '../userFav';
 import { installFakeBackend, ok, refuse, until, type BackendCall, type FakeBackend } from './fakeBackend';
 import { FakeNet } from './fakeNet';
 
-jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn(), dismissAll: jest.fn(), dismissTo: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  router: { replace: jest.fn(), push: jest.fn(), dismissAll: jest.fn(), dismissTo: jest.fn() },
+}));
 
 const BOOK = 500;
 const UNIT = 501;
@@ -25,8 +27,10 @@ let net: FakeNet;
 let serverBook: { id: number; word_id: number }[];
 
 const toasts = () => toastQueue.snapshot().entries.map((e) => e.message);
-const mirror = async () => (await db.getAll<{ word_id: number }>('SELECT word_id FROM user_fav_word ORDER BY word_id')).map((r) => r.word_id);
-const storedQueue = async () => JSON.parse((await keyValueStore.getItem<string>(StorageKeys.waitReportDataLocal)) ?? '{}') as unknown;
+const mirror = async () =>
+  (await db.getAll<{ word_id: number }>('SELECT word_id FROM user_fav_word ORDER BY word_id')).map((r) => r.word_id);
+const storedQueue = async () =>
+  JSON.parse((await keyValueStore.getItem<string>(StorageKeys.waitReportDataLocal)) ?? '{}') as unknown;
 const bodies = (path: string) => backend.callsTo(path).map((c) => c.body);
 
 function serveWordBooks(): void {
@@ -110,7 +114,7 @@ describe('building the mirror', () => {
     expect(backend.calls).toHaveLength(requests);
   });
 
-  it('does not take another learner\'s old rows for this one when the mirror could not be built', async () => {
+  it("does not take another learner's old rows for this one when the mirror could not be built", async () => {
     await db.run('INSERT INTO user_fav_word (word_id) VALUES (9001)');
     const fav = new UserFav({ net: new FakeNet(false) });
     expect(await fav.favCheck(9001)).toBe(false);
@@ -167,7 +171,12 @@ describe('adding and removing online', () => {
 describe('changes made offline', () => {
   it.each([
     ['adding a word, then removing it', [], (f: UserFav) => f.favAdd(9006), (f: UserFav) => f.favDels([9006])],
-    ['removing a favourite, then adding it again', [9006], (f: UserFav) => f.favDels([9006]), (f: UserFav) => f.favAdd(9006)],
+    [
+      'removing a favourite, then adding it again',
+      [9006],
+      (f: UserFav) => f.favDels([9006]),
+      (f: UserFav) => f.favAdd(9006),
+    ],
   ])('%s leaves nothing queued', async (_label, onServer, first, second) => {
     favourites(...onServer);
     const fav = new UserFav({ net });

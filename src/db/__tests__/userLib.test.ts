@@ -21,7 +21,13 @@ type Row = [unit_id: number, word_id: string, is_complete: number, type?: number
 
 async function givenRows(...rows: Row[]): Promise<void> {
   for (const [unit_id, word_id, is_complete, type = 1, book_id = BOOK] of rows) {
-    await db.run('INSERT INTO unit_learn (book_id, unit_id, word_id, is_complete, type) VALUES (?, ?, ?, ?, ?)', [book_id, unit_id, word_id, is_complete, type]);
+    await db.run('INSERT INTO unit_learn (book_id, unit_id, word_id, is_complete, type) VALUES (?, ?, ?, ?, ?)', [
+      book_id,
+      unit_id,
+      word_id,
+      is_complete,
+      type,
+    ]);
   }
 }
 
@@ -30,14 +36,20 @@ async function givenUnmastered(...ids: number[]): Promise<void> {
 }
 
 async function unitRows(): Promise<Row[]> {
-  const rows = await db.getAll<{ book_id: number; unit_id: number; word_id: string; is_complete: number; type: number }>(
-    'SELECT * FROM unit_learn ORDER BY rowid',
-  );
+  const rows = await db.getAll<{
+    book_id: number;
+    unit_id: number;
+    word_id: string;
+    is_complete: number;
+    type: number;
+  }>('SELECT * FROM unit_learn ORDER BY rowid');
   return rows.map((r) => [r.unit_id, r.word_id, r.is_complete, r.type, r.book_id]);
 }
 
 async function unmastered(): Promise<number[]> {
-  return (await db.getAll<{ word_id: number }>('SELECT word_id FROM unmastered_word ORDER BY word_id')).map((r) => r.word_id);
+  return (await db.getAll<{ word_id: number }>('SELECT word_id FROM unmastered_word ORDER BY word_id')).map(
+    (r) => r.word_id,
+  );
 }
 
 const ids = (s: WordLearnSplit) => ({
@@ -63,7 +75,8 @@ function record(type: ELearnReportType, batch: [number, LearnReportWord[]][], bo
   };
 }
 
-const plan = (p: Partial<StudyPlan>) => userBookStore.getState().setPlan({ study_word: [], total_word: 0, time: getDayTimeStampSecond(), ...p });
+const plan = (p: Partial<StudyPlan>) =>
+  userBookStore.getState().setPlan({ study_word: [], total_word: 0, time: getDayTimeStampSecond(), ...p });
 
 beforeAll(async () => {
   await sqldb.getConnect();
@@ -85,9 +98,19 @@ afterEach(() => jest.restoreAllMocks());
 describe('unit split', () => {
   it.each<[string, Row[], number[], { learned: number[]; unMastered: number[] }]>([
     ['no row: nothing learned', [], [], { learned: [], unMastered: [] }],
-    ['a complete row with an empty list counts every word', [[9011, '', 1]], [], { learned: [9001, 9002, 9003], unMastered: [] }],
+    [
+      'a complete row with an empty list counts every word',
+      [[9011, '', 1]],
+      [],
+      { learned: [9001, 9002, 9003], unMastered: [] },
+    ],
     ['a row lists the learned words', [[9011, '9002,9999', 0]], [9003, 9010], { learned: [9002], unMastered: [9003] }],
-    ['a word-book row of the same ids is not a textbook row', [[9011, '9001', 0, 3]], [], { learned: [], unMastered: [] }],
+    [
+      'a word-book row of the same ids is not a textbook row',
+      [[9011, '9001', 0, 3]],
+      [],
+      { learned: [], unMastered: [] },
+    ],
   ])('%s', async (_label, rows, unmasteredIds, expected) => {
     await givenRows(...rows);
     await givenUnmastered(...unmasteredIds);
@@ -102,8 +125,17 @@ describe('unit split', () => {
     expect(split.all.every((r) => r.book_id === BOOK && r.unit_id === 9011)).toBe(true);
   });
 
-  it.each([[BOOK, 4242], [101, 9011]])('is empty for the missing unit %i/%i', async (book_id, unit_id) => {
-    expect(await lib.getUnitWords({ book_id, unit_id })).toEqual({ unit_name: '', all: [], learned: [], unLearned: [], unMastered: [] });
+  it.each([
+    [BOOK, 4242],
+    [101, 9011],
+  ])('is empty for the missing unit %i/%i', async (book_id, unit_id) => {
+    expect(await lib.getUnitWords({ book_id, unit_id })).toEqual({
+      unit_name: '',
+      all: [],
+      learned: [],
+      unLearned: [],
+      unMastered: [],
+    });
   });
 });
 
@@ -138,19 +170,51 @@ describe('plan split', () => {
   });
 
   it.each<[string, Partial<StudyPlan>, ReturnType<typeof ids>]>([
-    ['words learned by plan today, then the rest of the target', { study_word: [9004, 9002, 9003], total_word: 5 }, {
-      all: [9004, 9002, 9003, 9007, 9008], learned: [9004, 9002, 9003], unLearned: [9007, 9008], unMastered: [9002],
-    }],
-    ['ids not learned in the book are dropped', { study_word: [9007, 9001], total_word: 3 }, {
-      all: [9001, 9007], learned: [9001], unLearned: [9007], unMastered: [9007],
-    }],
-    ['target reached: no further words', { study_word: [9001, 9002], total_word: 1 }, {
-      all: [9001, 9002], learned: [9001, 9002], unLearned: [], unMastered: [9002],
-    }],
-    ['nothing learned today: the first words of the target', { study_word: [], total_word: 2 }, {
-      all: [9007, 9008], learned: [], unLearned: [9007, 9008], unMastered: [9007],
-    }],
-    ['nothing learned and no target: nothing', { study_word: [], total_word: 0 }, { all: [], learned: [], unLearned: [], unMastered: [] }],
+    [
+      'words learned by plan today, then the rest of the target',
+      { study_word: [9004, 9002, 9003], total_word: 5 },
+      {
+        all: [9004, 9002, 9003, 9007, 9008],
+        learned: [9004, 9002, 9003],
+        unLearned: [9007, 9008],
+        unMastered: [9002],
+      },
+    ],
+    [
+      'ids not learned in the book are dropped',
+      { study_word: [9007, 9001], total_word: 3 },
+      {
+        all: [9001, 9007],
+        learned: [9001],
+        unLearned: [9007],
+        unMastered: [9007],
+      },
+    ],
+    [
+      'target reached: no further words',
+      { study_word: [9001, 9002], total_word: 1 },
+      {
+        all: [9001, 9002],
+        learned: [9001, 9002],
+        unLearned: [],
+        unMastered: [9002],
+      },
+    ],
+    [
+      'nothing learned today: the first words of the target',
+      { study_word: [], total_word: 2 },
+      {
+        all: [9007, 9008],
+        learned: [],
+        unLearned: [9007, 9008],
+        unMastered: [9007],
+      },
+    ],
+    [
+      'nothing learned and no target: nothing',
+      { study_word: [], total_word: 0 },
+      { all: [], learned: [], unLearned: [], unMastered: [] },
+    ],
   ])('%s', async (_label, p, expected) => {
     plan(p);
     expect(ids(await lib.getPlanWords({ book_id: BOOK }))).toEqual(expected);
@@ -161,7 +225,9 @@ describe('applying learning records', () => {
   it('counts only the test step; a unit without a row gets one with an empty list', async () => {
     await givenUnmastered(9002);
     await lib.localUpdateLearnData([
-      record(ELearnReportType.unit, [[9011, [word(9001, { read_score: 80, spell_answer: 1, choose_answer: 2 }), word(9002, { spell_answer: 1 })]]]),
+      record(ELearnReportType.unit, [
+        [9011, [word(9001, { read_score: 80, spell_answer: 1, choose_answer: 2 }), word(9002, { spell_answer: 1 })]],
+      ]),
     ]);
     expect(await unitRows()).toEqual([[9011, '', 0, 1, BOOK]]);
     expect(await unmastered()).toEqual([9002]);
@@ -171,7 +237,9 @@ describe('applying learning records', () => {
     await givenRows([9011, '9003', 0]);
     await givenUnmastered(9001);
     await lib.localUpdateLearnData([
-      record(ELearnReportType.unit, [[9011, [word(9001, { test_answer: 1 }), word(9002, { test_answer: 2 }), word(9003, { test_answer: 1 })]]]),
+      record(ELearnReportType.unit, [
+        [9011, [word(9001, { test_answer: 1 }), word(9002, { test_answer: 2 }), word(9003, { test_answer: 1 })]],
+      ]),
     ]);
     expect(await unitRows()).toEqual([[9011, '9003,9001,9002', 0, 1, BOOK]]);
     expect(await unmastered()).toEqual([9002]);
@@ -201,11 +269,13 @@ describe('applying learning records', () => {
     expect(await unitRows()).toEqual([[55, '9101', 0, 3, 77]]);
   });
 
-  it('spreads plan words over the units that list them and adds them to today\'s plan', async () => {
+  it("spreads plan words over the units that list them and adds them to today's plan", async () => {
     await givenRows([9012, '9008', 0]);
     plan({ study_word: [9010], total_word: 8, time: getDayTimeStampSecond() - 86400 });
     await lib.localUpdateLearnData([
-      record(ELearnReportType.plan, [[0, [word(9007, { test_answer: 1 }), word(9004, { test_answer: 2 }), word(9001, { test_answer: 1 })]]]),
+      record(ELearnReportType.plan, [
+        [0, [word(9007, { test_answer: 1 }), word(9004, { test_answer: 2 }), word(9001, { test_answer: 1 })]],
+      ]),
     ]);
     expect(await unitRows()).toEqual([
       [9012, '9008,9007,9001', 0, 1, BOOK],
@@ -220,16 +290,24 @@ describe('applying learning records', () => {
 
   it('appends to a plan of today without repeats', async () => {
     plan({ study_word: [9001], total_word: 8 });
-    await lib.localUpdateLearnData([record(ELearnReportType.plan, [[0, [word(9001, { test_answer: 1 }), word(9002, { test_answer: 1 })]]])]);
+    await lib.localUpdateLearnData([
+      record(ELearnReportType.plan, [[0, [word(9001, { test_answer: 1 }), word(9002, { test_answer: 1 })]]]),
+    ]);
     expect(userBookStore.getState().plan.study_word).toEqual([9001, 9002]);
   });
 
   it('logs a failed change and goes on with the next', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const run = db.run.bind(db);
-    jest.spyOn(db, 'run').mockImplementationOnce(() => Promise.reject(new Error('disk I/O error'))).mockImplementation(run);
+    jest
+      .spyOn(db, 'run')
+      .mockImplementationOnce(() => Promise.reject(new Error('disk I/O error')))
+      .mockImplementation(run);
     await lib.localUpdateLearnData([
-      record(ELearnReportType.unit, [[9011, []], [9012, []]]),
+      record(ELearnReportType.unit, [
+        [9011, []],
+        [9012, []],
+      ]),
     ]);
     expect(error).toHaveBeenCalled();
     expect(await unitRows()).toEqual([[9012, '', 0, 1, BOOK]]);
@@ -237,7 +315,12 @@ describe('applying learning records', () => {
 
   it('applies a record in one transaction', async () => {
     const transaction = jest.spyOn(db, 'transaction');
-    await lib.localUpdateLearnData([record(ELearnReportType.unit, [[9011, [word(9001, { test_answer: 1 })]], [9012, [word(9007, { test_answer: 2 })]]])]);
+    await lib.localUpdateLearnData([
+      record(ELearnReportType.unit, [
+        [9011, [word(9001, { test_answer: 1 })]],
+        [9012, [word(9007, { test_answer: 2 })]],
+      ]),
+    ]);
     expect(transaction).toHaveBeenCalledTimes(1);
   });
 });
@@ -251,11 +334,21 @@ describe('progress queries', () => {
   });
 
   it('counts the ids of the textbook rows per book', async () => {
-    await givenRows([9011, '9001,9002', 0], [9012, '9001', 0], [9013, '', 1], [55, '1,2,3', 0, 3], [1011, '1,2', 0, 1, 101]);
+    await givenRows(
+      [9011, '9001,9002', 0],
+      [9012, '9001', 0],
+      [9013, '', 1],
+      [55, '1,2,3', 0, 3],
+      [1011, '1,2', 0, 1, 101],
+    );
     expect(await lib.getAllLearnedWordsCountGroupByBookId()).toEqual({ [BOOK]: 3, 101: 2 });
   });
 
-  it.each([[1, [9011]], [3, [55]], [2, [9011]]])('type %i reads the textbook or word-book rows: units %j', async (type, units) => {
+  it.each([
+    [1, [9011]],
+    [3, [55]],
+    [2, [9011]],
+  ])('type %i reads the textbook or word-book rows: units %j', async (type, units) => {
     await givenRows([9011, '9001', 0], [55, '9', 0, 3]);
     expect((await lib.getLearnedWordsByBook(BOOK, type)).map((r) => r.unit_id)).toEqual(units);
   });
@@ -279,7 +372,10 @@ describe('progress queries', () => {
       ],
       unMasteredList: [9002, 9003],
     });
-    expect(await unitRows()).toEqual([[1011, '1,2', 0, 1, 101], [55, '9101', 1, 3, 77]]);
+    expect(await unitRows()).toEqual([
+      [1011, '1,2', 0, 1, 101],
+      [55, '9101', 1, 3, 77],
+    ]);
     expect(await unmastered()).toEqual([9002, 9003]);
     expect(await lib.getTodayLearnedWords()).toEqual({ learned: [9004, 9005], review: [] });
   });
@@ -297,7 +393,9 @@ describe("today's words", () => {
     await lib.saveTodayLearnedWords({ learned: [1, 2] });
     await lib.saveTodayLearnedWords({ learned: [2, 3], review: [9] });
     expect(await lib.getTodayLearnedWords()).toEqual({ learned: [1, 2, 3], review: [9] });
-    expect(await keyValueStore.getItem(StorageKeys.todayLearnedWord)).toMatchObject({ dayTimeStamp: getDayTimeStampSecond(day) });
+    expect(await keyValueStore.getItem(StorageKeys.todayLearnedWord)).toMatchObject({
+      dayTimeStamp: getDayTimeStampSecond(day),
+    });
   });
 
   it('reads the lists of yesterday as empty and starts the new day afresh', async () => {

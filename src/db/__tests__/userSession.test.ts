@@ -9,7 +9,9 @@ import { StorageKeys } from '@/utils/storageKeys';
 import { LOGIN_FROM_USER, User } from '../userSession';
 import { installFakeBackend, ok, refuse, type FakeBackend } from './fakeBackend';
 
-jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn(), dismissAll: jest.fn(), dismissTo: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  router: { replace: jest.fn(), push: jest.fn(), dismissAll: jest.fn(), dismissTo: jest.fn() },
+}));
 
 const INFO = '/api/user/info';
 const CHANGE = '/api/change/user';
@@ -74,7 +76,9 @@ describe('restoring the session', () => {
     expect(session.isLogin()).toBe(signedIn);
     expect(useUserStore.getState().user).toEqual(signedIn ? { ...userData, token, isLogin: true } : { isLogin: false });
     // signed out at start-up: the learner configuration goes too
-    expect(await keyValueStore.getItem(StorageKeys.userConfigBook)).toEqual(signedIn ? { book_id: 901, unit_id: 9011 } : null);
+    expect(await keyValueStore.getItem(StorageKeys.userConfigBook)).toEqual(
+      signedIn ? { book_id: 901, unit_id: 9011 } : null,
+    );
     expect(backend.calls).toEqual([]);
   });
 
@@ -95,7 +99,9 @@ describe('refreshing the user info', () => {
     const session = new User();
     await session.updateUserInfo('tok-new');
 
-    expect(backend.callsTo(INFO)).toEqual([expect.objectContaining({ body: {}, headers: expect.objectContaining({ token: 'tok-new' }) })]);
+    expect(backend.callsTo(INFO)).toEqual([
+      expect.objectContaining({ body: {}, headers: expect.objectContaining({ token: 'tok-new' }) }),
+    ]);
     expect(await tokenStore.get()).toBe('tok-new');
     expect(await storedInfo()).toEqual({ ...userData, isLogin: true });
     expect(session.userInfo).toEqual({ ...userData, token: 'tok-new', isLogin: true });

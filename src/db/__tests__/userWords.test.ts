@@ -70,7 +70,14 @@ describe('study summaries', () => {
           right_rate: 66,
           unit_info: [
             { unit_id: 9011, word_list: [{ name: 'take care of', answer: 1 }] },
-            { unit_id: 9012, word_list: [{ name: "ma'am", answer: 2 }, { name: 'take care of', answer: 1 }, { name: 'well-known', answer: 1 }] },
+            {
+              unit_id: 9012,
+              word_list: [
+                { name: "ma'am", answer: 2 },
+                { name: 'take care of', answer: 1 },
+                { name: 'well-known', answer: 1 },
+              ],
+            },
             { unit_id: 9013, word_list: [{ name: 'a_e', answer: 1 }] },
           ],
         },
@@ -97,7 +104,11 @@ describe('study summaries', () => {
   });
 
   it('changes nothing when the server refuses', async () => {
-    services.studyReportApi.mockResolvedValueOnce({ code: 500, msg: 'busy', data: [{ word: 'a_e', book_id: 901, unit_id: 9013, is_master: 1 }] });
+    services.studyReportApi.mockResolvedValueOnce({
+      code: 500,
+      msg: 'busy',
+      data: [{ word: 'a_e', book_id: 901, unit_id: 9013, is_master: 1 }],
+    });
     await userWords.studyReport(summary);
     expect(await userWordRows()).toEqual([]);
   });
@@ -109,11 +120,29 @@ describe('study summaries', () => {
 
   it('sends a review summary and stores its verdicts', async () => {
     // Codes may come as text.
-    services.studyReviewApi.mockResolvedValueOnce({ code: '100', msg: '', data: [{ word: 'May', book_id: 901, unit_id: 9012, is_master: 1 }] });
+    services.studyReviewApi.mockResolvedValueOnce({
+      code: '100',
+      msg: '',
+      data: [{ word: 'May', book_id: 901, unit_id: 9012, is_master: 1 }],
+    });
     const results = [{ name: 'May', read_result: 1, select_result: 1, spell_result: 2, testing_result: 1 }];
-    await userWords.reviewReport({ uid: 5, book_id: 901, unit_id: 9012, review_module_list: '1,2', total_time: 60, review_word_list: results });
+    await userWords.reviewReport({
+      uid: 5,
+      book_id: 901,
+      unit_id: 9012,
+      review_module_list: '1,2',
+      total_time: 60,
+      review_word_list: results,
+    });
     expect(services.studyReviewApi).toHaveBeenCalledWith({
-      batch_review_word: [{ book_id: 901, total_time: 60, review_module_list: '1,2', unit_info: [{ unit_id: 9012, review_word_list: results }] }],
+      batch_review_word: [
+        {
+          book_id: 901,
+          total_time: 60,
+          review_module_list: '1,2',
+          unit_info: [{ unit_id: 9012, review_word_list: results }],
+        },
+      ],
     });
     expect(await userWordRows()).toEqual([{ book_id: 901, unit_id: 9012, is_master: 1, word: 'May', uid: 5 }]);
   });
@@ -136,7 +165,9 @@ describe('unit details from the verdicts', () => {
   });
 
   it('recommends at most 10 words', async () => {
-    const units = await db.getAll<{ book_id: number; unit_id: number; words: string }>('SELECT book_id, unit_id, words FROM study_textbook_unit');
+    const units = await db.getAll<{ book_id: number; unit_id: number; words: string }>(
+      'SELECT book_id, unit_id, words FROM study_textbook_unit',
+    );
     const big = units.find((u) => splitIds(u.words).length > 10);
     if (!big) throw new Error('no unit of more than 10 words in books.db');
     const details = await userWords.getUserUnitWordsDetails(big.book_id, big.unit_id, 5);
@@ -144,7 +175,7 @@ describe('unit details from the verdicts', () => {
     expect(details.recommend_list).toEqual(details.unit_all.slice(0, 10));
   });
 
-  it('finds the learner\'s words by their lower-case form', async () => {
+  it("finds the learner's words by their lower-case form", async () => {
     await userWords.storeVerdicts(5, [
       { word: 'May', book_id: 901, unit_id: 9012, is_master: 0 },
       { word: 'a_e', book_id: 901, unit_id: 9013, is_master: 1 },
@@ -180,7 +211,10 @@ describe('the new-word book', () => {
     expect(services.toast).toHaveBeenCalledWith('已添加至生词本');
   });
 
-  it.each<[string, number | number[]]>([['a single id', 2], ['a list', [2]]])('removes %s', async (_label, ids) => {
+  it.each<[string, number | number[]]>([
+    ['a single id', 2],
+    ['a list', [2]],
+  ])('removes %s', async (_label, ids) => {
     const book = new UnfamiliarWords();
     book.setWords([entry(1, 'thumb'), entry(2, 'lamb')]);
     await book.del(ids);
@@ -189,7 +223,7 @@ describe('the new-word book', () => {
     expect(services.toast).toHaveBeenCalledWith('已移出生词本');
   });
 
-  it.each(['add', 'del'] as const)('shows the server\'s message when %s is refused and keeps the list', async (op) => {
+  it.each(['add', 'del'] as const)("shows the server's message when %s is refused and keeps the list", async (op) => {
     const book = new UnfamiliarWords();
     book.setWords([entry(1, 'thumb')]);
     services.addBirthWordApi.mockResolvedValueOnce({ code: 402, msg: '生词本已满' });

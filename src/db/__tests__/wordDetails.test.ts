@@ -11,7 +11,9 @@ let rows: WordInfoRecord[];
 let db: SqlDatabase;
 
 async function bookWords(book_id: number): Promise<Set<string>> {
-  const units = await db.getAll<{ words: string }>('SELECT words FROM study_textbook_unit WHERE book_id = ?', [book_id]);
+  const units = await db.getAll<{ words: string }>('SELECT words FROM study_textbook_unit WHERE book_id = ?', [
+    book_id,
+  ]);
   const ids = new Set(units.flatMap((u) => splitIds(u.words)));
   return new Set(rows.filter((r) => ids.has(r.id)).map((r) => r.word));
 }
@@ -23,24 +25,45 @@ function whole(text: string, value: string): boolean {
 }
 
 type Family = (r: WordInfoRecord) => boolean;
-const phonicsFamily = (letters: string, phoneme: string, silentE: boolean): Family => (r) => {
-  const { p, w } = r.phonics.uk;
-  return whole(p, phoneme) && whole(w, letters) && p.indexOf(phoneme) === w.indexOf(letters) && (!silentE || (w.endsWith('-e') && p.endsWith('-#')));
-};
-const partFamily = (detail: string, part: 'prefix' | 'stem' | 'suffix'): Family => (r) => r.components[part].detail === detail;
-const phonemeFamily = (phoneme: string, accent: 'uk' | 'us'): Family => (r) => {
-  const seg = accent === 'uk' ? r.ukphone_phoneme_segmentation : r.usphone_phoneme_segmentation;
-  return seg === phoneme || whole(seg, phoneme);
-};
+const phonicsFamily =
+  (letters: string, phoneme: string, silentE: boolean): Family =>
+  (r) => {
+    const { p, w } = r.phonics.uk;
+    return (
+      whole(p, phoneme) &&
+      whole(w, letters) &&
+      p.indexOf(phoneme) === w.indexOf(letters) &&
+      (!silentE || (w.endsWith('-e') && p.endsWith('-#')))
+    );
+  };
+const partFamily =
+  (detail: string, part: 'prefix' | 'stem' | 'suffix'): Family =>
+  (r) =>
+    r.components[part].detail === detail;
+const phonemeFamily =
+  (phoneme: string, accent: 'uk' | 'us'): Family =>
+  (r) => {
+    const seg = accent === 'uk' ? r.ukphone_phoneme_segmentation : r.usphone_phoneme_segmentation;
+    return seg === phoneme || whole(seg, phoneme);
+  };
 
 async function expected(family: Family, book_id: number, inBook: boolean, ordered: boolean): Promise<string[]> {
   const inSet = await bookWords(book_id);
   const found = rows.filter((r) => family(r) && inSet.has(r.word) === inBook);
-  if (ordered) found.sort((a, b) => (a.word.toLowerCase() < b.word.toLowerCase() ? -1 : a.word.toLowerCase() > b.word.toLowerCase() ? 1 : a.id - b.id));
+  if (ordered)
+    found.sort((a, b) =>
+      a.word.toLowerCase() < b.word.toLowerCase() ? -1 : a.word.toLowerCase() > b.word.toLowerCase() ? 1 : a.id - b.id,
+    );
   return found.map((r) => r.word);
 }
 
-type Query = (d: WordDetails, inBook: boolean, offset: number, size: number, ordered: boolean) => Promise<WordInfoRecord[]>;
+type Query = (
+  d: WordDetails,
+  inBook: boolean,
+  offset: number,
+  size: number,
+  ordered: boolean,
+) => Promise<WordInfoRecord[]>;
 
 async function allPages(query: Query, d: WordDetails, inBook: boolean, ordered: boolean): Promise<string[]> {
   const out: string[] = [];
@@ -64,17 +87,31 @@ const BOOK = 901;
 describe('families match the rules, in and outside the book', () => {
   const cases: [string, Query, Family][] = [
     ['phonics t/t', (d, ...a) => d.getSimilarityWord(BOOK, 't', 't', false, ...a), phonicsFamily('t', 't', false)],
-    ['phonics u/juː with silent e', (d, ...a) => d.getSimilarityWord(BOOK, 'u', 'juː', true, ...a), phonicsFamily('u', 'juː', true)],
-    ['phonics ay/eɪ', (d, ...a) => d.getSimilarityWord(BOOK, 'ay', 'eɪ', false, ...a), phonicsFamily('ay', 'eɪ', false)],
+    [
+      'phonics u/juː with silent e',
+      (d, ...a) => d.getSimilarityWord(BOOK, 'u', 'juː', true, ...a),
+      phonicsFamily('u', 'juː', true),
+    ],
+    [
+      'phonics ay/eɪ',
+      (d, ...a) => d.getSimilarityWord(BOOK, 'ay', 'eɪ', false, ...a),
+      phonicsFamily('ay', 'eɪ', false),
+    ],
     ['prefix un', (d, ...a) => d.getSimilarityRootWords(BOOK, 'un', 'prefix', ...a), partFamily('un', 'prefix')],
     ['suffix ful', (d, ...a) => d.getSimilarityRootWords(BOOK, 'ful', 'suffix', ...a), partFamily('ful', 'suffix')],
     ['phoneme eɪ (us)', (d, ...a) => d.getSimilarityPhoneme(BOOK, 'eɪ', 'us', ...a), phonemeFamily('eɪ', 'us')],
     ['phoneme n (uk)', (d, ...a) => d.getSimilarityPhoneme(BOOK, 'n', 'uk', ...a), phonemeFamily('n', 'uk')],
   ];
-  it.each(cases.flatMap(([label, query, family]) =>
-    [true, false].flatMap((inBook) => [false, true].map((ordered) => [label, inBook, ordered, query, family] as const)),
-  ))('%s, in book %s, ordered %s', async (_label, inBook, ordered, query, family) => {
-    expect(await allPages(query, new WordDetails(), inBook, ordered)).toEqual(await expected(family, BOOK, inBook, ordered));
+  it.each(
+    cases.flatMap(([label, query, family]) =>
+      [true, false].flatMap((inBook) =>
+        [false, true].map((ordered) => [label, inBook, ordered, query, family] as const),
+      ),
+    ),
+  )('%s, in book %s, ordered %s', async (_label, inBook, ordered, query, family) => {
+    expect(await allPages(query, new WordDetails(), inBook, ordered)).toEqual(
+      await expected(family, BOOK, inBook, ordered),
+    );
   });
 
   it('finds a silent-e word by its split vowel', async () => {
@@ -84,8 +121,12 @@ describe('families match the rules, in and outside the book', () => {
 
   it('finds the phoneme of a one-phoneme word only in the phoneme family', async () => {
     const d = new WordDetails();
-    expect((await allPages((x, ...a) => x.getSimilarityWord(BOOK, 'awe', 'ɔː', false, ...a), d, false, false))).not.toContain('awe');
-    expect((await allPages((x, ...a) => x.getSimilarityPhoneme(BOOK, 'ɔː', 'uk', ...a), d, false, false))).toContain('awe');
+    expect(
+      await allPages((x, ...a) => x.getSimilarityWord(BOOK, 'awe', 'ɔː', false, ...a), d, false, false),
+    ).not.toContain('awe');
+    expect(await allPages((x, ...a) => x.getSimilarityPhoneme(BOOK, 'ɔː', 'uk', ...a), d, false, false)).toContain(
+      'awe',
+    );
   });
 
   it.each<[string, Query]>([
@@ -137,7 +178,8 @@ describe('paging through the cache', () => {
     const d = new WordDetails();
     const count = queries();
     const sizes = [];
-    for (const offset of [0, 10, total]) sizes.push((await d.getSimilarityPhoneme(BOOK, phoneme, 'uk', false, offset, 10)).length);
+    for (const offset of [0, 10, total])
+      sizes.push((await d.getSimilarityPhoneme(BOOK, phoneme, 'uk', false, offset, 10)).length);
     expect(sizes).toEqual([10, total - 10, 0]);
     expect(count()).toBe(3);
   });

@@ -1,7 +1,8 @@
 import type { WordInfoRow } from '../types';
 import { emptyComponents, wordFormat } from '../wordFormat';
 
-const components = '{"prefix": {"detail": "un", "explain": "不"}, "stem": {"detail": "happy", "explain": "快乐的"}, "suffix": {"detail": "", "explain": ""}, "explain": "un- + happy"}';
+const components =
+  '{"prefix": {"detail": "un", "explain": "不"}, "stem": {"detail": "happy", "explain": "快乐的"}, "suffix": {"detail": "", "explain": ""}, "explain": "un- + happy"}';
 
 function row(over: Partial<WordInfoRow> = {}): WordInfoRow {
   return {
@@ -26,7 +27,14 @@ function row(over: Partial<WordInfoRow> = {}): WordInfoRow {
 describe('wordFormat', () => {
   it('parses the JSON columns, adds name and passes other columns through', () => {
     const r = wordFormat(row());
-    expect(r).toMatchObject({ id: 7, name: 'unhappy', word: 'unhappy', tense: null, ukphone: 'ʌnˈhæpi', extra_column: 'kept' });
+    expect(r).toMatchObject({
+      id: 7,
+      name: 'unhappy',
+      word: 'unhappy',
+      tense: null,
+      ukphone: 'ʌnˈhæpi',
+      extra_column: 'kept',
+    });
     expect(r.phonics.uk.w).toBe('u-n-h-a-pp-y');
     expect(r.components.prefix.detail).toBe('un');
     expect(r.dictionary_phrase).toEqual([{ en: 'feel unhappy', cn: '感到不快' }]);
@@ -35,7 +43,12 @@ describe('wordFormat', () => {
 
   it.each<[string, Partial<WordInfoRow>, (r: ReturnType<typeof wordFormat>) => unknown, unknown]>([
     ['empty phonics', { phonics: '' }, (r) => r.phonics, { uk: { p: '', w: '' }, us: { p: '', w: '' } }],
-    ['empty syllables', { syllable_phonics: '' }, (r) => r.syllable_phonics, { follows_phonics_rules: false, uk: '', us: '', ws: '' }],
+    [
+      'empty syllables',
+      { syllable_phonics: '' },
+      (r) => r.syllable_phonics,
+      { follows_phonics_rules: false, uk: '', us: '', ws: '' },
+    ],
     ['empty trans', { trans: '' }, (r) => r.trans, []],
     ['empty dictionary_phrase', { dictionary_phrase: '' }, (r) => r.dictionary_phrase, []],
     ['missing dictionary_phrase', { dictionary_phrase: null }, (r) => r.dictionary_phrase, []],

@@ -48,11 +48,39 @@ describe('getWordInfo', () => {
   );
 
   it.each<[string, { words: string[]; isLower?: boolean }[], string[], number]>([
-    ['exact mode: a capitalised name is not answered by its cached lower-case twin', [{ words: ['may'] }, { words: ['May'] }], ['May'], 2],
-    ['lower-case mode: a name in capitals finds both rows that differ only in case', [{ words: ['MAY'], isLower: true }], ['may', 'May'], 1],
-    ['lower-case mode: a cache hit answers with the one record held', [{ words: ['May'], isLower: true }, { words: ['mAY'], isLower: true }], ['may'], 1],
-    ['exact mode: a held record is a hit only for the same text', [{ words: ['thumb'] }, { words: ['thumb', 'Thumb'] }], ['thumb'], 2],
-    ['lower-case mode: a word fetched exactly is a hit', [{ words: ['lamb'] }, { words: ['LAMB'], isLower: true }], ['lamb'], 1],
+    [
+      'exact mode: a capitalised name is not answered by its cached lower-case twin',
+      [{ words: ['may'] }, { words: ['May'] }],
+      ['May'],
+      2,
+    ],
+    [
+      'lower-case mode: a name in capitals finds both rows that differ only in case',
+      [{ words: ['MAY'], isLower: true }],
+      ['may', 'May'],
+      1,
+    ],
+    [
+      'lower-case mode: a cache hit answers with the one record held',
+      [
+        { words: ['May'], isLower: true },
+        { words: ['mAY'], isLower: true },
+      ],
+      ['may'],
+      1,
+    ],
+    [
+      'exact mode: a held record is a hit only for the same text',
+      [{ words: ['thumb'] }, { words: ['thumb', 'Thumb'] }],
+      ['thumb'],
+      2,
+    ],
+    [
+      'lower-case mode: a word fetched exactly is a hit',
+      [{ words: ['lamb'] }, { words: ['LAMB'], isLower: true }],
+      ['lamb'],
+      1,
+    ],
   ])('%s', async (_label, calls, lastNames, queries) => {
     const lib = new WordLib();
     const count = countQueries();
@@ -126,26 +154,51 @@ describe('catalogue and books', () => {
   it('gives a book with its units by order_num, and only an empty unit list for an unknown book', async () => {
     const book = await lib.getBookDetails(901);
     expect(book).toMatchObject({ book_id: 901, study_id: 3, textbook_name: '小学英语拓展词汇', word_num: 10 });
-    expect(book.unit_list.map((u) => [u.unit_id, u.order_num])).toEqual([[9011, 1], [9012, 2], [9013, 3], [9014, 4]]);
+    expect(book.unit_list.map((u) => [u.unit_id, u.order_num])).toEqual([
+      [9011, 1],
+      [9012, 2],
+      [9013, 3],
+      [9014, 4],
+    ]);
     expect(book.unit_list.find((u) => u.unit_id === 9014)?.words).toBe('');
     expect(await lib.getBookDetails(4242)).toEqual({ unit_list: [] });
   });
 
   it.each<[string, () => Promise<unknown>, unknown]>([
-    ['a unit', () => lib.getUnitDetail({ book_id: 901, unit_id: 9013 }).then((u) => u?.unit_name), 'Unit 3 Signs and Patterns'],
+    [
+      'a unit',
+      () => lib.getUnitDetail({ book_id: 901, unit_id: 9013 }).then((u) => u?.unit_name),
+      'Unit 3 Signs and Patterns',
+    ],
     ['a unit of another book', () => lib.getUnitDetail({ book_id: 101, unit_id: 9013 }), null],
     ['a unit by position', () => lib.getBookUnitSingle(901, 9011).then((u) => u?.unit_id), 9011],
     ['the books of a node', () => lib.getBookList(11).then((b) => b.map((x) => x.book_id)), [101]],
     ['a node without books', () => lib.getBookList(23), []],
-    ['a stage without children holds its own books', () => lib.getBookList(3).then((b) => b.map((x) => x.book_id)), [901]],
-    ['books by ids, in table order', () => lib.getBookListByIds([202, 101, 4242]).then((b) => b.map((x) => x.book_id)), [101, 202]],
+    [
+      'a stage without children holds its own books',
+      () => lib.getBookList(3).then((b) => b.map((x) => x.book_id)),
+      [901],
+    ],
+    [
+      'books by ids, in table order',
+      () => lib.getBookListByIds([202, 101, 4242]).then((b) => b.map((x) => x.book_id)),
+      [101, 202],
+    ],
     ['search by name part', () => lib.searchBook('三年级').then((b) => b.map((x) => x.book_id)), [101]],
     ['search ignores ASCII case', () => lib.searchBook('pep').then((b) => b.map((x) => x.book_id)), [101]],
     ['search takes "%" literally', () => lib.searchBook('%'), []],
     ['search takes "_" literally', () => lib.searchBook('_'), []],
-    ['publishers of a grade text', () => lib.getPublishersList('上册').then((p) => p.map((x) => x.textbook_desc).sort()), ['人教版', '外研版', '译林版'].sort()],
+    [
+      'publishers of a grade text',
+      () => lib.getPublishersList('上册').then((p) => p.map((x) => x.textbook_desc).sort()),
+      ['人教版', '外研版', '译林版'].sort(),
+    ],
     ['a book without publisher is no publisher', () => lib.getPublishersList('拓展'), []],
-    ['books of a publisher and grade', () => lib.getBookListByPublisherAndGrade('外研版', '上册').then((b) => b.map((x) => x.book_id)), [102, 202]],
+    [
+      'books of a publisher and grade',
+      () => lib.getBookListByPublisherAndGrade('外研版', '上册').then((b) => b.map((x) => x.book_id)),
+      [102, 202],
+    ],
     ['words of several books', () => lib.getBookWrodsTotal([901, 4242]), 10],
   ])('%s', async (_label, run, expected) => {
     expect(await run()).toEqual(expected);
@@ -154,7 +207,8 @@ describe('catalogue and books', () => {
 
 describe('searchWord', () => {
   const lib = new WordLib();
-  const search = (keyword: string, pageSize = 100, currentPage = 0) => lib.searchWord({ keyword, pageSize, currentPage });
+  const search = (keyword: string, pageSize = 100, currentPage = 0) =>
+    lib.searchWord({ keyword, pageSize, currentPage });
 
   it.each<[string, string[]]>([
     ['per cent (%', ['per cent (%)']],
@@ -205,7 +259,10 @@ describe('getWordsZhRandomList', () => {
     expect(map.comb.find((o) => o.name === 'comb')?.zn_word).toBe('梳子');
   });
 
-  it.each([[1, 9], [5, 5]])('pads %i words with %i random words', async (n, limit) => {
+  it.each([
+    [1, 9],
+    [5, 5],
+  ])('pads %i words with %i random words', async (n, limit) => {
     const words = (await sessionOf(['thumb', 'lamb', 'comb', 'crumb', 'wrist'])).slice(0, n);
     const spy = jest.spyOn(db, 'getAll');
     const map = await lib.getWordsZhRandomList(words);

@@ -14,12 +14,15 @@ describe('root stack options', () => {
     expect(stackRoutes.slice(0, 2).map((r) => r.name)).toEqual(['(tabs)', 'views/login/index']);
   });
 
-  it.each(['views/user/accountVerification', 'views/user/loginCancel'])('%s shows its title with no way back', (name) => {
-    const o = optionsOf(name);
-    expect(o.title).toBeTruthy();
-    expect(o.headerBackVisible).toBe(false);
-    expect((o.headerLeft as () => unknown)()).toBeNull();
-  });
+  it.each(['views/user/accountVerification', 'views/user/loginCancel'])(
+    '%s shows its title with no way back',
+    (name) => {
+      const o = optionsOf(name);
+      expect(o.title).toBeTruthy();
+      expect(o.headerBackVisible).toBe(false);
+      expect((o.headerLeft as () => unknown)()).toBeNull();
+    },
+  );
 
   it.each([
     ['views/user/setting', '设置'],
@@ -32,12 +35,13 @@ describe('root stack options', () => {
     expect((o.headerLeft as () => unknown)()).not.toBeNull();
   });
 
-  it.each(['views/user/wordBook/VideoLoadingPopup', 'views/user/wordBook/components/DeleteConfirmModal', 'views/aitalk/SceneModal'])(
-    '%s is a transparent modal without animation or header',
-    (name) => {
-      expect(optionsOf(name)).toEqual({ headerShown: false, presentation: 'transparentModal', animation: 'none' });
-    },
-  );
+  it.each([
+    'views/user/wordBook/VideoLoadingPopup',
+    'views/user/wordBook/components/DeleteConfirmModal',
+    'views/aitalk/SceneModal',
+  ])('%s is a transparent modal without animation or header', (name) => {
+    expect(optionsOf(name)).toEqual({ headerShown: false, presentation: 'transparentModal', animation: 'none' });
+  });
 
   it('keeps the stack back arrow on the advance result screen', () => {
     expect(optionsOf('views/learnAdvance/result')).toEqual({ title: '学习' });

@@ -4,9 +4,11 @@ import type { CrashReporter } from './types';
 export const crashReporter = createCrashReporter(postReport) satisfies CrashReporter;
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
-const errorUtils = (globalThis as unknown as {
-  ErrorUtils?: { getGlobalHandler(): GlobalHandler; setGlobalHandler(h: GlobalHandler): void };
-}).ErrorUtils;
+const errorUtils = (
+  globalThis as unknown as {
+    ErrorUtils?: { getGlobalHandler(): GlobalHandler; setGlobalHandler(h: GlobalHandler): void };
+  }
+).ErrorUtils;
 
 export function installGlobalHandlers(): void {
   if (!errorUtils) return;

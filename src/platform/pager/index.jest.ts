@@ -21,7 +21,12 @@ const JestPager = forwardRef<PagerHandle, PagerProps>(function JestPager(
     onPageSelected?.(target);
   };
   useImperativeHandle(ref, () => ({ setPage: select, setPageWithoutAnimation: select }));
-  const hostProps: Record<string, unknown> = { style, testID, onPageSelected: select, accessibilityValue: { now: current.current } };
+  const hostProps: Record<string, unknown> = {
+    style,
+    testID,
+    onPageSelected: select,
+    accessibilityValue: { now: current.current },
+  };
   return createElement(View, hostProps, ...pages);
 });
 

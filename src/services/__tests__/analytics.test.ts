@@ -44,15 +44,19 @@ const RECORD_KEYS = [
 async function startRun(stored: Record<string, unknown> = {}, token?: string): Promise<Run> {
   jest.resetModules();
   const storage = require('@/platform/storage') as typeof import('@/platform/storage');
-  if (token) await (require('@/platform/storage/token') as typeof import('@/platform/storage/token')).tokenStore.set(token);
+  if (token)
+    await (require('@/platform/storage/token') as typeof import('@/platform/storage/token')).tokenStore.set(token);
   const run: Run = {
     analytics: require('../analytics') as Analytics,
     keyValueStore: storage.keyValueStore,
-    emitAppState: (require('@/platform/appState/index.jest') as typeof import('@/platform/appState/index.jest')).emitAppState,
+    emitAppState: (require('@/platform/appState/index.jest') as typeof import('@/platform/appState/index.jest'))
+      .emitAppState,
     wordEvents: (require('@/utils/bus') as typeof import('@/utils/bus')).wordEvents,
     DOMAIN: (require('../domain') as typeof import('../domain')).DOMAIN,
     setUser: (uid) =>
-      (require('@/store/modules/user') as typeof import('@/store/modules/user')).useUserStore.getState().setUser({ isLogin: true, uid }),
+      (require('@/store/modules/user') as typeof import('@/store/modules/user')).useUserStore
+        .getState()
+        .setUser({ isLogin: true, uid }),
   };
   await Promise.all(Object.entries(stored).map(([k, v]) => storage.keyValueStore.setItem(k, v)));
   installFetch();
@@ -142,7 +146,13 @@ describe('records', () => {
     run.analytics[operation]({ eventID: 'user_logout' });
     await flush();
     const line = posts[0]!.lines[0]!;
-    expect(JSON.parse(line)).toMatchObject({ event: 'user_logout', event_type: type, uid: '', module: '', from_module: '' });
+    expect(JSON.parse(line)).toMatchObject({
+      event: 'user_logout',
+      event_type: type,
+      uid: '',
+      module: '',
+      from_module: '',
+    });
     expect(line).not.toContain('"extra"');
   });
 
@@ -162,7 +172,8 @@ describe('the queue', () => {
   it('keeps three offline events and sends them in one request when the app comes to the foreground', async () => {
     const run = await startRun();
     fallback = 'offline';
-    for (const eventID of ['app_init', 'user_login_send_sms', 'send_sms_status']) run.analytics.addEventEvent({ eventID });
+    for (const eventID of ['app_init', 'user_login_send_sms', 'send_sms_status'])
+      run.analytics.addEventEvent({ eventID });
     await flush();
     expect(await storedQueue(run)).toHaveLength(3);
     posts = [];

@@ -40,7 +40,12 @@ const record: LearnReportRecord = {
   start_tm: today - 60,
   end_tm: today,
   review_day: 0,
-  batch_word: [{ unit_id: unit.unit_id, word_list: [{ word_id: wordId, read_score: 80, spell_answer: 1, choose_answer: 1, test_answer: 2 }] }],
+  batch_word: [
+    {
+      unit_id: unit.unit_id,
+      word_list: [{ word_id: wordId, read_score: 80, spell_answer: 1, choose_answer: 1, test_answer: 2 }],
+    },
+  ],
 };
 
 beforeAll(async () => {
@@ -71,17 +76,45 @@ type Row = [
 
 const rows: Row[] = [
   ['appConfigAPI', () => api.appConfigAPI(), 'POST', '/api/app/config', {}, 100],
-  ['feedBack', () => api.feedBack({ content: '很好用', from: 'android' }), 'POST', '/api/user/feedback', { content: '很好用', from: 'android' }, 100],
+  [
+    'feedBack',
+    () => api.feedBack({ content: '很好用', from: 'android' }),
+    'POST',
+    '/api/user/feedback',
+    { content: '很好用', from: 'android' },
+    100,
+  ],
   ['userUnClose', () => api.userUnClose(), 'POST', '/api/user/unclose', {}, 100],
   ['updateconfig', () => api.updateconfig(), 'POST', '/api/user/updateconfig', {}, 100],
-  ['getSmsCode', () => api.getSmsCode({ mobile: '13800138000' }), 'POST', '/api/sms_verify', { mobile: '13800138000' }, 100],
+  [
+    'getSmsCode',
+    () => api.getSmsCode({ mobile: '13800138000' }),
+    'POST',
+    '/api/sms_verify',
+    { mobile: '13800138000' },
+    100,
+  ],
   ['getUserListAPI', () => api.getUserListAPI({ type: 1 }), 'POST', '/api/user/list', { type: 1 }, 100],
-  ['checkRoleNameAPI', () => api.checkRoleNameAPI({ nick_name: '小华', type: 1 }), 'POST', '/api/v3/user/checkRoleName', { nick_name: '小华', type: 1 }, 100],
+  [
+    'checkRoleNameAPI',
+    () => api.checkRoleNameAPI({ nick_name: '小华', type: 1 }),
+    'POST',
+    '/api/v3/user/checkRoleName',
+    { nick_name: '小华', type: 1 },
+    100,
+  ],
   ['getPeridodListAPI', () => api.getPeridodListAPI({ type: 1 }), 'POST', '/api/v3/period/list', { type: 1 }, 100],
   [
     'submitConfig',
     () =>
-      api.submitConfig({ type: 1, nick_name: '小华', education_desc: '五年级', study_week: '一', study_time: '12:00:00', book_id: 103 }),
+      api.submitConfig({
+        type: 1,
+        nick_name: '小华',
+        education_desc: '五年级',
+        study_week: '一',
+        study_time: '12:00:00',
+        book_id: 103,
+      }),
     'POST',
     '/api/user/config',
     { type: 1, nick_name: '小华', education_desc: '五年级', study_week: '一', study_time: '12:00:00', book_id: 103 },
@@ -90,8 +123,22 @@ const rows: Row[] = [
   ['getUserInfoAPI', () => api.getUserInfoAPI(), 'POST', '/api/user/info', {}, 100],
   ['learnDataSyncAPI', () => api.learnDataSyncAPI(), 'POST', '/api/v3/init/studyData', {}, 100],
   ['sendLearnReportAPI', () => api.sendLearnReportAPI(record), 'POST', '/api/v3/study/report', record, 100],
-  ['deleteLearnDataByBookIdAPI', () => api.deleteLearnDataByBookIdAPI({ book_id: 202 }), 'POST', '/api/v3/study/reStudyBook', { book_id: 202 }, 100],
-  ['getReviewDataAPI', () => api.getReviewDataAPI({ review_day: [1700000000] }), 'POST', '/api/v3/review/getReviewData', { review_day: [1700000000] }, 100],
+  [
+    'deleteLearnDataByBookIdAPI',
+    () => api.deleteLearnDataByBookIdAPI({ book_id: 202 }),
+    'POST',
+    '/api/v3/study/reStudyBook',
+    { book_id: 202 },
+    100,
+  ],
+  [
+    'getReviewDataAPI',
+    () => api.getReviewDataAPI({ review_day: [1700000000] }),
+    'POST',
+    '/api/v3/review/getReviewData',
+    { review_day: [1700000000] },
+    100,
+  ],
   [
     'reviewReportAPI',
     () => api.reviewReportAPI({ review_day: 1700000000, hear_review: 1, word_review: 0, ai_review: 0 }),
@@ -101,19 +148,42 @@ const rows: Row[] = [
     100,
   ],
   ['getTodayLearnDataAPI', () => api.getTodayLearnDataAPI(), 'POST', '/api/v3/share/todayStudy', {}, 100],
-  ['learnDetailsAPI', () => api.learnDetailsAPI({ record_id: 1 }), 'POST', '/api/v3/statistics/getStudyRecordDetail', { record_id: 1 }, 402],
+  [
+    'learnDetailsAPI',
+    () => api.learnDetailsAPI({ record_id: 1 }),
+    'POST',
+    '/api/v3/statistics/getStudyRecordDetail',
+    { record_id: 1 },
+    402,
+  ],
   [
     'reportStudyAPI',
     () =>
       api.reportStudyAPI({
         type: 1,
-        batch_word: [{ book_id: 101, use_time: 30, total_time: 30, right_rate: 100, unit_info: [{ unit_id: unit.unit_id, word_list: [{ name: wordText, answer: 1 }] }] }],
+        batch_word: [
+          {
+            book_id: 101,
+            use_time: 30,
+            total_time: 30,
+            right_rate: 100,
+            unit_info: [{ unit_id: unit.unit_id, word_list: [{ name: wordText, answer: 1 }] }],
+          },
+        ],
       }),
     'POST',
     '/api/v2/study/report',
     {
       type: 1,
-      batch_word: [{ book_id: 101, use_time: 30, total_time: 30, right_rate: 100, unit_info: [{ unit_id: unit.unit_id, word_list: [{ name: wordText, answer: 1 }] }] }],
+      batch_word: [
+        {
+          book_id: 101,
+          use_time: 30,
+          total_time: 30,
+          right_rate: 100,
+          unit_info: [{ unit_id: unit.unit_id, word_list: [{ name: wordText, answer: 1 }] }],
+        },
+      ],
     },
     100,
   ],
@@ -121,20 +191,64 @@ const rows: Row[] = [
     'reportReviewAPI',
     () =>
       api.reportReviewAPI({
-        batch_review_word: [{ book_id: 101, total_time: 20, review_module_list: [], unit_info: [{ unit_id: unit.unit_id, review_word_list: [] }] }],
+        batch_review_word: [
+          {
+            book_id: 101,
+            total_time: 20,
+            review_module_list: [],
+            unit_info: [{ unit_id: unit.unit_id, review_word_list: [] }],
+          },
+        ],
       }),
     'POST',
     '/api/v2/study/review',
-    { batch_review_word: [{ book_id: 101, total_time: 20, review_module_list: [], unit_info: [{ unit_id: unit.unit_id, review_word_list: [] }] }] },
+    {
+      batch_review_word: [
+        {
+          book_id: 101,
+          total_time: 20,
+          review_module_list: [],
+          unit_info: [{ unit_id: unit.unit_id, review_word_list: [] }],
+        },
+      ],
+    },
     100,
   ],
-  ['getUnfamiliarAPI', () => api.getUnfamiliarAPI(), 'POST', '/api/word/birthWordList', { last_id: 0, page_size: 2000 }, 100],
-  ['addBirthWordAPI', () => api.addBirthWordAPI({ word: ['apple'] }), 'POST', '/api/v2/word/addBirthWord', { word: ['apple'] }, 100],
-  ['deleteBirthWordAPI', () => api.deleteBirthWordAPI({ ids: [1] }), 'POST', '/api/v2/word/deleteBirthWord', { ids: [1] }, 100],
+  [
+    'getUnfamiliarAPI',
+    () => api.getUnfamiliarAPI(),
+    'POST',
+    '/api/word/birthWordList',
+    { last_id: 0, page_size: 2000 },
+    100,
+  ],
+  [
+    'addBirthWordAPI',
+    () => api.addBirthWordAPI({ word: ['apple'] }),
+    'POST',
+    '/api/v2/word/addBirthWord',
+    { word: ['apple'] },
+    100,
+  ],
+  [
+    'deleteBirthWordAPI',
+    () => api.deleteBirthWordAPI({ ids: [1] }),
+    'POST',
+    '/api/v2/word/deleteBirthWord',
+    { ids: [1] },
+    100,
+  ],
   ['birthWordList', () => api.birthWordList({ last_id: 0 }), 'POST', '/api/word/birthWordList', { last_id: 0 }, 100],
   ['getAllUserWordsAPI', () => api.getAllUserWordsAPI(), 'POST', '/api/user/studylib', {}, 100],
   ['myBookListApi', () => api.myBookListApi(), 'POST', '/api/v3/textbook/myList', {}, 100],
-  ['saveTextBookApi', () => api.saveTextBookApi({ textbook_id: 101, unit_id: unit.unit_id }), 'POST', '/api/textbook/save', { textbook_id: 101, unit_id: unit.unit_id }, 100],
+  [
+    'saveTextBookApi',
+    () => api.saveTextBookApi({ textbook_id: 101, unit_id: unit.unit_id }),
+    'POST',
+    '/api/textbook/save',
+    { textbook_id: 101, unit_id: unit.unit_id },
+    100,
+  ],
   [
     'getWordBookListApi',
     async () => {
@@ -186,7 +300,8 @@ const rows: Row[] = [
   ],
   [
     'addWordsToBookApi with texts',
-    () => api.addWordsToBookApi({ id: seen.createdBook!.id, unit_id: seen.createdBook!.unit, words: [wordText, 'zzzz'] }),
+    () =>
+      api.addWordsToBookApi({ id: seen.createdBook!.id, unit_id: seen.createdBook!.unit, words: [wordText, 'zzzz'] }),
     'POST',
     '/api/v2/vocabulary/add-word',
     { words: [wordText, 'zzzz'] },
@@ -200,16 +315,65 @@ const rows: Row[] = [
     { word_ids: [wordId] },
     100,
   ],
-  ['deleteWordBookApi', () => api.deleteWordBookApi(seen.createdBook!.id), 'DELETE', () => `/api/v2/vocabulary/${seen.createdBook!.id}`, undefined, 100],
+  [
+    'deleteWordBookApi',
+    () => api.deleteWordBookApi(seen.createdBook!.id),
+    'DELETE',
+    () => `/api/v2/vocabulary/${seen.createdBook!.id}`,
+    undefined,
+    100,
+  ],
   ['getAICozeTokenAPI', () => api.getAICozeTokenAPI(), 'GET', '/api/v2/aichat/gettoken?', undefined, 100],
   ['getAliToken', () => api.getAliToken(), 'GET', '/api/v2/aichat/getalitoken?', undefined, 100],
-  ['reportAiUsageAPI', () => api.reportAiUsageAPI({ type: 1, session_id: 's-1' }), 'POST', '/api/v3/ai/usage', { type: 1, session_id: 's-1' }, 100],
-  ['recognitionArticleAPI', () => api.recognitionArticleAPI({ word_ids: [wordId] }), 'POST', '/api/v3/shortEssay/createReadTask', { word_ids: [wordId] }, 100],
-  ['getAiHistoryAPI', () => api.getAiHistoryAPI({ type: 'stg' }), 'POST', '/api/v3/shortEssay/getReadTask', { type: 'stg' }, 100],
+  [
+    'reportAiUsageAPI',
+    () => api.reportAiUsageAPI({ type: 1, session_id: 's-1' }),
+    'POST',
+    '/api/v3/ai/usage',
+    { type: 1, session_id: 's-1' },
+    100,
+  ],
+  [
+    'recognitionArticleAPI',
+    () => api.recognitionArticleAPI({ word_ids: [wordId] }),
+    'POST',
+    '/api/v3/shortEssay/createReadTask',
+    { word_ids: [wordId] },
+    100,
+  ],
+  [
+    'getAiHistoryAPI',
+    () => api.getAiHistoryAPI({ type: 'stg' }),
+    'POST',
+    '/api/v3/shortEssay/getReadTask',
+    { type: 'stg' },
+    100,
+  ],
   ['getAiHistoryAPI without a type', () => api.getAiHistoryAPI(), 'POST', '/api/v3/shortEssay/getReadTask', {}, 100],
-  ['getAiDeleteCustomizedAPI', () => api.getAiDeleteCustomizedAPI({ id: 1 }), 'POST', '/api/v3/shortEssay/deleteReadTask', { id: 1 }, 402],
-  ['getTaskDetailAPI', () => api.getTaskDetailAPI({ id: 1, type: 'stg' }), 'GET', '/api/v3/shortEssay/getTaskDetail?id=1&type=stg', undefined, 402],
-  ['createSentenceTaskAPI', () => api.createSentenceTaskAPI({ sentence: ['I like apples.'] }), 'POST', '/api/v3/sentence/createSentenceTask', { sentence: ['I like apples.'] }, 100],
+  [
+    'getAiDeleteCustomizedAPI',
+    () => api.getAiDeleteCustomizedAPI({ id: 1 }),
+    'POST',
+    '/api/v3/shortEssay/deleteReadTask',
+    { id: 1 },
+    402,
+  ],
+  [
+    'getTaskDetailAPI',
+    () => api.getTaskDetailAPI({ id: 1, type: 'stg' }),
+    'GET',
+    '/api/v3/shortEssay/getTaskDetail?id=1&type=stg',
+    undefined,
+    402,
+  ],
+  [
+    'createSentenceTaskAPI',
+    () => api.createSentenceTaskAPI({ sentence: ['I like apples.'] }),
+    'POST',
+    '/api/v3/sentence/createSentenceTask',
+    { sentence: ['I like apples.'] },
+    100,
+  ],
 ];
 
 describe('every wrapper sends its method, path and body', () => {

@@ -21,8 +21,10 @@ let dialogs: ConfirmRequest[] = [];
 let reply: () => Promise<{ status: number; text(): Promise<string> }>;
 let fetches = 0;
 
-const body = (value: unknown, status = 200) => () =>
-  Promise.resolve({ status, text: async () => (typeof value === 'string' ? value : JSON.stringify(value)) });
+const body =
+  (value: unknown, status = 200) =>
+  () =>
+    Promise.resolve({ status, text: async () => (typeof value === 'string' ? value : JSON.stringify(value)) });
 
 function config(app: Record<string, unknown>, sound: unknown = '7') {
   return {
@@ -131,13 +133,20 @@ describe('the version check', () => {
       expect(appConfig.newVersion).toBeNull();
     } else if (kind === 'optional') {
       expect(dialogs).toEqual([
-        expect.objectContaining({ title: '有新版本', info: '修复了一些问题', okTxt: '现在更新', cancelTxt: '暂不更新' }),
+        expect.objectContaining({
+          title: '有新版本',
+          info: '修复了一些问题',
+          okTxt: '现在更新',
+          cancelTxt: '暂不更新',
+        }),
       ]);
       expect(dialogs[0]!.showCancel).not.toBe(false);
       expect(appConfig.newVersion).toMatchObject({ version });
       expect(alert).toBeGreaterThan(Date.now() - 1000);
     } else {
-      expect(dialogs).toEqual([expect.objectContaining({ title: '有新版本', info: '修复了一些问题', showCancel: false })]);
+      expect(dialogs).toEqual([
+        expect.objectContaining({ title: '有新版本', info: '修复了一些问题', showCancel: false }),
+      ]);
       expect(appConfig.newVersion).toBeNull();
     }
   });
@@ -182,18 +191,21 @@ describe('the version check', () => {
     if (errors) expect(errorDialogs[0]).toEqual({ info: '跳转更新连接失败，请自行更新!', showCancel: false });
   });
 
-  it.each(['opens', 'open-fails'] as const)('the compulsory dialog comes back after OK when the store %s', async (outcome) => {
-    setLinkingOutcome(outcome);
-    reply = body(config({ version: '1.3.0', force: 1 }));
-    await new AppConfig().ready();
-    for (let press = 1; press <= 2; press += 1) {
-      dialogs[dialogs.length - 1]!.onOk!();
-      await settle();
-    }
-    expect(openedUrls).toEqual([STORE_URL, STORE_URL]);
-    expect(dialogs).toHaveLength(3);
-    expect(dialogs[2]).toMatchObject({ title: '有新版本', showCancel: false });
-  });
+  it.each(['opens', 'open-fails'] as const)(
+    'the compulsory dialog comes back after OK when the store %s',
+    async (outcome) => {
+      setLinkingOutcome(outcome);
+      reply = body(config({ version: '1.3.0', force: 1 }));
+      await new AppConfig().ready();
+      for (let press = 1; press <= 2; press += 1) {
+        dialogs[dialogs.length - 1]!.onOk!();
+        await settle();
+      }
+      expect(openedUrls).toEqual([STORE_URL, STORE_URL]);
+      expect(dialogs).toHaveLength(3);
+      expect(dialogs[2]).toMatchObject({ title: '有新版本', showCancel: false });
+    },
+  );
 });
 
 describe('the sound version', () => {

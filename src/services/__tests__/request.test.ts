@@ -64,10 +64,18 @@ function decodeUA(value: string): { at: number; facts: unknown; raw: string } {
 
 describe('addresses and bodies', () => {
   it.each([
-    ['a path with an empty query ends in a lone "?"', () => get({ url: '/api/v2/vocabulary/list', params: {} }), '/api/v2/vocabulary/list?'],
+    [
+      'a path with an empty query ends in a lone "?"',
+      () => get({ url: '/api/v2/vocabulary/list', params: {} }),
+      '/api/v2/vocabulary/list?',
+    ],
     ['absent params also give the lone "?"', () => get({ url: '/api/v2/aichat/gettoken' }), '/api/v2/aichat/gettoken?'],
     ['a path that has a query gets "&"', () => get({ url: '/api/x?a=1', params: { b: 2 } }), '/api/x?a=1&b=2'],
-    ['values are encoded as query components', () => get({ url: '/api/x', params: { q: 'a b&c', n: 3 } }), '/api/x?q=a%20b%26c&n=3'],
+    [
+      'values are encoded as query components',
+      () => get({ url: '/api/x', params: { q: 'a b&c', n: 3 } }),
+      '/api/x?q=a%20b%26c&n=3',
+    ],
   ])('%s', async (_, call, path) => {
     await call();
     expect(sent[0]).toMatchObject({ url: DOMAIN.API + path, method: 'GET', body: undefined });
@@ -75,26 +83,40 @@ describe('addresses and bodies', () => {
   });
 
   it.each([
-    ['DELETE with {} sends no body', () => deleteRequest({ url: '/api/v2/vocabulary/9', params: {} }), 'DELETE', undefined],
+    [
+      'DELETE with {} sends no body',
+      () => deleteRequest({ url: '/api/v2/vocabulary/9', params: {} }),
+      'DELETE',
+      undefined,
+    ],
     ['DELETE without params sends no body', () => deleteRequest({ url: '/api/v2/vocabulary/9' }), 'DELETE', undefined],
     ['DELETE with members sends them', () => deleteRequest({ url: '/api/d', params: { id: 1 } }), 'DELETE', '{"id":1}'],
     ['POST without params sends {}', () => post({ url: '/api/logout' }), 'POST', '{}'],
-    ['POST sends the JSON text of params', () => post({ url: '/api/p', params: { a: [1, 'x'] } }), 'POST', '{"a":[1,"x"]}'],
-    ['POST with dataType "string" sends the text itself', () => post({ url: '/api/p', params: 'l1\nl2', dataType: 'string' }), 'POST', 'l1\nl2'],
+    [
+      'POST sends the JSON text of params',
+      () => post({ url: '/api/p', params: { a: [1, 'x'] } }),
+      'POST',
+      '{"a":[1,"x"]}',
+    ],
+    [
+      'POST with dataType "string" sends the text itself',
+      () => post({ url: '/api/p', params: 'l1\nl2', dataType: 'string' }),
+      'POST',
+      'l1\nl2',
+    ],
   ])('%s', async (_, call, method, body) => {
     await call();
     expect(sent[0]).toMatchObject({ method, body });
     if (method !== 'GET') expect(sent[0]!.headers['Content-Type']).toBe('application/json; charset=utf-8');
   });
 
-  it.each([
-    '/api/app/config',
-    'https://elsewhere.example/hook',
-    'HTTP://ELSEWHERE.example/hook',
-  ])('uses %s unchanged when it is a full address, else behind the API host', async (url) => {
-    await post({ url });
-    expect(sent[0]!.url).toBe(url.startsWith('/') ? DOMAIN.API + url : url);
-  });
+  it.each(['/api/app/config', 'https://elsewhere.example/hook', 'HTTP://ELSEWHERE.example/hook'])(
+    'uses %s unchanged when it is a full address, else behind the API host',
+    async (url) => {
+      await post({ url });
+      expect(sent[0]!.url).toBe(url.startsWith('/') ? DOMAIN.API + url : url);
+    },
+  );
 
   it('serialize keeps the order of the members', () => {
     expect(serialize({ last_id: 0, pagesize: 10, unit_id: 7 })).toBe('last_id=0&pagesize=10&unit_id=7');
@@ -156,11 +178,19 @@ describe('replies', () => {
   });
 
   it.each([
-    ['status 502, whatever the body', () => answer({ code: 100, msg: 'ok', data: {} }, 502), { code: 502, data: {}, msg: '网络错误' }],
+    [
+      'status 502, whatever the body',
+      () => answer({ code: 100, msg: 'ok', data: {} }, 502),
+      { code: 502, data: {}, msg: '网络错误' },
+    ],
     ['a body that is not JSON', () => answer('<html>oops</html>'), { code: 1001, data: {}, msg: 'json解析错误' }],
     ['an empty body', () => answer(''), { code: 1001, data: {}, msg: 'json解析错误' }],
     ['JSON that is no envelope', () => answer('null'), { code: 1001, data: {}, msg: 'json解析错误' }],
-    ['an error status with an envelope', () => answer({ code: 500, msg: 'boom', data: {} }, 500), { code: 500, msg: 'boom', data: {} }],
+    [
+      'an error status with an envelope',
+      () => answer({ code: 500, msg: 'boom', data: {} }, 500),
+      { code: 500, msg: 'boom', data: {} },
+    ],
   ])('%s', async (_, reply, expected) => {
     respond = reply;
     await expect(get({ url: '/api/x' })).resolves.toEqual(expected);

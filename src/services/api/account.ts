@@ -15,7 +15,8 @@ export type StudyPeriodGroup = {
   }[];
 };
 
-export const getSmsCode = (body: { mobile: string }): Promise<Envelope> => post({ url: '/api/sms_verify', params: body });
+export const getSmsCode = (body: { mobile: string }): Promise<Envelope> =>
+  post({ url: '/api/sms_verify', params: body });
 
 /** `code` is the SMS code as a number. */
 export const submitApi = (body: { mobile: string; code: number }): Promise<Envelope<LoginData>> =>
@@ -27,7 +28,11 @@ export const getUserListAPI = (body: { type: number }): Promise<Envelope<RoleLis
   post({ url: '/api/user/list', params: body });
 
 /** With `token` in the body, that token is also the request's session header. */
-export const changeUserAPI = (body: { uid: number; type: number; token?: string }): Promise<Envelope<{ token: string }>> =>
+export const changeUserAPI = (body: {
+  uid: number;
+  type: number;
+  token?: string;
+}): Promise<Envelope<{ token: string }>> =>
   post({
     url: '/api/change/user',
     params: body,
@@ -37,7 +42,8 @@ export const changeUserAPI = (body: { uid: number; type: number; token?: string 
 export const checkRoleNameAPI = (body: {
   nick_name: string;
   type: number;
-}): Promise<Envelope<{ available: boolean; message: string }>> => post({ url: '/api/v3/user/checkRoleName', params: body });
+}): Promise<Envelope<{ available: boolean; message: string }>> =>
+  post({ url: '/api/v3/user/checkRoleName', params: body });
 
 export const getPeridodListAPI = (body: { type: number }): Promise<Envelope<StudyPeriodGroup[]>> =>
   post({ url: '/api/v3/period/list', params: body });

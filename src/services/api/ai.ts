@@ -23,8 +23,10 @@ export const getAiHistoryAPI = (
 export const getAiDeleteCustomizedAPI = (body: { id: number }): Promise<Envelope> =>
   post({ url: '/api/v3/shortEssay/deleteReadTask', params: body });
 
-export const getTaskDetailAPI = (body: { id: number | string; type: string }): Promise<Envelope<{ task_details: unknown }>> =>
-  get({ url: '/api/v3/shortEssay/getTaskDetail', params: body });
+export const getTaskDetailAPI = (body: {
+  id: number | string;
+  type: string;
+}): Promise<Envelope<{ task_details: unknown }>> => get({ url: '/api/v3/shortEssay/getTaskDetail', params: body });
 
 export const createSentenceTaskAPI = (body: { sentence: string[] }): Promise<Envelope> =>
   post({ url: '/api/v3/sentence/createSentenceTask', params: body });

@@ -15,23 +15,28 @@ export type WordBookQuery = { last_id?: number | string; pagesize?: number | str
 
 export const getWordBookListApi = (): Promise<Envelope<WordBookSummary[]>> => get({ url: '/api/v2/vocabulary/list' });
 
-export const createWordBook = (body: { name: string }): Promise<Envelope<{ id: number; unit_id: number; unit_name: string }>> =>
+export const createWordBook = (body: {
+  name: string;
+}): Promise<Envelope<{ id: number; unit_id: number; unit_name: string }>> =>
   post({ url: '/api/v2/vocabulary/add', params: body });
 
 export const deleteWordBookApi = (id: number | string): Promise<Envelope> =>
   deleteRequest({ url: `/api/v2/vocabulary/${id}` });
 
 /** One page of a book's entries after `last_id`; every given key becomes a query parameter. */
-export const wordBookDetailApi = (id: number | string, query: WordBookQuery = {}): Promise<Envelope<WordBookEntry[]>> => {
+export const wordBookDetailApi = (
+  id: number | string,
+  query: WordBookQuery = {},
+): Promise<Envelope<WordBookEntry[]>> => {
   const search = new URLSearchParams();
-  for (const [name, value] of Object.entries(query)) search.append(name, value === undefined || value === null ? '' : String(value));
+  for (const [name, value] of Object.entries(query))
+    search.append(name, value === undefined || value === null ? '' : String(value));
   const text = search.toString();
   return get({ url: `/api/v2/vocabulary/${id}${text === '' ? '' : `?${text}`}` });
 };
 
 export type AddWordsBody =
-  | { id: number; unit_id?: number; word_ids: number[] }
-  | { id: number; unit_id?: number; words: string[] };
+  { id: number; unit_id?: number; word_ids: number[] } | { id: number; unit_id?: number; words: string[] };
 
 export const addWordsToBookApi = (
   body: AddWordsBody,

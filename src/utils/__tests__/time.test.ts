@@ -29,8 +29,7 @@ function runInZone(zone: string, calls: Call[]): unknown[] {
   return out.results;
 }
 
-const utc = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
-  Date.UTC(y, mo - 1, d, h, mi, s, ms);
+const utc = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => Date.UTC(y, mo - 1, d, h, mi, s, ms);
 const sec = (ms: number) => ms / 1000;
 
 // [label, moment, expected local midnight], all as UTC instants
@@ -97,12 +96,9 @@ describe.each(zones)('local days in %s', (zone, dayCases, sameCases) => {
     sameResults = results.slice(dayCases.length);
   });
 
-  it.each(dayCases.map((c, i) => [...c, i] as const))(
-    'getDayTimeStampSecond: %s',
-    (_label, _moment, midnight, i) => {
-      expect(dayResults[i]).toBe(sec(midnight));
-    },
-  );
+  it.each(dayCases.map((c, i) => [...c, i] as const))('getDayTimeStampSecond: %s', (_label, _moment, midnight, i) => {
+    expect(dayResults[i]).toBe(sec(midnight));
+  });
 
   it.each(sameCases.map((c, i) => [...c, i] as const))('sameDate: %s', (_label, _a, _b, same, i) => {
     expect(sameResults[i]).toBe(same);

@@ -69,7 +69,13 @@ function meaning(pos: string, tag: string): WordTrans {
 
 describe('getTransSimpleList', () => {
   it.each([
-    ['n.苹果,v.吃', [{ pos: 'n', trans: '苹果' }, { pos: 'v', trans: '吃' }]],
+    [
+      'n.苹果,v.吃',
+      [
+        { pos: 'n', trans: '苹果' },
+        { pos: 'v', trans: '吃' },
+      ],
+    ],
     ['adj.快的', [{ pos: 'adj', trans: '快的' }]],
     ['Adv.快地', [{ pos: 'Adv', trans: '快地' }]],
     // no part of speech: only the first "." goes

@@ -47,7 +47,9 @@ const s = layoutScale;
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function isBookIdList(data: unknown): data is { book_id: number }[] {
-  return Array.isArray(data) && data.every((entry) => typeof entry === 'object' && entry !== null && 'book_id' in entry);
+  return (
+    Array.isArray(data) && data.every((entry) => typeof entry === 'object' && entry !== null && 'book_id' in entry)
+  );
 }
 
 /** The account's books in its order, marked, the one being learned first. */
@@ -70,7 +72,9 @@ async function showChooseBookTips(action: string | undefined): Promise<void> {
       confirmText: '我知道了',
       content: (
         <View style={styles.tip}>
-          <Text style={styles.tipText}>以后如果你想切换词书，可以在【记单词】页面，右上角点击【切换教材】，选择其他词书。</Text>
+          <Text style={styles.tipText}>
+            以后如果你想切换词书，可以在【记单词】页面，右上角点击【切换教材】，选择其他词书。
+          </Text>
           <SwitchBookTipPicture width={200 * s} />
         </View>
       ),
@@ -81,7 +85,15 @@ async function showChooseBookTips(action: string | undefined): Promise<void> {
   );
 }
 
-export function ChooseBook({ type, action, isback, showTips, defaultGrade, publisher, recommendBookId }: ChooseBookProps) {
+export function ChooseBook({
+  type,
+  action,
+  isback,
+  showTips,
+  defaultGrade,
+  publisher,
+  recommendBookId,
+}: ChooseBookProps) {
   const entryType = roleEntryType(type);
   const submitKind = submitAction(action);
   const recommended = Number(recommendBookId) || 0;
@@ -99,7 +111,10 @@ export function ChooseBook({ type, action, isback, showTips, defaultGrade, publi
   const barWidth = useRef(0);
   const tabLayouts = useRef<Record<number, { x: number; width: number }>>({});
 
-  const submit = useCallback((bookId: number) => void handleSubmit(bookId, { action: submitKind, type: entryType }), [submitKind, entryType]);
+  const submit = useCallback(
+    (bookId: number) => void handleSubmit(bookId, { action: submitKind, type: entryType }),
+    [submitKind, entryType],
+  );
 
   useEffect(() => {
     // Opened in place of the tabs during start-up, the splash screen is still up.
@@ -185,7 +200,12 @@ export function ChooseBook({ type, action, isback, showTips, defaultGrade, publi
     <PageContainer>
       <View style={[searchBarStyles.header, { marginTop: top }]}>
         <NavImageItem onPress={onBack} />
-        <Pressable style={searchBarStyles.searchBox} onPress={openSearch} accessibilityRole="search" testID="choose-book-search">
+        <Pressable
+          style={searchBarStyles.searchBox}
+          onPress={openSearch}
+          accessibilityRole="search"
+          testID="choose-book-search"
+        >
           <SearchIcon size={16 * s} />
           <Text style={styles.searchText}>搜索词书</Text>
         </Pressable>
@@ -228,7 +248,13 @@ export function ChooseBook({ type, action, isback, showTips, defaultGrade, publi
               );
             })}
           </ScrollView>
-          <PagerView ref={pager} initialPage={initialPage} onPageSelected={onPageSelected} style={styles.pager} testID="choose-book-pager">
+          <PagerView
+            ref={pager}
+            initialPage={initialPage}
+            onPageSelected={onPageSelected}
+            style={styles.pager}
+            testID="choose-book-pager"
+          >
             {tabs.map((tab) => {
               if (tab.type === 'myBook') {
                 return (
@@ -236,7 +262,9 @@ export function ChooseBook({ type, action, isback, showTips, defaultGrade, publi
                     key="myBook"
                     data={myBooks}
                     keyExtractor={(book, index) => `${book.book_id}-${index}`}
-                    renderItem={({ item }) => <BookItem item={item} handleSubmit={submit} recommendBookId={recommended} />}
+                    renderItem={({ item }) => (
+                      <BookItem item={item} handleSubmit={submit} recommendBookId={recommended} />
+                    )}
                     contentContainerStyle={styles.myBooks}
                     showsVerticalScrollIndicator={false}
                   />

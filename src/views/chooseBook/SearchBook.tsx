@@ -33,7 +33,10 @@ export function SearchBook({ type, action }: SearchBookProps) {
   const [query, setQuery] = useState('');
   const { query: searched, rows: results } = useBookSearch(query);
 
-  const submit = useCallback((bookId: number) => void handleSubmit(bookId, { action: submitKind, type: entryType }), [submitKind, entryType]);
+  const submit = useCallback(
+    (bookId: number) => void handleSubmit(bookId, { action: submitKind, type: entryType }),
+    [submitKind, entryType],
+  );
 
   return (
     <PageContainer>

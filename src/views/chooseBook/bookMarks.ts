@@ -8,7 +8,11 @@ export type BookRow = TextbookRecord;
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Marks the rows with the counts given and the current book; the rows are copied. */
-export function applyBookMarks(rows: readonly BookRow[], counts: Record<number, number>, currentBookId: number | null): BookRow[] {
+export function applyBookMarks(
+  rows: readonly BookRow[],
+  counts: Record<number, number>,
+  currentBookId: number | null,
+): BookRow[] {
   return rows.map((row) => ({
     ...row,
     word_learn_num: counts[row.book_id] ?? 0,

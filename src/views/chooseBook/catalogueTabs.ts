@@ -25,5 +25,6 @@ export function categorySelectedId(node: StudyLevelNode, publisher: string | und
   const children = node.children ?? [];
   if (children.length === 0) return node.id;
   const wanted = Number(publisher);
-  return (children.find((child) => publisher !== undefined && publisher !== '' && child.id === wanted) ?? children[0]).id;
+  return (children.find((child) => publisher !== undefined && publisher !== '' && child.id === wanted) ?? children[0])
+    .id;
 }

@@ -1,6 +1,10 @@
 // Where each row of a level page starts: the chip header (measured), then book rows of one height.
 
-export function levelRowLayout(index: number, headerHeight: number, bookRowHeight: number): { length: number; offset: number } {
+export function levelRowLayout(
+  index: number,
+  headerHeight: number,
+  bookRowHeight: number,
+): { length: number; offset: number } {
   if (index <= 0) return { length: headerHeight, offset: 0 };
   return { length: bookRowHeight, offset: headerHeight + bookRowHeight * (index - 1) };
 }

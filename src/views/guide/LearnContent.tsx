@@ -37,7 +37,12 @@ export function LearnContent({ content, type }: LearnContentProps) {
       <GuideQuestion text="你想学习的内容是？" />
       <View style={guideStyles.chips}>
         {(period?.content ?? []).map((item, index) => (
-          <GuideChip key={`${item.name}-${index}`} label={item.name} chosen={item === chosen} onPress={() => setChosen(item)} />
+          <GuideChip
+            key={`${item.name}-${index}`}
+            label={item.name}
+            chosen={item === chosen}
+            onPress={() => setChosen(item)}
+          />
         ))}
       </View>
     </GuideFrame>

@@ -4,7 +4,10 @@
 
 export const SAME_CLOSING_MS = 800;
 
-export function createClosingTrigger(check: (nickName: string) => void, now: () => number = Date.now): (nickName: string) => void {
+export function createClosingTrigger(
+  check: (nickName: string) => void,
+  now: () => number = Date.now,
+): (nickName: string) => void {
   let last: { text: string; at: number } | null = null;
   return (nickName) => {
     const text = nickName.trim();

@@ -24,7 +24,8 @@ export type StudyPeriodGroup = { periods: StudyPeriodRecord[] };
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export function toContentRecord(value: unknown): LearnContentRecord | null {
   if (!isRecord(value)) return null;
@@ -38,7 +39,13 @@ export function toPeriodRecord(value: unknown): StudyPeriodRecord | null {
   const content = Array.isArray(value.content)
     ? value.content.map(toContentRecord).filter((c): c is LearnContentRecord => c !== null)
     : [];
-  return { id, name: text(value.name), type: text(value.type), param: isRecord(value.param) ? value.param : {}, content };
+  return {
+    id,
+    name: text(value.name),
+    type: text(value.type),
+    param: isRecord(value.param) ? value.param : {},
+    content,
+  };
 }
 
 /** The groups of a "/api/v3/period/list" reply; anything malformed is left out. */

@@ -318,7 +318,11 @@ export function Login({ from }: LoginProps) {
         </View>
       </View>
       {showPrivacy ? (
-        <ConsentPanel onAgree={() => void agreeOverlay()} onRefuse={() => appExit.exitApp()} onOpenPage={openProtocal} />
+        <ConsentPanel
+          onAgree={() => void agreeOverlay()}
+          onRefuse={() => appExit.exitApp()}
+          onOpenPage={openProtocal}
+        />
       ) : null}
       <ConfirmPage />
       <GlobalAlertContainer />

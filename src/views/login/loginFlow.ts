@@ -81,7 +81,10 @@ export async function signIn(mobile: string, code: string): Promise<LoginOutcome
       Loading.hide();
       if (codeIs(change.code, 100) && roleToken !== '') {
         await tokenStore.set(roleToken);
-        outcome = { kind: 'cancellation', closeData: typeof data.account_close === 'string' ? data.account_close : String(data.account_close ?? '') };
+        outcome = {
+          kind: 'cancellation',
+          closeData: typeof data.account_close === 'string' ? data.account_close : String(data.account_close ?? ''),
+        };
       } else {
         // Only an accepted switch stores a token.
         showMessage(change.msg);

@@ -67,7 +67,9 @@ function TabNavigator() {
             tabBarAccessibilityLabel: tab.label,
             tabBarIcon: ({ focused }) => <TabIcon name={tab.name} focused={focused} size={24 * r} />,
             // The basics screen switches this header off when it is first shown.
-            ...(tab.name === 'basics' ? { headerShown: true, headerTitle: '基础手册', headerTitleAlign: 'center' as const } : {}),
+            ...(tab.name === 'basics'
+              ? { headerShown: true, headerTitle: '基础手册', headerTitleAlign: 'center' as const }
+              : {}),
           }}
         />
       ))}
@@ -88,7 +90,9 @@ export function TabLayout() {
     let live = true;
     startupLoad
       .run()
-      .catch((error: unknown) => console.warn('start-up load failed:', error instanceof Error ? error.message : String(error)))
+      .catch((error: unknown) =>
+        console.warn('start-up load failed:', error instanceof Error ? error.message : String(error)),
+      )
       .finally(() => {
         if (live) setReady(true);
       });

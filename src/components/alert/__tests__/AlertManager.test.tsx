@@ -17,7 +17,8 @@ function renderContainer() {
   );
 }
 
-const show = (options?: AlertOptions, resolve?: (ok: boolean) => void) => act(() => AlertManager.show(options, resolve));
+const show = (options?: AlertOptions, resolve?: (ok: boolean) => void) =>
+  act(() => AlertManager.show(options, resolve));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -103,7 +104,9 @@ describe('AlertManager', () => {
     const body = screen.getByTestId('alert-body-content');
     fireEvent(body, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } } });
     expect(scroller).toHaveProp('scrollEnabled', false);
-    fireEvent(body, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: alertBodyMaxHeight(1334) + 1 } } });
+    fireEvent(body, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: alertBodyMaxHeight(1334) + 1 } },
+    });
     expect(screen.getByTestId('alert-body')).toHaveProp('scrollEnabled', true);
   });
 

@@ -60,9 +60,30 @@ describe('picture placement', () => {
   });
 
   it.each([
-    ['phone step 2, bottom-anchored', 2, false, 385, { bottom: 34, width: 353 }, { left: 237, top: 399, width: 96, height: 36 }],
-    ['phone step 3, top-anchored 62 below the inset', 3, false, 391, { top: 109, width: 367 }, { left: 247, top: 313, width: 96, height: 36 }],
-    ['phone step 6 on a wider phone', 6, false, 758, { bottom: 34, width: 734 }, { left: 486, top: 734, width: 192, height: 72 }],
+    [
+      'phone step 2, bottom-anchored',
+      2,
+      false,
+      385,
+      { bottom: 34, width: 353 },
+      { left: 237, top: 399, width: 96, height: 36 },
+    ],
+    [
+      'phone step 3, top-anchored 62 below the inset',
+      3,
+      false,
+      391,
+      { top: 109, width: 367 },
+      { left: 247, top: 313, width: 96, height: 36 },
+    ],
+    [
+      'phone step 6 on a wider phone',
+      6,
+      false,
+      758,
+      { bottom: 34, width: 734 },
+      { left: 486, top: 734, width: 192, height: 72 },
+    ],
     ['tablet step 5', 5, true, 839, { bottom: 34, width: 807 }, { left: 617, top: 609, width: 144, height: 54 }],
   ] as const)('%s', (_, step, isPad, clientWidth, place, forward) => {
     const layout = pictureLayout(pictureSpec(step, isPad), clientWidth, { top: 47, bottom: 34 });

@@ -10,7 +10,8 @@ import { Remind, remindTitle } from '../Remind';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const emit = (name: Parameters<typeof wordShow.emit>[0], payload?: unknown) => act(() => void wordShow.emit(name, payload));
+const emit = (name: Parameters<typeof wordShow.emit>[0], payload?: unknown) =>
+  act(() => void wordShow.emit(name, payload));
 const advance = (ms: number) =>
   act(() => {
     jest.advanceTimersByTime(ms);

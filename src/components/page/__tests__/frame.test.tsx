@@ -12,7 +12,9 @@ import { useSafeArea } from '../useSafeArea';
 
 function withInsets(ui: React.ReactElement, insets = { top: 47, bottom: 34, left: 0, right: 0 }) {
   return (
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets }}>{ui}</SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets }}>
+      {ui}
+    </SafeAreaProvider>
   );
 }
 

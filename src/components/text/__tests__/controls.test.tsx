@@ -91,7 +91,14 @@ describe('paged scroller offsets', () => {
     const onScrollEnd = jest.fn();
     const scrollTo = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo');
     const view = render(
-      <SwriperHorizontalScrollView width={300} gap={12} initialIndex={3} onScrollEnd={onScrollEnd} testID="pager" {...props}>
+      <SwriperHorizontalScrollView
+        width={300}
+        gap={12}
+        initialIndex={3}
+        onScrollEnd={onScrollEnd}
+        testID="pager"
+        {...props}
+      >
         <Text>page</Text>
       </SwriperHorizontalScrollView>,
     );
@@ -156,7 +163,12 @@ describe('Empty', () => {
 
 describe('SegmentedControl', () => {
   it.each([
-    ['centres the label-wide bar under the segment', { x: 100, width: 80, textWidth: 40 }, undefined, { left: 120, width: 40 }],
+    [
+      'centres the label-wide bar under the segment',
+      { x: 100, width: 80, textWidth: 40 },
+      undefined,
+      { left: 120, width: 40 },
+    ],
     ['uses indicatorWidth when given', { x: 100, width: 80, textWidth: 40 }, 20, { left: 130, width: 20 }],
     ['treats an indicatorWidth of 0 as absent', { x: 0, width: 60, textWidth: 36 }, 0, { left: 12, width: 36 }],
   ])('%s', (_, segment, indicatorWidth, frame) => {
@@ -174,7 +186,9 @@ describe('SegmentedControl', () => {
 
   it('lets selectedIndex win over defaultIndex and selects on press, also when already selected', () => {
     const onSelect = jest.fn();
-    render(<SegmentedControl segments={['单词', '短语', '句子']} defaultIndex={1} selectedIndex={0} onSelect={onSelect} />);
+    render(
+      <SegmentedControl segments={['单词', '短语', '句子']} defaultIndex={1} selectedIndex={0} onSelect={onSelect} />,
+    );
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((t) => t.props.accessibilityState.selected)).toEqual([true, false, false]);
     fireEvent.press(tabs[2]);

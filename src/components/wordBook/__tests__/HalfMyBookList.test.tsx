@@ -42,7 +42,11 @@ beforeEach(() => {
   jest.mocked(router.push).mockClear();
   globalThis.fetch = jest.fn(async (input: unknown, init?: { method?: string; body?: unknown }) => {
     const url = String(input);
-    sent.push({ method: init?.method ?? 'GET', url, body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined });
+    sent.push({
+      method: init?.method ?? 'GET',
+      url,
+      body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
+    });
     const path = new URL(url).pathname;
     const reply = replies[path];
     if (!reply) throw new TypeError('Network request failed');
@@ -80,7 +84,9 @@ describe('HalfMyBookList', () => {
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('我的收藏')).toBeTruthy());
     expect(screen.queryByText('另一个系统本')).toBeNull();
-    const labels = screen.getAllByText(/默认单词本|自建单词本|我的收藏|三年级生词|Animals|没有单元/).map((t) => t.props.children);
+    const labels = screen
+      .getAllByText(/默认单词本|自建单词本|我的收藏|三年级生词|Animals|没有单元/)
+      .map((t) => t.props.children);
     expect(labels).toEqual(['默认单词本', '我的收藏', '自建单词本', '三年级生词', 'Animals', '没有单元']);
     expect(screen.getByText('共12词')).toBeTruthy();
     expect(sent.map((r) => `${r.method} ${new URL(r.url).pathname}`)).toEqual([`GET ${listPath}`]);
@@ -116,8 +122,18 @@ describe('HalfMyBookList', () => {
     fireEvent.press(screen.getByText('三年级生词'));
     fireEvent.press(screen.getByText('没有单元'));
     expect(jest.mocked(router.push).mock.calls).toEqual([
-      [{ pathname: '/views/imageRecognition/addWords', params: { bookId: '3', unitId: '30', headerTitle: '三年级生词', from: 'home' } }],
-      [{ pathname: '/views/imageRecognition/addWords', params: { bookId: '5', headerTitle: '没有单元', from: 'home' } }],
+      [
+        {
+          pathname: '/views/imageRecognition/addWords',
+          params: { bookId: '3', unitId: '30', headerTitle: '三年级生词', from: 'home' },
+        },
+      ],
+      [
+        {
+          pathname: '/views/imageRecognition/addWords',
+          params: { bookId: '5', headerTitle: '没有单元', from: 'home' },
+        },
+      ],
     ]);
     expect(sent.filter((r) => r.method !== 'GET')).toEqual([]);
   });
@@ -130,7 +146,9 @@ describe('HalfMyBookList', () => {
     await open('earTraining');
     fireEvent.press(screen.getByText('三年级生词'));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
-    expect(sent.filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([{ id: 3, words: ['apple'], unit_id: 30 }]);
+    expect(sent.filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
+      { id: 3, words: ['apple'], unit_id: 30 },
+    ]);
     expect(toasts()).toEqual(['添加成功']);
     expect(router.push).not.toHaveBeenCalled();
   });

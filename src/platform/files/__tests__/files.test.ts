@@ -36,9 +36,16 @@ describe('files (test implementation)', () => {
     await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
     const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
     try {
-      expect(await files.download(`${base}/ok.mp3`, doc('dl', 'ok.mp3'))).toEqual({ ok: true, status: 200, uri: doc('dl', 'ok.mp3') });
+      expect(await files.download(`${base}/ok.mp3`, doc('dl', 'ok.mp3'))).toEqual({
+        ok: true,
+        status: 200,
+        uri: doc('dl', 'ok.mp3'),
+      });
       expect(fs.readFileSync(doc('dl', 'ok.mp3'), 'utf8')).toBe('sound');
-      expect(await files.download(`${base}/missing.mp3`, doc('dl', 'missing.mp3'))).toMatchObject({ ok: false, status: 404 });
+      expect(await files.download(`${base}/missing.mp3`, doc('dl', 'missing.mp3'))).toMatchObject({
+        ok: false,
+        status: 404,
+      });
       expect(await files.exists(doc('dl', 'missing.mp3'))).toBe(false);
     } finally {
       server.close();

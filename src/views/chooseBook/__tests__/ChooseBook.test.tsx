@@ -15,12 +15,20 @@ import { fakeBackend } from './fakeBackend';
 import { renderScreen, wait } from './screen';
 
 jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), dismissAll: jest.fn(), canDismiss: () => true, canGoBack: () => true },
+  router: {
+    push: jest.fn(),
+    back: jest.fn(),
+    replace: jest.fn(),
+    dismissAll: jest.fn(),
+    canDismiss: () => true,
+    canGoBack: () => true,
+  },
 }));
 
 /** The tab of that title, in the tab bar (chips are tabs too, with other names). */
 const tab = (name: string) => screen.getAllByRole('tab', { name }).at(0)!;
-const selected = (name: string) => screen.getAllByRole('tab', { name }).map((t) => t.props.accessibilityState?.selected);
+const selected = (name: string) =>
+  screen.getAllByRole('tab', { name }).map((t) => t.props.accessibilityState?.selected);
 
 async function open(props: ChooseBookProps) {
   renderScreen(<ChooseBook {...props} />);
@@ -33,7 +41,9 @@ beforeEach(() => {
   resetStorage();
   jest.clearAllMocks();
   userBookStore.getState().setUserBookConfig({ book_id: 101, unit_id: 0 });
-  fakeBackend({ '/api/v3/textbook/myList': { code: 100, data: [{ book_id: 201 }, { book_id: 101 }, { book_id: 999 }] } });
+  fakeBackend({
+    '/api/v3/textbook/myList': { code: 100, data: [{ book_id: 201 }, { book_id: 101 }, { book_id: 999 }] },
+  });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -41,12 +51,12 @@ afterEach(() => jest.useRealTimers());
 describe('the textbook choice', () => {
   it('when changing, "我的词书" comes first with the current book at its top, and ids books.db lacks left out', async () => {
     await open({ type: '2', action: 'change' });
-    expect(screen.getAllByRole('tab').slice(0, 4).map((t) => within(t).queryAllByText(/./)[0]?.props.children)).toEqual([
-      '我的词书',
-      '小学',
-      '初中',
-      '拓展',
-    ]);
+    expect(
+      screen
+        .getAllByRole('tab')
+        .slice(0, 4)
+        .map((t) => within(t).queryAllByText(/./)[0]?.props.children),
+    ).toEqual(['我的词书', '小学', '初中', '拓展']);
     expect(selected('我的词书')).toEqual([true]);
     const rows = screen.getAllByTestId(/^book-row-/).map((r) => r.props.testID);
     // The first page's rows: the account's books, the learned one first.
@@ -119,21 +129,27 @@ describe('the textbook choice', () => {
   it.each<[string, boolean]>([
     ['splash', false],
     ['empty', true],
-  ])('with isback %p the back arrow only explains that a book is needed (splash still up: %p)', async (isback, splashUp) => {
-    resetSplash();
-    const confirm = jest.fn();
-    wordShow.on('showConfirm', confirm);
-    await open({ isback, action: 'change' });
-    fireEvent(screen.getAllByTestId('nav-back')[0], 'pressIn');
-    wordShow.off('showConfirm', confirm);
-    expect(confirm).toHaveBeenCalledWith({ title: '创建用户中，请选择教材', showCancel: false });
-    expect(router.back).not.toHaveBeenCalled();
-    expect(splashState.shown).toBe(splashUp);
-  });
+  ])(
+    'with isback %p the back arrow only explains that a book is needed (splash still up: %p)',
+    async (isback, splashUp) => {
+      resetSplash();
+      const confirm = jest.fn();
+      wordShow.on('showConfirm', confirm);
+      await open({ isback, action: 'change' });
+      fireEvent(screen.getAllByTestId('nav-back')[0], 'pressIn');
+      wordShow.off('showConfirm', confirm);
+      expect(confirm).toHaveBeenCalledWith({ title: '创建用户中，请选择教材', showCancel: false });
+      expect(router.back).not.toHaveBeenCalled();
+      expect(splashState.shown).toBe(splashUp);
+    },
+  );
 
   it('the search box opens the search with the screen’s type and action', async () => {
     await open({ type: '1', action: 'add' });
     fireEvent.press(screen.getByTestId('choose-book-search'));
-    expect(router.push).toHaveBeenCalledWith({ pathname: '/views/chooseBook/searchBook', params: { type: '1', action: 'add' } });
+    expect(router.push).toHaveBeenCalledWith({
+      pathname: '/views/chooseBook/searchBook',
+      params: { type: '1', action: 'add' },
+    });
   });
 });

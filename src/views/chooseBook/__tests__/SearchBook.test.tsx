@@ -9,7 +9,9 @@ import { userBookStore } from '@/store/modules/userBook';
 import { SearchBook } from '../SearchBook';
 import { renderScreen, wait } from './screen';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true, replace: jest.fn() } }));
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true, replace: jest.fn() },
+}));
 
 const typeText = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('搜索词书'), text);
 
@@ -100,10 +102,10 @@ describe('SearchBook', () => {
   it('marks the current book and shows the learned counts of the learner’s unit records', async () => {
     const db = (await userSqlDb.getConnect())!;
     await db.run('DELETE FROM unit_learn');
-    await db.run('INSERT INTO unit_learn (book_id, unit_id, word_id, is_complete, type) VALUES (?, ?, ?, ?, ?), (?, ?, ?, ?, ?)', [
-      101, 1, '1,2,3', 0, 1,
-      101, 2, '4', 1, 1,
-    ]);
+    await db.run(
+      'INSERT INTO unit_learn (book_id, unit_id, word_id, is_complete, type) VALUES (?, ?, ?, ?, ?), (?, ?, ?, ?, ?)',
+      [101, 1, '1,2,3', 0, 1, 101, 2, '4', 1, 1],
+    );
     userBookStore.getState().setUserBookConfig({ book_id: 102, unit_id: 0 });
     renderScreen(<SearchBook type="2" />);
     typeText('小学英语');

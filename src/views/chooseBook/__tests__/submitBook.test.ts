@@ -13,12 +13,23 @@ import { handleSubmit } from '../submitBook';
 import { fakeBackend, type Reply } from './fakeBackend';
 
 jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), dismissAll: jest.fn(), canDismiss: () => true, canGoBack: () => true },
+  router: {
+    push: jest.fn(),
+    back: jest.fn(),
+    replace: jest.fn(),
+    dismissAll: jest.fn(),
+    canDismiss: () => true,
+    canGoBack: () => true,
+  },
 }));
 
 const toasts = () => toastQueue.snapshot().entries.map((e) => e.message);
 const OLD_BOOK = { book_id: 101, unit_id: 1011 };
-const USER_INFO = { uid: 20001, user_info: { nick_name: '小新', education_desc: '小学' }, account_info: { mobile: '13900139000', create_time: '' } };
+const USER_INFO = {
+  uid: 20001,
+  user_info: { nick_name: '小新', education_desc: '小学' },
+  account_info: { mobile: '13900139000', create_time: '' },
+};
 
 beforeEach(async () => {
   resetStorage();

@@ -34,11 +34,16 @@ export function AutoScaleText({
       if (restart) setFontSize(maxFontSize);
       return;
     }
-    setFontSize((size) => fitFontSize({ text, width, minFontSize, maxFontSize, current: restart ? maxFontSize : size }));
+    setFontSize((size) =>
+      fitFontSize({ text, width, minFontSize, maxFontSize, current: restart ? maxFontSize : size }),
+    );
   }, [text, width, minFontSize, maxFontSize]);
 
   return (
-    <View style={[styles.box, containerStyle]} onLayout={(event) => setWidth(event.nativeEvent.layout.width / layoutScale)}>
+    <View
+      style={[styles.box, containerStyle]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width / layoutScale)}
+    >
       <Text {...rest} numberOfLines={1} ellipsizeMode="tail" style={[style, { fontSize: fontSize * layoutScale }]}>
         {text}
       </Text>

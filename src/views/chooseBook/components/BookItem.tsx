@@ -17,7 +17,8 @@ export type BookItemProps = {
 };
 
 export function BookItem({ item, handleSubmit, recommendBookId }: BookItemProps) {
-  const recommended = recommendBookId !== undefined && recommendBookId !== 0 && Number(recommendBookId) === Number(item.book_id);
+  const recommended =
+    recommendBookId !== undefined && recommendBookId !== 0 && Number(recommendBookId) === Number(item.book_id);
   const learning = item.now_learning === true;
   const learned = item.word_learn_num ?? 0;
   const submit = () => handleSubmit(item.book_id);

@@ -46,7 +46,12 @@ export function ExplainButton() {
   );
 }
 
-export function ChooseBookPage({ bookCategoryList, categorySelectedId, recommendBookId, handleSubmit }: ChooseBookPageProps) {
+export function ChooseBookPage({
+  bookCategoryList,
+  categorySelectedId,
+  recommendBookId,
+  handleSubmit,
+}: ChooseBookPageProps) {
   const [selectedId, setSelectedId] = useState(categorySelectedId);
   const [rows, setRows] = useState<PageRow[]>([]);
   const headerHeight = useRef(0);
@@ -82,25 +87,27 @@ export function ChooseBookPage({ bookCategoryList, categorySelectedId, recommend
   // Without a measured header the rows' places are unknown.
   const scrollToRowStart = (index: number) => {
     if (headerHeight.current <= 0) return;
-    list.current?.scrollToOffset({ offset: levelRowLayout(index, headerHeight.current, rowHeight).offset, animated: true });
+    list.current?.scrollToOffset({
+      offset: levelRowLayout(index, headerHeight.current, rowHeight).offset,
+      animated: true,
+    });
   };
 
-  const scrollToRecommendBook = useCallback(
-    () => {
-      const index = recommendBookId ? rows.findIndex((row) => row.kind === 'book' && row.book.book_id === recommendBookId) : -1;
-      if (index < 1) return;
-      if (scrollTimer.current) clearTimeout(scrollTimer.current);
-      scrollTimer.current = setTimeout(() => {
-        scrollTimer.current = null;
-        try {
-          list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true });
-        } catch {
-          scrollToRowStart(index);
-        }
-      }, SCROLL_DELAY_MS);
-    },
-    [recommendBookId, rows],
-  );
+  const scrollToRecommendBook = useCallback(() => {
+    const index = recommendBookId
+      ? rows.findIndex((row) => row.kind === 'book' && row.book.book_id === recommendBookId)
+      : -1;
+    if (index < 1) return;
+    if (scrollTimer.current) clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(() => {
+      scrollTimer.current = null;
+      try {
+        list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true });
+      } catch {
+        scrollToRowStart(index);
+      }
+    }, SCROLL_DELAY_MS);
+  }, [recommendBookId, rows]);
 
   if (rows.length === 0) return null;
 

@@ -26,7 +26,16 @@ export function ExplainPicture({ step, width, height }: { step: 0 | 1 | 2; width
           {line}
         </SvgText>
       ))}
-      <Rect x={70} y={240} width={235} height={Math.max(120, h - 300)} rx={24} fill="#FFFFFF" stroke="#E3E3E3" strokeWidth={2} />
+      <Rect
+        x={70}
+        y={240}
+        width={235}
+        height={Math.max(120, h - 300)}
+        rx={24}
+        fill="#FFFFFF"
+        stroke="#E3E3E3"
+        strokeWidth={2}
+      />
       <Rect x={100} y={290} width={175} height={44} rx={22} fill="#FC830E" />
       <SvgText x={187.5} y={318} fontSize={17} fill="#FFFFFF" textAnchor="middle">
         {button}

@@ -13,7 +13,15 @@ import { renderScreen, wait } from '../../chooseBook/__tests__/screen';
 import { ChooseUser } from '../ChooseUser';
 
 jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), dismissAll: jest.fn(), dismissTo: jest.fn(), canDismiss: () => true, canGoBack: () => true },
+  router: {
+    push: jest.fn(),
+    back: jest.fn(),
+    replace: jest.fn(),
+    dismissAll: jest.fn(),
+    dismissTo: jest.fn(),
+    canDismiss: () => true,
+    canGoBack: () => true,
+  },
 }));
 
 const ROLES = [
@@ -22,7 +30,11 @@ const ROLES = [
   { uid: 10003, nick_name: '小刚', is_use: 0 },
   { uid: 10004, nick_name: '小丽', is_use: 0 },
 ];
-const USER_INFO = { uid: 10001, user_info: { nick_name: '小明' }, account_info: { mobile: '13800138000', create_time: '' } };
+const USER_INFO = {
+  uid: 10001,
+  user_info: { nick_name: '小明' },
+  account_info: { mobile: '13800138000', create_time: '' },
+};
 
 function backend(list: Reply, extra: Record<string, Reply> = {}) {
   return fakeBackend({
@@ -133,7 +145,10 @@ describe('confirming a role', () => {
   });
 
   it('a refused switch stays on the list, and a second confirm tries again', async () => {
-    const server = backend({ code: 100, data: ROLES.slice(0, 2) }, { '/api/change/user': { code: 402, msg: '学习角色不存在' } });
+    const server = backend(
+      { code: 100, data: ROLES.slice(0, 2) },
+      { '/api/change/user': { code: 402, msg: '学习角色不存在' } },
+    );
     await open({ type: '2' });
     fireEvent.press(screen.getByText('小红'));
     fireEvent.press(confirmButton());

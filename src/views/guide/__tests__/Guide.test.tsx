@@ -13,12 +13,20 @@ import { Guide } from '../Guide';
 import { LearnContent } from '../LearnContent';
 import { Publishers } from '../Publishers';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true } }));
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
+}));
 
 const PERIODS = [
   {
     periods: [
-      { id: 1, name: '小学', type: 'content', param: {}, content: [{ name: '三年级', action: 'publish', param: { grade: 1, semester: '三年级' } }] },
+      {
+        id: 1,
+        name: '小学',
+        type: 'content',
+        param: {},
+        content: [{ name: '三年级', action: 'publish', param: { grade: 1, semester: '三年级' } }],
+      },
       { id: 3, name: '拓展', type: 'navigate', param: { first: 3, second: 0 }, content: [] },
     ],
   },
@@ -103,7 +111,10 @@ describe('the guide’s first step', () => {
     [
       'a "navigate" period goes to the textbook choice',
       '拓展',
-      { pathname: '/views/chooseBook/chooseBook', params: { type: '1', action: 'add', defaultGrade: '3', publisher: '0' } },
+      {
+        pathname: '/views/chooseBook/chooseBook',
+        params: { type: '1', action: 'add', defaultGrade: '3', publisher: '0' },
+      },
     ],
   ])('%s, with the nickname and period left in the role', async (_label, period, target) => {
     backend();
@@ -143,7 +154,14 @@ describe('route parameters carrying JSON', () => {
     await wait(0);
     expect(router.push).toHaveBeenLastCalledWith({
       pathname: '/views/chooseBook/chooseBook',
-      params: { type: '1', action: 'add', showTips: 'true', defaultGrade: '1', publisher: '11', recommendBookId: '101' },
+      params: {
+        type: '1',
+        action: 'add',
+        showTips: 'true',
+        defaultGrade: '1',
+        publisher: '11',
+        recommendBookId: '101',
+      },
     });
   });
 });

@@ -18,7 +18,13 @@ export function QuestionIcon({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20">
       <Circle cx={10} cy={10} r={10} fill="#FC830E" />
-      <Path d="M7.5 7.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .8-1 1.5v.4" stroke="#FFFFFF" strokeWidth={1.8} fill="none" strokeLinecap="round" />
+      <Path
+        d="M7.5 7.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .8-1 1.5v.4"
+        stroke="#FFFFFF"
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinecap="round"
+      />
       <Circle cx={10} cy={14.6} r={1.1} fill="#FFFFFF" />
     </Svg>
   );
@@ -37,7 +43,17 @@ export function PublisherExamplePicture({ width }: { width: number }) {
         三年级 上册
       </SvgText>
       <Circle cx={75} cy={120} r={26} fill="#FFE2C2" />
-      <Rect x={35} y={172} width={80} height={18} rx={4} fill="none" stroke="#FC830E" strokeWidth={2} strokeDasharray="4 2" />
+      <Rect
+        x={35}
+        y={172}
+        width={80}
+        height={18}
+        rx={4}
+        fill="none"
+        stroke="#FC830E"
+        strokeWidth={2}
+        strokeDasharray="4 2"
+      />
       <SvgText x={75} y={185} fontSize={10} fill="#FC830E" textAnchor="middle">
         某某教育出版社
       </SvgText>

@@ -40,9 +40,10 @@ function answer(path: string, ...list: Reply[]): void {
 }
 
 const sent = (path: string) => calls.filter((c) => c.path === path);
-const settle = () => act(async () => {
-  for (let i = 0; i < 20; i += 1) await Promise.resolve();
-});
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -72,7 +73,12 @@ afterEach(() => {
 
 async function open(from?: string) {
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <Login from={from} />
     </SafeAreaProvider>,
   );
@@ -231,7 +237,11 @@ describe('login replies', () => {
     [
       'cooling-off (406): the first role is switched to and the notice opens with the close text',
       {
-        login: { code: 406, msg: '账号注销中', data: { token: 'tok-login', role_list: [{ uid: 7 }, { uid: 8 }], account_close: '6天23小时' } },
+        login: {
+          code: 406,
+          msg: '账号注销中',
+          data: { token: 'tok-login', role_list: [{ uid: 7 }, { uid: 8 }], account_close: '6天23小时' },
+        },
         change: { code: 100, msg: '', data: { token: 'tok-role-7' } },
         route: { method: 'replace', to: loginCancelRoute('6天23小时') },
         token: 'tok-role-7',
@@ -241,7 +251,11 @@ describe('login replies', () => {
     [
       'cooling-off with a refused switch shows its message and stores nothing',
       {
-        login: { code: 406, msg: '账号注销中', data: { token: 'tok-login', role_list: [{ uid: 7 }], account_close: '6天' } },
+        login: {
+          code: 406,
+          msg: '账号注销中',
+          data: { token: 'tok-login', role_list: [{ uid: 7 }], account_close: '6天' },
+        },
         change: { code: 500, msg: '切换失败，请稍后再试', data: {} },
         route: null,
         token: null,
@@ -250,7 +264,12 @@ describe('login replies', () => {
     ],
     [
       'cooling-off without roles shows nothing and stores nothing',
-      { login: { code: 406, msg: '账号注销中', data: { token: 'tok-login', role_list: [] } }, route: null, token: null, toast: null },
+      {
+        login: { code: 406, msg: '账号注销中', data: { token: 'tok-login', role_list: [] } },
+        route: null,
+        token: null,
+        toast: null,
+      },
     ],
     [
       'a refused code shows the server message',
@@ -297,7 +316,10 @@ describe('login replies', () => {
     fireEvent.press(screen.getByText('登录'));
     await settle();
     expect(sent('/api/login')).toHaveLength(2);
-    expect(addEventEvent).toHaveBeenCalledWith({ eventID: 'user_login', extra: { login_status: 0, mobile: '13912345678' } });
+    expect(addEventEvent).toHaveBeenCalledWith({
+      eventID: 'user_login',
+      extra: { login_status: 0, mobile: '13912345678' },
+    });
   });
 
   it('stores the token after the databases are in place, so replacing an outdated books.db keeps it', async () => {

@@ -3,7 +3,11 @@ import { COUNTDOWN_SECONDS, SmsCountdown, type CountdownStop } from '../countdow
 function recorder() {
   const ticks: number[] = [];
   const stops: CountdownStop[] = [];
-  return { ticks, stops, handlers: { onTick: (n: number) => ticks.push(n), onStop: (r: CountdownStop) => stops.push(r) } };
+  return {
+    ticks,
+    stops,
+    handlers: { onTick: (n: number) => ticks.push(n), onStop: (r: CountdownStop) => stops.push(r) },
+  };
 }
 
 beforeEach(() => jest.useFakeTimers());

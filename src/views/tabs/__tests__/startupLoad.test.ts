@@ -1,4 +1,6 @@
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn(), dismissAll: jest.fn(), canDismiss: () => false } }));
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), replace: jest.fn(), dismissAll: jest.fn(), canDismiss: () => false },
+}));
 
 import { StartupLoad, STARTUP_LOADING_TEXT, type StartupSteps } from '../startupLoad';
 
@@ -8,16 +10,18 @@ type StepName = 'books' | 'user' | 'token' | 'appConfig' | 'userConfig';
 function fakeSteps(options: { token?: string | null; fail?: StepName[]; hold?: StepName[] } = {}) {
   const log: string[] = [];
   const releases: Partial<Record<StepName, () => void>> = {};
-  const step = (name: StepName, value: unknown = undefined) => (): Promise<never> => {
-    log.push(name);
-    if (options.fail?.includes(name)) return Promise.reject(new Error(`${name} failed`));
-    if (options.hold?.includes(name)) {
-      return new Promise((resolve) => {
-        releases[name] = () => resolve(value as never);
-      });
-    }
-    return Promise.resolve(value as never);
-  };
+  const step =
+    (name: StepName, value: unknown = undefined) =>
+    (): Promise<never> => {
+      log.push(name);
+      if (options.fail?.includes(name)) return Promise.reject(new Error(`${name} failed`));
+      if (options.hold?.includes(name)) {
+        return new Promise((resolve) => {
+          releases[name] = () => resolve(value as never);
+        });
+      }
+      return Promise.resolve(value as never);
+    };
   const steps: StartupSteps = {
     showLoading: (text) => log.push(`show:${text}`),
     hideLoading: () => log.push('hide'),
