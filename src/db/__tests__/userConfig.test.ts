@@ -20,10 +20,6 @@ import { USER_DB_VERSION, userSqlDb } from '../userSqlDb';
 import { installFakeBackend, ok, refuse, until, type FakeBackend } from './fakeBackend';
 import { FakeNet } from './fakeNet';
 
-jest.mock('expo-router', () => ({
-  router: { replace: jest.fn(), push: jest.fn(), dismissAll: jest.fn(), dismissTo: jest.fn() },
-}));
-
 const STUDY_DATA = '/api/v3/init/studyData';
 const UID = 10001;
 const OLD_DAY = getDayTimeStampSecond() - 3 * 86_400;

@@ -9,10 +9,6 @@ import { StorageKeys } from '@/utils/storageKeys';
 import { LOGIN_FROM_USER, User } from '../userSession';
 import { installFakeBackend, ok, refuse, type FakeBackend } from './fakeBackend';
 
-jest.mock('expo-router', () => ({
-  router: { replace: jest.fn(), push: jest.fn(), dismissAll: jest.fn(), dismissTo: jest.fn() },
-}));
-
 const INFO = '/api/user/info';
 const CHANGE = '/api/change/user';
 const userData = {
