@@ -1,9 +1,10 @@
 // The alert card: an orange-marked title, a body and one or two wide buttons.
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useLinger } from '@/components/hooks/useLinger';
 import { useSafeArea } from '@/components/page/useSafeArea';
 import { layoutScale } from '@/utils/layout';
 
@@ -37,32 +38,31 @@ export function AlertModal({
 }: AlertModalProps) {
   const { height } = useWindowDimensions();
   const { bottom } = useSafeArea();
-  const [drawn, setDrawn] = useState(visible);
+  const drawn = useLinger(visible, position !== AlertPosition.Center ? ALERT_SLIDE_MS : ALERT_FADE_MS);
   const [bodyHeight, setBodyHeight] = useState(0);
   const opacity = useSharedValue(visible ? 1 : 0);
   const slide = useSharedValue(visible || position !== AlertPosition.Bottom ? 0 : height);
   const bottomSheet = position !== AlertPosition.Center;
 
-  useEffect(() => {
+  // The window height is read when the card starts to move, not followed while it is up.
+  const move = useEffectEvent((shown: boolean, sheet: boolean) => {
     cancelAnimation(opacity);
     cancelAnimation(slide);
-    if (visible) {
-      setDrawn(true);
+    if (shown) {
       opacity.value = 0;
       opacity.value = withTiming(1, { duration: ALERT_FADE_MS });
-      slide.value = bottomSheet ? height : 0;
-      if (bottomSheet) slide.value = withTiming(0, { duration: ALERT_SLIDE_MS });
-      return undefined;
+      slide.value = sheet ? height : 0;
+      if (sheet) slide.value = withTiming(0, { duration: ALERT_SLIDE_MS });
+      return;
     }
     opacity.value = withTiming(0, { duration: ALERT_FADE_MS });
-    if (bottomSheet) slide.value = withTiming(height, { duration: ALERT_SLIDE_MS });
-    const timer = setTimeout(() => setDrawn(false), bottomSheet ? ALERT_SLIDE_MS : ALERT_FADE_MS);
-    return () => clearTimeout(timer);
-    // The window height is read when the card starts to move.
-  }, [visible, bottomSheet]);
+    if (sheet) slide.value = withTiming(height, { duration: ALERT_SLIDE_MS });
+  });
+
+  useEffect(() => move(visible, bottomSheet), [visible, bottomSheet]);
 
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  const move = useAnimatedStyle(() => ({ transform: [{ translateY: slide.value }] }));
+  const moveStyle = useAnimatedStyle(() => ({ transform: [{ translateY: slide.value }] }));
 
   if (!drawn) return null;
   const maxBody = alertBodyMaxHeight(height);
@@ -73,7 +73,7 @@ export function AlertModal({
       onStartShouldSetResponder={() => visible}
       testID="alert-layer"
     >
-      <Animated.View style={[styles.card, bottomSheet && { marginBottom: bottom }, move]}>
+      <Animated.View style={[styles.card, bottomSheet && { marginBottom: bottom }, moveStyle]}>
         <LinearGradient colors={['#FFF6ED', '#FFFFFF']} style={styles.band}>
           <View style={styles.mark} />
           <Text style={styles.title} testID="alert-title">

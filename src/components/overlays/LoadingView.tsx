@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useLinger } from '@/components/hooks/useLinger';
 import { LoadingIndicator } from '@/components/loading/LoadingIndicator';
 import { layoutScale } from '@/utils/layout';
 
@@ -17,16 +18,10 @@ export function LoadingView() {
   useEffect(() => Loading.subscribe(setState), []);
 
   // The box is dropped once faded out, so that its animation does not run while nothing shows.
-  const [drawn, setDrawn] = useState(state.visible);
+  const drawn = useLinger(state.visible, LOADING_FADE_MS);
 
   useEffect(() => {
     opacity.value = withTiming(state.visible ? 1 : 0, { duration: LOADING_FADE_MS });
-    if (state.visible) {
-      setDrawn(true);
-      return undefined;
-    }
-    const timer = setTimeout(() => setDrawn(false), LOADING_FADE_MS);
-    return () => clearTimeout(timer);
   }, [opacity, state.visible]);
 
   const animated = useAnimatedStyle(() => ({ opacity: opacity.value }));

@@ -49,8 +49,6 @@ export function HalfMyBookList({ selectWords = [], onClose }: HalfMyBookListProp
   const [systemBook, setSystemBook] = useState<WordBookSummary | null>(null);
   const [customBooks, setCustomBooks] = useState<WordBookSummary[]>([]);
   const [loading, setLoading] = useState(false);
-  const latest = useRef({ selectWords, onClose });
-  latest.current = { selectWords, onClose };
 
   const load = useCallback(async () => {
     setLoading(true);
@@ -89,12 +87,12 @@ export function HalfMyBookList({ selectWords = [], onClose }: HalfMyBookListProp
 
   const close = () => {
     sheet.current?.hide();
-    latest.current.onClose?.();
+    onClose?.();
   };
 
   const create = () => {
     sheet.current?.hide();
-    latest.current.onClose?.();
+    onClose?.();
     router.push({ pathname: '/views/user/wordBook/create', params: { from: origin.current } });
   };
 
@@ -108,7 +106,7 @@ export function HalfMyBookList({ selectWords = [], onClose }: HalfMyBookListProp
       router.push({ pathname: '/views/imageRecognition/addWords', params });
       return;
     }
-    const body: { id: number; words: string[]; unit_id?: number } = { id: book.id, words: latest.current.selectWords };
+    const body: { id: number; words: string[]; unit_id?: number } = { id: book.id, words: selectWords };
     if (unit) body.unit_id = unit.id;
     try {
       // A book without units is added to without `unit_id`; the server decides.
@@ -118,7 +116,7 @@ export function HalfMyBookList({ selectWords = [], onClose }: HalfMyBookListProp
       console.warn('adding words failed:', error instanceof Error ? error.message : String(error));
       Toast.show(NETWORK_ERROR);
     }
-    latest.current.onClose?.();
+    onClose?.();
   };
 
   return (

@@ -1,6 +1,6 @@
 // The textbook choice: the catalogue of books.db by school stage, and the account's own books when changing.
 import { router } from 'expo-router';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { GlobalAlertContainer } from '@/components/alert/AlertContainer';
@@ -116,7 +116,8 @@ export function ChooseBook({
     [submitKind, entryType],
   );
 
-  useEffect(() => {
+  // Loads once per opening, with the parameters it was opened with.
+  const open = useEffectEvent(() => {
     // Opened in place of the tabs during start-up, the splash screen is still up.
     if (isback === 'splash') splash.hide();
     const tipTimer = setTimeout(() => {
@@ -158,8 +159,8 @@ export function ChooseBook({
       live = false;
       clearTimeout(tipTimer);
     };
-    // Loads once per opening.
-  }, []);
+  });
+  useEffect(() => open(), []);
 
   const centreTab = (index: number) => {
     const x = tabScrollX(tabLayouts.current[index], barWidth.current);

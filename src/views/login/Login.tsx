@@ -1,7 +1,7 @@
 // The SMS login: mobile number, four-digit code, consent to the agreements; plus the first-run
 // consent overlay that every new installation must accept.
 import { router, Stack } from 'expo-router';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AlertManager, AlertPosition } from '@/components/alert/AlertManager';
@@ -80,7 +80,8 @@ export function Login({ from }: LoginProps) {
   const countdownId = useRef<number | undefined>(undefined);
   const phoneInput = useRef<TextInput>(null);
 
-  useEffect(() => {
+  // The screen's opening runs once, with the `from` it was opened with.
+  const open = useEffectEvent(() => {
     let live = true;
     let splashTimer: ReturnType<typeof setTimeout> | undefined;
     // The server ended the sign-in: forget the session; nothing below reads these keys.
@@ -111,7 +112,8 @@ export function Login({ from }: LoginProps) {
       wordEvents.off('android-privacy-agree', onAgree);
       smsCountdown.stop(countdownId.current);
     };
-  }, []);
+  });
+  useEffect(() => open(), []);
 
   const setCodeText = (text: string) => {
     codeRef.current = text;

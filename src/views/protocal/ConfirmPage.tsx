@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useLinger } from '@/components/hooks/useLinger';
 import type { ConfirmPayload } from '@/components/overlays/confirmPayload';
 import { wordShow } from '@/utils/bus';
 
@@ -20,7 +21,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export function ConfirmPage() {
   const [payload, setPayload] = useState<ConfirmPagePayload>(DEFAULTS);
   const [visible, setVisible] = useState(false);
-  const [drawn, setDrawn] = useState(false);
+  const drawn = useLinger(visible, CONFIRM_PAGE_MS);
   const scale = useSharedValue(1.5);
   const opacity = useSharedValue(0);
 
@@ -43,16 +44,14 @@ export function ConfirmPage() {
 
   useEffect(() => {
     if (visible) {
-      setDrawn(true);
       scale.value = withTiming(1, { duration: CONFIRM_PAGE_MS, easing: Easing.bezier(0, 1, 0.5, 1) });
       opacity.value = withTiming(1, { duration: CONFIRM_PAGE_MS });
       return undefined;
     }
     scale.value = withTiming(1.5, { duration: CONFIRM_PAGE_MS });
     opacity.value = withTiming(0, { duration: CONFIRM_PAGE_MS });
-    const timer = setTimeout(() => setDrawn(false), CONFIRM_PAGE_MS);
-    return () => clearTimeout(timer);
-  }, [visible]);
+    return undefined;
+  }, [visible, scale, opacity]);
 
   const maskStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
   const boxStyle = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ scale: scale.value }] }));

@@ -1,6 +1,6 @@
 // One agreement page in a private web view under the screen's own header.
 import { router, Stack } from 'expo-router';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadingSpinner } from '@/components/loading/LoadingSpinner';
@@ -22,12 +22,13 @@ export function Protocal({ name }: { name?: string }) {
   const entry = protocalEntry(name);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-
-  // Another page starts loading afresh.
-  useEffect(() => {
+  const [shownName, setShownName] = useState(name);
+  if (shownName !== name) {
+    // Another page starts loading afresh.
+    setShownName(name);
     setLoading(true);
     setFailed(false);
-  }, [name]);
+  }
 
   return (
     <PageContainer>

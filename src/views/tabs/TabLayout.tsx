@@ -80,13 +80,12 @@ function TabNavigator() {
 export function TabLayout() {
   const user = useUserStore((state) => state.user);
   const [ready, setReady] = useState(false);
+  // Nothing to load without a sign-in; once ready the layout stays so.
+  if (user.isLogin !== true && !ready) setReady(true);
 
   // Every replacement of the user record: a signed-in one runs the load (again).
   useEffect(() => {
-    if (user.isLogin !== true) {
-      setReady(true);
-      return undefined;
-    }
+    if (user.isLogin !== true) return undefined;
     let live = true;
     startupLoad
       .run()

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { useFollowedState } from '@/components/hooks/useFollowedState';
 import type { StudyLevelNode } from '@/db/types';
 import { wordLib } from '@/db/wordLib';
 import { layoutScale } from '@/utils/layout';
@@ -52,13 +53,11 @@ export function ChooseBookPage({
   recommendBookId,
   handleSubmit,
 }: ChooseBookPageProps) {
-  const [selectedId, setSelectedId] = useState(categorySelectedId);
+  const [selectedId, setSelectedId] = useFollowedState(categorySelectedId, categorySelectedId);
   const [rows, setRows] = useState<PageRow[]>([]);
   const headerHeight = useRef(0);
   const list = useRef<FlatList<PageRow>>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => setSelectedId(categorySelectedId), [categorySelectedId]);
 
   useEffect(() => {
     if (!selectedId) return undefined;
