@@ -10,6 +10,7 @@ import { clientSizeStore } from '@/store/modules/clientSize';
 import { useUserStore } from '@/store/modules/user';
 import { enDevice } from '@/utils/layout';
 import { StorageKeys } from '@/utils/storageKeys';
+import { theme } from '@/utils/theme';
 
 import { forwardFrom, isYoungAccount, pictureLayout, pictureSpec, type GuideStep, type Rect } from './guideRules';
 import { guidePictures } from './pictures';
@@ -106,7 +107,7 @@ export function NewUserGuide() {
 }
 
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill, zIndex: 1000, backgroundColor: 'rgba(0,0,0,0.8)' },
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 1000, backgroundColor: theme.maskDeep },
   centred: { justifyContent: 'center' },
   area: { position: 'absolute' },
 });

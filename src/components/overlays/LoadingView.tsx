@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { useLinger } from '@/components/hooks/useLinger';
 import { LoadingIndicator } from '@/components/loading/LoadingIndicator';
-import { layoutScale } from '@/utils/layout';
+import { scaled, theme } from '@/utils/theme';
 
 import { Loading } from './Loading';
 
@@ -37,7 +37,7 @@ export function LoadingView() {
     >
       {drawn ? (
         <View style={styles.box}>
-          <LoadingIndicator style={{ width: 50 * layoutScale, height: 50 * layoutScale }} />
+          <LoadingIndicator style={{ width: scaled(50), height: scaled(50) }} />
           {state.text !== '' ? (
             <Text style={styles.caption} numberOfLines={2} ellipsizeMode="tail">
               {state.text}
@@ -52,13 +52,13 @@ export function LoadingView() {
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   box: {
-    backgroundColor: 'rgba(0,0,0,0.8)',
-    borderRadius: 15 * layoutScale,
-    width: 164 * layoutScale,
+    backgroundColor: theme.maskDeep,
+    borderRadius: scaled(15),
+    width: scaled(164),
     maxWidth: '70%',
     alignItems: 'center',
-    paddingVertical: 20 * layoutScale,
-    paddingHorizontal: 12 * layoutScale,
+    paddingVertical: scaled(20),
+    paddingHorizontal: scaled(12),
   },
-  caption: { marginTop: 8, color: '#FFFFFF', fontSize: 16 * layoutScale, textAlign: 'center' },
+  caption: { marginTop: 8, color: theme.white, fontSize: scaled(16), textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type Vie
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useFollowedState } from '@/components/hooks/useFollowedState';
+import { theme } from '@/utils/theme';
 
 import { indicatorFrame, segmentScrollX } from './textRules';
 
@@ -31,11 +32,11 @@ type Box = { x: number; width: number };
 export function SegmentedControl({
   segments,
   style,
-  selectedColor = '#000000',
-  unselectedColor = '#999999',
+  selectedColor = theme.black,
+  unselectedColor = theme.textMuted,
   selectedFontSize = 14,
   unselectedFontSize = 14,
-  indicatorColor = '#FC830E',
+  indicatorColor = theme.accent,
   indicatorWidth,
   segmentWidth,
   defaultIndex = 0,

@@ -10,7 +10,7 @@ import { LightOrangeGradient } from '@/components/text/LightOrangeGradient';
 import { addWordsToBookApi, getWordBookListApi, type WordBookSummary } from '@/services/api/vocabulary';
 import { codeIs } from '@/services/request';
 import { wordEvents } from '@/utils/bus';
-import { layoutScale } from '@/utils/layout';
+import { scaled, theme } from '@/utils/theme';
 
 import { WordBookList } from './WordBookList';
 
@@ -140,7 +140,7 @@ export function HalfMyBookList({ selectWords = [], onClose }: HalfMyBookListProp
         </View>
         {loading ? (
           <View style={styles.loading}>
-            <LoadingIndicator style={{ width: 32 * layoutScale, height: 32 * layoutScale }} />
+            <LoadingIndicator style={{ width: scaled(32), height: scaled(32) }} />
           </View>
         ) : (
           <View style={styles.list}>
@@ -157,22 +157,21 @@ export function HalfMyBookList({ selectWords = [], onClose }: HalfMyBookListProp
   );
 }
 
-const s = layoutScale;
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#FFFFFF' },
+  sheet: { flex: 1, backgroundColor: theme.white },
   header: {
-    height: 56 * s,
+    height: scaled(56),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12 * s,
+    paddingHorizontal: scaled(12),
   },
-  side: { minWidth: 60 * s, height: 40 * s, justifyContent: 'center' },
-  closeIcon: { width: 22 * s, height: 22 * s },
-  title: { fontSize: 17 * s, fontFamily: 'font_600', color: '#333333' },
+  side: { minWidth: scaled(60), height: scaled(40), justifyContent: 'center' },
+  closeIcon: { width: scaled(22), height: scaled(22) },
+  title: { fontSize: scaled(17), fontFamily: 'font_600', color: theme.textStrong },
   createButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  addIcon: { width: 18 * s, height: 18 * s, marginRight: 4 * s },
-  createText: { fontSize: 15 * s, fontFamily: 'font_500', color: '#FC830E' },
+  addIcon: { width: scaled(18), height: scaled(18), marginRight: scaled(4) },
+  createText: { fontSize: scaled(15), fontFamily: 'font_500', color: theme.accent },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
 });

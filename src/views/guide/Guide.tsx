@@ -6,7 +6,7 @@ import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { Toast } from '@/components/overlays/Toast';
 import { checkRoleNameAPI, getPeridodListAPI } from '@/services/api/account';
 import { codeIs } from '@/services/request';
-import { layoutScale } from '@/utils/layout';
+import { scaled, theme } from '@/utils/theme';
 
 import { chooseBookRoute } from '../chooseBook/routes';
 import { roleEntryType } from '../chooseUser/roleList';
@@ -97,7 +97,7 @@ export function Guide({ type }: GuideProps) {
         onChangeText={onChangeText}
         onBlur={() => checkRoleName(nickNameMirror.current)}
         placeholder="请输入昵称"
-        placeholderTextColor="#BCC8D1"
+        placeholderTextColor={theme.placeholder}
         maxLength={NICKNAME_MAX_LENGTH}
         autoComplete="off"
         autoCorrect={false}
@@ -112,17 +112,15 @@ export function Guide({ type }: GuideProps) {
   );
 }
 
-const s = layoutScale;
-
 const styles = StyleSheet.create({
   input: {
-    height: 48 * s,
-    borderRadius: 10 * s,
-    backgroundColor: '#F4F4F4',
-    paddingHorizontal: 14 * s,
-    fontSize: 15 * s,
-    color: '#333333',
+    height: scaled(48),
+    borderRadius: scaled(10),
+    backgroundColor: theme.pressed,
+    paddingHorizontal: scaled(14),
+    fontSize: scaled(15),
+    color: theme.textStrong,
     outlineWidth: 0,
   },
-  gap: { height: 24 * s },
+  gap: { height: scaled(24) },
 });

@@ -7,7 +7,7 @@ import { GlobalAlertContainer } from '@/components/alert/AlertContainer';
 import { AlertManager, AlertPosition } from '@/components/alert/AlertManager';
 import { Loading } from '@/components/overlays/Loading';
 import { wordLib } from '@/db/wordLib';
-import { layoutScale } from '@/utils/layout';
+import { scaled, theme } from '@/utils/theme';
 
 import { roleEntryType } from '../chooseUser/roleList';
 import { GuideChip, GuideFrame, GuideQuestion, guideStyles } from './components/GuideFrame';
@@ -35,7 +35,7 @@ function showPublisherTips(): void {
     content: (
       <View style={styles.tips}>
         <Text style={styles.tipsText}>书籍的出版社名称一般位于书籍封面页底部中间或左边位置，以下图为例：</Text>
-        <PublisherExamplePicture width={150 * layoutScale} />
+        <PublisherExamplePicture width={scaled(150)} />
       </View>
     ),
   });
@@ -104,10 +104,8 @@ export function Publishers({ content, type }: PublishersProps) {
   );
 }
 
-const s = layoutScale;
-
 const styles = StyleSheet.create({
-  link: { fontSize: 13 * s, color: '#FC830E' },
+  link: { fontSize: scaled(13), color: theme.accent },
   tips: { alignItems: 'center' },
-  tipsText: { fontSize: 14 * s, lineHeight: 21 * s, color: '#666666', marginBottom: 12 * s },
+  tipsText: { fontSize: scaled(14), lineHeight: scaled(21), color: theme.text, marginBottom: scaled(12) },
 });

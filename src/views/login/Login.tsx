@@ -19,9 +19,10 @@ import { addClickEvent, addEventEvent } from '@/services/analytics';
 import { getSmsCode } from '@/services/api/account';
 import { codeIs } from '@/services/request';
 import { wordEvents } from '@/utils/bus';
-import { layoutScale } from '@/utils/layout';
+
 import { CRASH_REPORT_URL } from '@/utils/settings';
 import { StorageKeys } from '@/utils/storageKeys';
+import { scaled, theme } from '@/utils/theme';
 import { ConfirmPage } from '@/views/protocal/ConfirmPage';
 import { ConsentPanel } from '@/views/protocal/ConsentPanel';
 import { openProtocal } from '@/views/protocal/protocal';
@@ -252,9 +253,9 @@ export function Login({ from }: LoginProps) {
       <Stack.Screen options={{ headerShown: false, title: '登录' }} />
       {/* A tap beside the fields closes the keyboard; the form lets such taps through to here. */}
       <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} accessible={false} />
-      <View style={[styles.content, { paddingTop: top + 60 * layoutScale }]} pointerEvents="box-none">
+      <View style={[styles.content, { paddingTop: top + scaled(60) }]} pointerEvents="box-none">
         <View pointerEvents="box-none">
-          <AppLogo size={72 * layoutScale} />
+          <AppLogo size={scaled(72)} />
           <Text style={styles.welcome}>欢迎来到Wordmerle</Text>
           <Text style={styles.slogan}>登录后开始体验高效背单词</Text>
 
@@ -266,7 +267,7 @@ export function Login({ from }: LoginProps) {
               value={phone}
               onChangeText={onPhoneChange}
               placeholder="请输入手机号"
-              placeholderTextColor="#BCC8D1"
+              placeholderTextColor={theme.placeholder}
               keyboardType="phone-pad"
               maxLength={PHONE_MAX_LENGTH}
               testID="login-phone"
@@ -280,7 +281,7 @@ export function Login({ from }: LoginProps) {
               value={code}
               onChangeText={onCodeChange}
               placeholder="请输入验证码"
-              placeholderTextColor="#BCC8D1"
+              placeholderTextColor={theme.placeholder}
               keyboardType="number-pad"
               maxLength={CODE_LENGTH}
               testID="login-code"
@@ -299,7 +300,7 @@ export function Login({ from }: LoginProps) {
             <EnCheckbox
               value={consent}
               onValueChange={tickConsent}
-              color="#FC830E"
+              color={theme.accent}
               hitSlop={8}
               aria-checked={consent}
               testID="login-consent"
@@ -332,36 +333,41 @@ export function Login({ from }: LoginProps) {
   );
 }
 
-const s = layoutScale;
 const styles = StyleSheet.create({
-  content: { flex: 1, paddingHorizontal: 32 * s, paddingBottom: 40 * s },
-  welcome: { marginTop: 24 * s, fontSize: 24 * s, fontFamily: 'font_700', color: '#211610' },
-  slogan: { marginTop: 8 * s, marginBottom: 36 * s, fontSize: 14 * s, color: '#8D979F' },
+  content: { flex: 1, paddingHorizontal: scaled(32), paddingBottom: scaled(40) },
+  welcome: { marginTop: scaled(24), fontSize: scaled(24), fontFamily: 'font_700', color: theme.ink },
+  slogan: { marginTop: scaled(8), marginBottom: scaled(36), fontSize: scaled(14), color: theme.textHint },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 52 * s,
-    paddingHorizontal: 16 * s,
-    borderRadius: 26 * s,
-    backgroundColor: '#FFFFFF',
+    height: scaled(52),
+    paddingHorizontal: scaled(16),
+    borderRadius: scaled(26),
+    backgroundColor: theme.white,
   },
-  area: { fontSize: 16 * s, color: '#333333', marginRight: 12 * s, fontFamily: 'font_500' },
-  input: { flex: 1, height: '100%', fontSize: 16 * s, color: '#333333', padding: 0 },
-  countdown: { fontSize: 14 * s, color: '#BCC8D1' },
-  getCode: { fontSize: 14 * s, color: '#FC830E', fontFamily: 'font_500' },
-  error: { minHeight: 22 * s, paddingHorizontal: 16 * s, paddingTop: 4 * s, fontSize: 12 * s, color: '#F45757' },
-  consent: { flexDirection: 'row', alignItems: 'center', marginLeft: -10 * s },
-  consentText: { flex: 1, fontSize: 12 * s, color: '#8D979F' },
-  dialogText: { fontSize: 14 * s, lineHeight: 22 * s, color: '#666666' },
+  area: { fontSize: scaled(16), color: theme.textStrong, marginRight: scaled(12), fontFamily: 'font_500' },
+  input: { flex: 1, height: '100%', fontSize: scaled(16), color: theme.textStrong, padding: 0 },
+  countdown: { fontSize: scaled(14), color: theme.placeholder },
+  getCode: { fontSize: scaled(14), color: theme.accent, fontFamily: 'font_500' },
+  error: {
+    minHeight: scaled(22),
+    paddingHorizontal: scaled(16),
+    paddingTop: scaled(4),
+    fontSize: scaled(12),
+    color: theme.error,
+  },
+  consent: { flexDirection: 'row', alignItems: 'center', marginLeft: scaled(-10) },
+  consentText: { flex: 1, fontSize: scaled(12), color: theme.textHint },
+  dialogText: { fontSize: scaled(14), lineHeight: scaled(22), color: theme.text },
   login: {
-    marginTop: 24 * s,
-    height: 50 * s,
-    borderRadius: 25 * s,
-    backgroundColor: '#FC830E',
+    marginTop: scaled(24),
+    height: scaled(50),
+    borderRadius: scaled(25),
+    backgroundColor: theme.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loginDisabled: { backgroundColor: '#CDD7DF' },
-  loginText: { fontSize: 17 * s, color: '#FFFFFF', fontFamily: 'font_600' },
-  note: { marginTop: 14 * s, textAlign: 'center', fontSize: 12 * s, color: '#A8A8B5' },
+  loginDisabled: { backgroundColor: theme.disabled },
+  loginText: { fontSize: scaled(17), color: theme.white, fontFamily: 'font_600' },
+  note: { marginTop: scaled(14), textAlign: 'center', fontSize: scaled(12), color: theme.textFaint },
 });

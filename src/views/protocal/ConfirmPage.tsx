@@ -6,6 +6,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { useLinger } from '@/components/hooks/useLinger';
 import type { ConfirmPayload } from '@/components/overlays/confirmPayload';
 import { wordShow } from '@/utils/bus';
+import { theme } from '@/utils/theme';
 
 export const CONFIRM_PAGE_MS = 260;
 
@@ -98,13 +99,18 @@ export function ConfirmPage() {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 20 },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
-  box: { width: 300, backgroundColor: '#FFFFFF', borderRadius: 12, paddingTop: 20, overflow: 'hidden' },
-  title: { fontSize: 17, fontFamily: 'font_600', color: '#333333', textAlign: 'center', paddingHorizontal: 16 },
-  info: { fontSize: 14, color: '#666666', textAlign: 'center', paddingHorizontal: 20, marginTop: 12 },
-  buttons: { flexDirection: 'row', marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E3E3E3' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: theme.mask },
+  box: { width: 300, backgroundColor: theme.white, borderRadius: 12, paddingTop: 20, overflow: 'hidden' },
+  title: { fontSize: 17, fontFamily: 'font_600', color: theme.textStrong, textAlign: 'center', paddingHorizontal: 16 },
+  info: { fontSize: 14, color: theme.text, textAlign: 'center', paddingHorizontal: 20, marginTop: 12 },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: 20,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.line,
+  },
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: '#F4F4F4' },
-  cancel: { fontSize: 16, color: '#999999' },
-  ok: { fontSize: 16, color: '#FC830E', fontFamily: 'font_600' },
+  pressed: { backgroundColor: theme.pressed },
+  cancel: { fontSize: 16, color: theme.textMuted },
+  ok: { fontSize: 16, color: theme.accent, fontFamily: 'font_600' },
 });

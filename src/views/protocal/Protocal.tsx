@@ -7,7 +7,7 @@ import { LoadingSpinner } from '@/components/loading/LoadingSpinner';
 import { HeaderNav } from '@/components/page/HeaderNav';
 import { PageContainer } from '@/components/page/PageContainer';
 import { WebPageView } from '@/platform/webView';
-import { layoutScale } from '@/utils/layout';
+import { scaled, theme } from '@/utils/theme';
 
 import { protocalEntry } from './protocal';
 
@@ -65,9 +65,9 @@ export function Protocal({ name }: { name?: string }) {
 }
 
 const styles = StyleSheet.create({
-  spinner: { height: 32 * layoutScale },
+  spinner: { height: scaled(32) },
   page: { flex: 1, margin: 10 },
   web: { flex: 1, backgroundColor: 'transparent' },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failedText: { fontSize: 22 * layoutScale, color: '#FF7A7A', textAlign: 'center' },
+  failedText: { fontSize: scaled(22), color: theme.loadFailed, textAlign: 'center' },
 });
