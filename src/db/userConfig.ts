@@ -12,6 +12,8 @@ import { databaseChangeStore } from '@/store/modules/databaseChange';
 import { phoneticTypeStore } from '@/store/modules/phoneticType';
 import { userBookStore } from '@/store/modules/userBook';
 import { wordShow } from '@/utils/bus';
+import { isRecord } from '@/utils/guards';
+import { log } from '@/utils/log';
 import { StorageKeys } from '@/utils/storageKeys';
 import { exposeForTests } from '@/utils/testHooks';
 import { getDayTimeStampSecond } from '@/utils/time';
@@ -31,10 +33,6 @@ export const SYNC_RETRY_TEXT = '重试';
 export const STUDY_DATA_TIMEOUT_MS = 30_000;
 
 export type UserConfigOptions = { net?: NetSource };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function numbers(value: unknown): number[] {
   return Array.isArray(value) ? value.map(Number).filter((n) => Number.isFinite(n)) : [];
@@ -74,10 +72,6 @@ function storedPlan(value: unknown): StudyPlan | null {
   };
 }
 
-function message(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 export class UserConfig {
   private phoneticType: PhoneticType | null = null;
   private readyRun: Promise<void> = Promise.resolve();
@@ -93,7 +87,7 @@ export class UserConfig {
     this.net.on('netChange', (online: boolean) => {
       if (!online || !this.waitingForNet || signedInUid() === undefined) return;
       this.waitingForNet = false;
-      this.ready().catch((error: unknown) => console.warn('study data not downloaded:', message(error)));
+      this.ready().catch((error: unknown) => log.warn('learner config', 'study data not downloaded', error));
     });
     void this.getPhoneticType();
   }
@@ -187,7 +181,7 @@ export class UserConfig {
       showCancel: false,
       okTxt: SYNC_RETRY_TEXT,
       onOk: () => {
-        this.ready().catch((error: unknown) => console.warn('study data not downloaded:', message(error)));
+        this.ready().catch((error: unknown) => log.warn('learner config', 'study data not downloaded', error));
       },
     });
   }
@@ -206,14 +200,14 @@ export class UserConfig {
       try {
         unit_id = Number((await wordLib.getBookDetails(book_id)).unit_list[0]?.unit_id ?? 0);
       } catch (error) {
-        console.error('first unit of the book unknown:', message(error));
+        log.error('learner config', 'first unit of the book unknown', error);
       }
     }
     try {
       await saveTextBookApi({ textbook_id: book_id, unit_id });
     } catch (error) {
       // The device keeps the choice all the same.
-      console.warn('textbook choice not sent:', message(error));
+      log.warn('learner config', 'textbook choice not sent', error);
     }
     await this.saveBookConfig({ book_id, unit_id });
   }
@@ -248,7 +242,7 @@ export class UserConfig {
     try {
       stored = await keyValueStore.getItem<unknown>(StorageKeys.userPhoneticType);
     } catch (error) {
-      console.error('accent unreadable:', message(error));
+      log.error('learner config', 'accent unreadable', error);
     }
     // A choice made while the stored one was being read wins.
     if (this.phoneticType) return this.phoneticType;

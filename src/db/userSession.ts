@@ -9,6 +9,8 @@ import { changeUserAPI } from '@/services/api/account';
 import { getUserInfoAPI } from '@/services/api/user';
 import { codeIs } from '@/services/request';
 import { useUserStore } from '@/store/modules/user';
+import { isRecord } from '@/utils/guards';
+import { log } from '@/utils/log';
 import { StorageKeys } from '@/utils/storageKeys';
 import { exposeForTests } from '@/utils/testHooks';
 
@@ -23,10 +25,6 @@ export const SWITCH_FAILED_TEXT = '切换失败';
 
 const SIGNED_OUT: UserInfoRecord = { isLogin: false };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Stored user info: JSON text or an object; anything else counts as none. */
 function readInfo(value: unknown): Record<string, unknown> | null {
   if (isRecord(value)) return value;
@@ -39,17 +37,13 @@ function readInfo(value: unknown): Record<string, unknown> | null {
   }
 }
 
-function message(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** Runs a navigation step that may fail before the navigator is ready. */
 function tryNavigate(step: () => void): boolean {
   try {
     step();
     return true;
   } catch (error) {
-    console.warn('navigation failed:', message(error));
+    log.warn('session', 'navigation failed', error);
     return false;
   }
 }
@@ -71,7 +65,7 @@ export class User {
       info = readInfo(await keyValueStore.getItem<unknown>(StorageKeys.userInfo));
       token = await tokenStore.get();
     } catch (error) {
-      console.error('stored session unreadable:', message(error));
+      log.error('session', 'stored session unreadable', error);
     }
     if (info && token) {
       this.setUserInfo({ ...info, token, isLogin: true });
@@ -138,7 +132,7 @@ export class User {
       if (!tryNavigate(() => router.dismissAll())) tryNavigate(() => router.replace('/'));
       router.replace('/');
     } catch (error) {
-      console.warn('role switch failed:', message(error));
+      log.warn('session', 'role switch failed', error);
       Toast.show(SWITCH_FAILED_TEXT);
       if (!tryNavigate(() => router.dismissTo('/'))) tryNavigate(() => router.replace('/'));
     }

@@ -2,6 +2,8 @@
 import { router } from 'expo-router';
 
 import { tokenStore } from '@/platform/storage/token';
+import { isRecord } from '@/utils/guards';
+import { log } from '@/utils/log';
 
 import { DOMAIN, type DomainKey } from './domain';
 import { getUA } from './userDevice';
@@ -96,10 +98,6 @@ function mergeHeaders(...sets: (RequestHeaders | undefined)[]): RequestHeaders {
   return out;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function gatewayError(): Envelope<Record<string, never>> {
   return { code: 502, data: {}, msg: '网络错误' };
 }
@@ -119,7 +117,7 @@ function openLoginAfterExpiry(): void {
     router.replace(LOGIN_FROM_REQUEST);
   } catch (error) {
     // Before the navigator is mounted there is nothing to replace.
-    console.warn('could not open the login screen:', error instanceof Error ? error.message : String(error));
+    log.warn('request', 'could not open the login screen', error);
   }
 }
 

@@ -10,6 +10,7 @@ import { LightOrangeGradient } from '@/components/text/LightOrangeGradient';
 import { addWordsToBookApi, getWordBookListApi, type WordBookSummary } from '@/services/api/vocabulary';
 import { codeIs } from '@/services/request';
 import { wordEvents } from '@/utils/bus';
+import { log } from '@/utils/log';
 import { scaled, theme } from '@/utils/theme';
 
 import { WordBookList } from './WordBookList';
@@ -63,7 +64,7 @@ export function HalfMyBookList({ selectWords = [], onClose }: HalfMyBookListProp
         Toast.show(replyMessage(reply));
       }
     } catch (error) {
-      console.warn('word book list failed:', error instanceof Error ? error.message : String(error));
+      log.warn('word books', 'word book list failed', error);
       Toast.show(NETWORK_ERROR);
     } finally {
       setLoading(false);
@@ -113,7 +114,7 @@ export function HalfMyBookList({ selectWords = [], onClose }: HalfMyBookListProp
       const reply = await addWordsToBookApi(body);
       Toast.show(codeIs(reply.code, 100) ? '添加成功' : replyMessage(reply));
     } catch (error) {
-      console.warn('adding words failed:', error instanceof Error ? error.message : String(error));
+      log.warn('word books', 'adding words failed', error);
       Toast.show(NETWORK_ERROR);
     }
     onClose?.();

@@ -1,6 +1,8 @@
 import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { errorText } from '@/utils/guards';
+
 import type { WebPageViewProps, WebViewPlatform } from './types';
 
 // Not yet in React's attribute types.
@@ -60,7 +62,7 @@ function WebPageView({ uri, incognito = false, style, onLoadEnd, onError, testID
         .then((response) => {
           if (!response.ok) failIfLive(`HTTP ${response.status}`);
         })
-        .catch((error: unknown) => failIfLive(error instanceof Error ? error.message : String(error)));
+        .catch((error: unknown) => failIfLive(errorText(error)));
     }
     return () => {
       live = false;

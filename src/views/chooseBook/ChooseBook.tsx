@@ -18,6 +18,7 @@ import { myBookListApi } from '@/services/api/textbook';
 import { codeIs } from '@/services/request';
 import { wordShow } from '@/utils/bus';
 
+import { log } from '@/utils/log';
 import { StorageKeys } from '@/utils/storageKeys';
 import { scaled, theme } from '@/utils/theme';
 
@@ -43,8 +44,6 @@ export type ChooseBookProps = {
 };
 
 const TIP_DELAY_MS = 1000;
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function isBookIdList(data: unknown): data is { book_id: number }[] {
   return (
@@ -121,7 +120,7 @@ export function ChooseBook({
     // Opened in place of the tabs during start-up, the splash screen is still up.
     if (isback === 'splash') splash.hide();
     const tipTimer = setTimeout(() => {
-      showChooseBookTips(action).catch((error: unknown) => console.warn('tip not shown:', errorText(error)));
+      showChooseBookTips(action).catch((error: unknown) => log.warn('textbooks', 'tip not shown', error));
     }, TIP_DELAY_MS);
 
     let live = true;
@@ -141,7 +140,7 @@ export function ChooseBook({
         setSelectedId(list[index]?.id ?? 0);
         setInitialPage(index);
       } catch (error) {
-        console.warn('catalogue unreadable:', errorText(error));
+        log.warn('textbooks', 'catalogue unreadable', error);
         if (!live) return;
         setCatalogue([]);
         setTabs([]);

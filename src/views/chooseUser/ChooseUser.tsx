@@ -16,6 +16,7 @@ import { useUserStore } from '@/store/modules/user';
 import { AddRolePicture, AvatarPicture } from './components/RolePictures';
 import { canAddRole, currentRole, isInUse, preselectedUid, roleEntries, roleEntryType, sameUid } from './roleList';
 import { WideButton } from '@/components/text/WideButton';
+import { log } from '@/utils/log';
 import { scaled, theme } from '@/utils/theme';
 
 export type ChooseUserProps = {
@@ -57,7 +58,7 @@ export function ChooseUser({ type, from }: ChooseUserProps) {
         Loading.hide();
       } catch (error) {
         // No list: the add row alone shows, and the overlay closes by itself.
-        console.warn('role list could not be loaded:', error instanceof Error ? error.message : String(error));
+        log.warn('roles', 'role list could not be loaded', error);
       }
     })();
     return () => {

@@ -6,6 +6,7 @@ import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { Toast } from '@/components/overlays/Toast';
 import { checkRoleNameAPI, getPeridodListAPI } from '@/services/api/account';
 import { codeIs } from '@/services/request';
+import { log } from '@/utils/log';
 import { scaled, theme } from '@/utils/theme';
 
 import { chooseBookRoute } from '../chooseBook/routes';
@@ -19,8 +20,6 @@ import { navigateTarget, toPeriodGroups, type StudyPeriodGroup, type StudyPeriod
 export const NICKNAME_MAX_LENGTH = 16;
 
 export type GuideProps = { type?: string };
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function Guide({ type }: GuideProps) {
   const entryType = roleEntryType(type);
@@ -37,7 +36,7 @@ export function Guide({ type }: GuideProps) {
             if (!codeIs(reply.code, 100)) Toast.show(reply.msg);
             else if (reply.data?.available === false) Toast.show(reply.data.message);
           })
-          .catch((error: unknown) => console.warn('nickname check failed:', errorText(error)));
+          .catch((error: unknown) => log.warn('guide', 'nickname check failed', error));
       }),
     [entryType],
   );
@@ -52,7 +51,7 @@ export function Guide({ type }: GuideProps) {
         if (codeIs(reply.code, 100)) setPeriods(toPeriodGroups(reply.data));
         else Toast.show(reply.msg);
       })
-      .catch((error: unknown) => console.warn('study periods could not be loaded:', errorText(error)));
+      .catch((error: unknown) => log.warn('guide', 'study periods could not be loaded', error));
     const hidden = Keyboard.addListener('keyboardDidHide', () => checkRoleName(nickNameMirror.current));
     return () => {
       live = false;

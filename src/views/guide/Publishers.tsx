@@ -7,6 +7,7 @@ import { GlobalAlertContainer } from '@/components/alert/AlertContainer';
 import { AlertManager, AlertPosition } from '@/components/alert/AlertManager';
 import { Loading } from '@/components/overlays/Loading';
 import { wordLib } from '@/db/wordLib';
+import { log } from '@/utils/log';
 import { scaled, theme } from '@/utils/theme';
 
 import { roleEntryType } from '../chooseUser/roleList';
@@ -23,8 +24,6 @@ export type PublishersProps = {
 };
 
 type Publisher = { textbook_desc: string };
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function showPublisherTips(): void {
   AlertManager.show({
@@ -58,7 +57,7 @@ export function Publishers({ content, type }: PublishersProps) {
       .then((list) => {
         if (live) setPublishers(list);
       })
-      .catch((error: unknown) => console.warn('publishers could not be read:', errorText(error)));
+      .catch((error: unknown) => log.warn('guide', 'publishers could not be read', error));
     return () => {
       live = false;
     };
@@ -71,7 +70,7 @@ export function Publishers({ content, type }: PublishersProps) {
       router.push(await publisherChoiceRoute({ publisher: chosen.textbook_desc, semester, grade, type: entryType }));
     } catch (error) {
       // Nothing opens; the pupil can choose again.
-      console.warn('books of the publisher could not be read:', errorText(error));
+      log.warn('guide', 'books of the publisher could not be read', error);
     } finally {
       Loading.hide();
     }

@@ -20,6 +20,7 @@ import { getSmsCode } from '@/services/api/account';
 import { codeIs } from '@/services/request';
 import { wordEvents } from '@/utils/bus';
 
+import { log } from '@/utils/log';
 import { CRASH_REPORT_URL } from '@/utils/settings';
 import { StorageKeys } from '@/utils/storageKeys';
 import { scaled, theme } from '@/utils/theme';
@@ -47,10 +48,6 @@ export type LoginProps = {
 
 function isAccepted(value: unknown): boolean {
   return value === true || value === 'true';
-}
-
-function warn(what: string, error: unknown): void {
-  console.warn(`${what}:`, error instanceof Error ? error.message : String(error));
 }
 
 function go(outcome: LoginOutcome): void {
@@ -86,7 +83,8 @@ export function Login({ from }: LoginProps) {
     let live = true;
     let splashTimer: ReturnType<typeof setTimeout> | undefined;
     // The server ended the sign-in: forget the session; nothing below reads these keys.
-    if (from === 'request') userSession.clearAllData().catch((error: unknown) => warn('session not cleared', error));
+    if (from === 'request')
+      userSession.clearAllData().catch((error: unknown) => log.warn('login', 'session not cleared', error));
     const hideSplash = () => {
       if (from === 'layout') splashTimer = setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
       else splash.hide();
@@ -160,7 +158,7 @@ export function Login({ from }: LoginProps) {
       reply = await getSmsCode({ mobile });
     } catch (error) {
       // No reply: the countdown runs on, and the link comes back when it ends.
-      warn('SMS code request failed', error);
+      log.warn('login', 'SMS code request failed', error);
       return;
     }
     addEventEvent({ eventID: 'send_sms_status', extra: { mobile, sms_status: codeIs(reply.code, 100) ? 1 : 0 } });
@@ -217,7 +215,7 @@ export function Login({ from }: LoginProps) {
     try {
       go(await signIn(mobile, smsCode));
     } catch (error) {
-      warn('login navigation failed', error);
+      log.warn('login', 'login navigation failed', error);
     } finally {
       submitting.current = false;
     }
@@ -241,7 +239,7 @@ export function Login({ from }: LoginProps) {
     try {
       await keyValueStore.setItem(StorageKeys.isUserPrivacy, true);
     } catch (error) {
-      warn('consent not stored', error);
+      log.warn('login', 'consent not stored', error);
     }
     wordEvents.emit('android-privacy-agree');
   };

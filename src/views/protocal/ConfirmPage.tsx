@@ -6,6 +6,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import { useLinger } from '@/components/hooks/useLinger';
 import type { ConfirmPayload } from '@/components/overlays/confirmPayload';
 import { wordShow } from '@/utils/bus';
+import { isRecord } from '@/utils/guards';
 import { theme } from '@/utils/theme';
 
 export const CONFIRM_PAGE_MS = 260;
@@ -14,10 +15,6 @@ export const CONFIRM_PAGE_MS = 260;
 export type ConfirmPagePayload = ConfirmPayload;
 
 const DEFAULTS: ConfirmPagePayload = { showCancel: true };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function ConfirmPage() {
   const [payload, setPayload] = useState<ConfirmPagePayload>(DEFAULTS);

@@ -7,6 +7,7 @@ import { LoadingSpinner } from '@/components/loading/LoadingSpinner';
 import { HeaderNav } from '@/components/page/HeaderNav';
 import { PageContainer } from '@/components/page/PageContainer';
 import { WebPageView } from '@/platform/webView';
+import { log } from '@/utils/log';
 import { scaled, theme } from '@/utils/theme';
 
 import { protocalEntry } from './protocal';
@@ -53,7 +54,7 @@ export function Protocal({ name }: { name?: string }) {
             testID="protocal-web"
             onLoadEnd={() => setLoading(false)}
             onError={(description) => {
-              console.warn('agreement page failed to load:', description);
+              log.warn('agreements', 'agreement page failed to load', description);
               setFailed(true);
               setLoading(false);
             }}

@@ -11,6 +11,7 @@ import { userSession } from '@/db/userSession';
 import { splash } from '@/platform/splash';
 import { useUserStore } from '@/store/modules/user';
 import { getResponsiveScale } from '@/utils/layout';
+import { log } from '@/utils/log';
 import { scaled, theme } from '@/utils/theme';
 
 import { startupLoad } from './startupLoad';
@@ -35,7 +36,7 @@ export const tabScreens: readonly TabScreen[] = [
 
 // Started when the module loads, before the layout is first shown.
 userSession.getUserInfo().catch((error: unknown) => {
-  console.error('session not restored:', error instanceof Error ? error.message : String(error));
+  log.error('tabs', 'session not restored', error);
 });
 splash.keepUp(SPLASH_FADE_MS);
 
@@ -94,9 +95,7 @@ export function TabLayout() {
     let live = true;
     startupLoad
       .run()
-      .catch((error: unknown) =>
-        console.warn('start-up load failed:', error instanceof Error ? error.message : String(error)),
-      )
+      .catch((error: unknown) => log.warn('tabs', 'start-up load failed', error))
       .finally(() => {
         if (live) setReady(true);
       });

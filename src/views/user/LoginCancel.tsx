@@ -7,11 +7,8 @@ import { PageContainer } from '@/components/page/PageContainer';
 import { userSession } from '@/db/userSession';
 import { userUnClose } from '@/services/api/app';
 import { codeIs } from '@/services/request';
+import { log } from '@/utils/log';
 import { scaled, theme } from '@/utils/theme';
-
-function warn(what: string, error: unknown): void {
-  console.warn(`${what}:`, error instanceof Error ? error.message : String(error));
-}
 
 export function LoginCancel({ closeData }: { closeData?: string }) {
   const busy = useRef(false);
@@ -23,14 +20,14 @@ export function LoginCancel({ closeData }: { closeData?: string }) {
       const reply = await userUnClose();
       if (codeIs(reply.code, 100)) router.replace('/views/login');
     } catch (error) {
-      warn('cancellation not withdrawn', error);
+      log.warn('login cancel', 'cancellation not withdrawn', error);
     } finally {
       busy.current = false;
     }
   };
 
   const goOn = () => {
-    userSession.logout().catch((error: unknown) => warn('sign-out failed', error));
+    userSession.logout().catch((error: unknown) => log.warn('login cancel', 'sign-out failed', error));
   };
 
   return (

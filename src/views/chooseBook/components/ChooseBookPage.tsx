@@ -6,6 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } f
 import { useFollowedState } from '@/components/hooks/useFollowedState';
 import type { StudyLevelNode } from '@/db/types';
 import { wordLib } from '@/db/wordLib';
+import { log } from '@/utils/log';
 import { scaled, theme } from '@/utils/theme';
 
 import { markBooks, type BookRow } from '../bookMarks';
@@ -26,8 +27,6 @@ type PageRow = { kind: 'header' } | { kind: 'book'; book: BookRow };
 const HEADER_ROW: PageRow = { kind: 'header' };
 const SCROLL_DELAY_MS = 500;
 const rowHeight = scaled(BOOK_ROW_HEIGHT);
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function ExplainFooter({ text }: { text?: string }) {
   return (
@@ -67,7 +66,7 @@ export function ChooseBookPage({
         if (live) setRows([HEADER_ROW, ...books.map((book): PageRow => ({ kind: 'book', book }))]);
       } catch (error) {
         // The page keeps what it showed.
-        console.warn('books of the catalogue node unreadable:', errorText(error));
+        log.warn('textbooks', 'books of the catalogue node unreadable', error);
       }
     })();
     return () => {
