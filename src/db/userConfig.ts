@@ -1,7 +1,7 @@
 // The learner's configuration: textbook and unit, today's plan and the accent. `ready` restores it
 // from the device, or downloads the learner's whole study state when it is not on this device.
-import { router } from 'expo-router';
 
+import { moves } from '@/navigation/moves';
 import { appState } from '@/platform/appState';
 import { crashReporter } from '@/platform/crash';
 import { keyValueStore } from '@/platform/storage';
@@ -26,7 +26,6 @@ import { userSqlDb } from './userSqlDb';
 import { withTimeout } from './withTimeout';
 import { wordLib } from './wordLib';
 
-export const CHOOSE_BOOK_CHANGE = '/views/chooseBook/chooseBook?isback=splash&action=change';
 export const SYNC_FAILED_TEXT = '数据同步失败，请稍后重试。';
 export const SYNC_RETRY_TEXT = '重试';
 /** The download fails when no reply has come by then, so later `ready` calls are not held up. */
@@ -130,7 +129,7 @@ export class UserConfig {
     const book_id = isRecord(book) ? idOf(book.book_id) : null;
     const unit_id = isRecord(book) ? idOf(book.unit_id) : null;
     if (book_id === null || unit_id === null) {
-      router.push(CHOOSE_BOOK_CHANGE);
+      moves.toChooseBook('push');
       return;
     }
     userBookStore.getState().setUserBookConfig({ book_id, unit_id });
@@ -170,7 +169,7 @@ export class UserConfig {
       return;
     }
     if (codeIs(reply.code, 206)) {
-      router.replace(CHOOSE_BOOK_CHANGE);
+      moves.toChooseBook('replace');
       return;
     }
     crashReporter.captureException(

@@ -1,6 +1,6 @@
 // The favourites mirror: the learner's system word book on the server, mirrored in books.db's
 // user_fav_word and in memory, with the changes made offline queued until the device is online.
-import { Toast } from '@/components/overlays/Toast';
+import { toastQueue } from '@/components/overlays/toastQueue';
 import type { SqlDatabase } from '@/platform/sqlite';
 import { keyValueStore } from '@/platform/storage';
 import {
@@ -147,12 +147,12 @@ export class UserFav {
       queue[id] = { operate: FavOperate.Favorited };
       await this.saveQueue();
     }
-    Toast.show(FAV_ADDED_TEXT);
+    toastQueue.add(FAV_ADDED_TEXT);
   }
 
   async favDel(wordId: number): Promise<void> {
     await this.favDels([wordId]);
-    Toast.show(FAV_REMOVED_TEXT);
+    toastQueue.add(FAV_REMOVED_TEXT);
   }
 
   /** True when removed on the server, or queued for it while offline; false when the server refused. */

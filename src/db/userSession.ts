@@ -1,8 +1,8 @@
 // The signed-in user: restored at start-up, refreshed from the server, signed out, switched to
 // another learner role of the account.
-import { router } from 'expo-router';
 
-import { Toast } from '@/components/overlays/Toast';
+import { toastQueue } from '@/components/overlays/toastQueue';
+import { moves } from '@/navigation/moves';
 import { keyValueStore } from '@/platform/storage';
 import { tokenStore } from '@/platform/storage/token';
 import { changeUserAPI } from '@/services/api/account';
@@ -20,7 +20,6 @@ import type { UserInfoRecord } from './types';
 import { userConfig } from './userConfig';
 import { userFav } from './userFav';
 
-export const LOGIN_FROM_USER = '/views/login?from=user';
 export const SWITCH_FAILED_TEXT = '切换失败';
 
 const SIGNED_OUT: UserInfoRecord = { isLogin: false };
@@ -34,17 +33,6 @@ function readInfo(value: unknown): Record<string, unknown> | null {
     return isRecord(parsed) ? parsed : null;
   } catch {
     return null;
-  }
-}
-
-/** Runs a navigation step that may fail before the navigator is ready. */
-function tryNavigate(step: () => void): boolean {
-  try {
-    step();
-    return true;
-  } catch (error) {
-    log.warn('session', 'navigation failed', error);
-    return false;
   }
 }
 
@@ -117,8 +105,8 @@ export class User {
   async logout(): Promise<void> {
     await this.clearAllData();
     this.setUserInfo();
-    tryNavigate(() => router.dismissAll());
-    tryNavigate(() => router.replace(LOGIN_FROM_USER));
+    moves.closeAll();
+    moves.toLogin('user');
   }
 
   /** Switches to another learner role of the account; resolves in every case. */
@@ -129,12 +117,12 @@ export class User {
       const token = isRecord(reply.data) && typeof reply.data.token === 'string' ? reply.data.token : undefined;
       if (!token) throw new Error('role switch without a token');
       await this.updateUserInfo(token);
-      if (!tryNavigate(() => router.dismissAll())) tryNavigate(() => router.replace('/'));
-      router.replace('/');
+      if (!moves.closeAll()) moves.toHome();
+      moves.toHome();
     } catch (error) {
       log.warn('session', 'role switch failed', error);
-      Toast.show(SWITCH_FAILED_TEXT);
-      if (!tryNavigate(() => router.dismissTo('/'))) tryNavigate(() => router.replace('/'));
+      toastQueue.add(SWITCH_FAILED_TEXT);
+      if (!moves.backToHome()) moves.toHome();
     }
   }
 }

@@ -1,9 +1,8 @@
 // The one HTTP client of the backend: base URL, session and device headers, the reply envelope.
-import { router } from 'expo-router';
 
+import { moves } from '@/navigation/moves';
 import { tokenStore } from '@/platform/storage/token';
 import { isRecord } from '@/utils/guards';
-import { log } from '@/utils/log';
 
 import { DOMAIN, type DomainKey } from './domain';
 import { getUA } from './userDevice';
@@ -43,7 +42,6 @@ export type FetchOptions = {
   [option: string]: unknown;
 };
 
-export const LOGIN_FROM_REQUEST = '/views/login?from=request';
 export const ATTEMPT_LIMIT_MS = 5000;
 export const ATTEMPTS = 3;
 const PLATFORM = 'android';
@@ -113,12 +111,8 @@ function timeoutError(): Error {
 }
 
 function openLoginAfterExpiry(): void {
-  try {
-    router.replace(LOGIN_FROM_REQUEST);
-  } catch (error) {
-    // Before the navigator is mounted there is nothing to replace.
-    log.warn('request', 'could not open the login screen', error);
-  }
+  // Before the navigator is mounted there is nothing to replace; the move logs that.
+  moves.toLogin('request');
 }
 
 async function storedToken(): Promise<string> {

@@ -14,7 +14,9 @@ import { getDayTimeStampSecond } from '@/utils/time';
 
 import { sqldb } from '../sqldb';
 import type { StudyPlan } from '../types';
-import { CHOOSE_BOOK_CHANGE, UserConfig } from '../userConfig';
+import { CHOOSE_BOOK_CHANGE } from '@/navigation/moves';
+
+import { UserConfig } from '../userConfig';
 import { userLib } from '../userLib';
 import { USER_DB_VERSION, userSqlDb } from '../userSqlDb';
 import { installFakeBackend, ok, refuse, until, type FakeBackend } from './fakeBackend';

@@ -6,7 +6,9 @@ import { tokenStore } from '@/platform/storage/token';
 import { useUserStore } from '@/store/modules/user';
 import { StorageKeys } from '@/utils/storageKeys';
 
-import { LOGIN_FROM_USER, User } from '../userSession';
+import { LOGIN_FROM_USER } from '@/navigation/moves';
+
+import { User } from '../userSession';
 import { installFakeBackend, ok, refuse, type FakeBackend } from './fakeBackend';
 
 const INFO = '/api/user/info';
