@@ -11,7 +11,7 @@ import { wordShow } from '@/utils/bus';
 import { StorageKeys } from '@/utils/storageKeys';
 
 import { ChooseBook, type ChooseBookProps } from '../ChooseBook';
-import { fakeBackend } from './fakeBackend';
+import { installFakeBackend } from '@testing/fakeBackend';
 import { renderScreen, wait } from './screen';
 
 /** The tab of that title, in the tab bar (chips are tabs too, with other names). */
@@ -30,9 +30,12 @@ beforeEach(() => {
   resetStorage();
   jest.clearAllMocks();
   userBookStore.getState().setUserBookConfig({ book_id: 101, unit_id: 0 });
-  fakeBackend({
-    '/api/v3/textbook/myList': { code: 100, data: [{ book_id: 201 }, { book_id: 101 }, { book_id: 999 }] },
-  });
+  installFakeBackend(
+    {
+      '/api/v3/textbook/myList': { code: 100, data: [{ book_id: 201 }, { book_id: 101 }, { book_id: 999 }] },
+    },
+    { unknownRoute: 'fail' },
+  );
 });
 
 afterEach(() => jest.useRealTimers());
@@ -57,7 +60,8 @@ describe('the textbook choice', () => {
     ['a role being created', { type: '1', action: 'add' }],
     ['an account without books', { type: '2' }],
   ])('has no "我的词书" tab for %s', async (_label, props) => {
-    if (props.action === undefined) fakeBackend({ '/api/v3/textbook/myList': { code: 100, data: [] } });
+    if (props.action === undefined)
+      installFakeBackend({ '/api/v3/textbook/myList': { code: 100, data: [] } }, { unknownRoute: 'fail' });
     await open(props);
     expect(screen.queryByText('我的词书')).toBeNull();
     expect(selected('小学')).toEqual([true]);
