@@ -2,7 +2,8 @@
 // and posted one at a time, 200 ms apart, while the device is online.
 import { keyValueStore } from '@/platform/storage';
 import { sendLearnReportAPI } from '@/services/api/user';
-import { codeIs, type Envelope } from '@/services/request';
+import type { Envelope } from '@/services/reply';
+import { codeIs } from '@/services/request';
 import { isRecord } from '@/utils/guards';
 import { log } from '@/utils/log';
 import { StorageKeys } from '@/utils/storageKeys';
