@@ -65,6 +65,11 @@ export class ReportCache {
     if (this.isOnline) void this.reportStart();
   }
 
+  /** A record is being posted (or the queue read for one). */
+  get busy(): boolean {
+    return this.sending;
+  }
+
   /** The queue as it stands (a copy). */
   async records(): Promise<LearnReportRecord[]> {
     await this.load();
