@@ -18,7 +18,7 @@ type Result = { dataset: string; rows: Row[]; transactions: number; warmOverCold
 // ---------------------------------------------------------------- child: one data set
 
 /** Resolves modules as Jest does: a `name.jest.ts` beside `name.ts` wins, so the platform layer runs on Node. */
-function useNodePlatform(): void {
+function installNodePlatform(): void {
   const mod = Module as unknown as { _resolveFilename: (request: string, ...rest: unknown[]) => string };
   const resolve = mod._resolveFilename;
   mod._resolveFilename = function (request: string, ...rest: unknown[]) {
@@ -53,7 +53,7 @@ async function repeat(times: number, run: () => Promise<unknown>): Promise<numbe
 }
 
 async function child(dataset: string, assetsRoot: string): Promise<Result> {
-  useNodePlatform();
+  installNodePlatform();
   /* eslint-disable @typescript-eslint/no-require-imports */
   const files = require('../src/platform/files/index.jest') as typeof import('../src/platform/files/index.jest');
   const { sqldb } = require('../src/db/sqldb') as typeof import('../src/db/sqldb');

@@ -2,6 +2,7 @@
 import { network } from '@/platform/network';
 import type { NetworkState } from '@/platform/network/types';
 import { EventEmitter } from '@/utils/eventEmitter';
+import { log } from '@/utils/log';
 import { exposeForTests } from '@/utils/testHooks';
 
 export type NetEvent = 'netChange';
@@ -25,9 +26,7 @@ export class NetInfoMonitor extends EventEmitter<NetEvent> implements NetSource 
     this.started = network
       .fetch()
       .then((state) => this.netChange(reachable(state)))
-      .catch((error: unknown) =>
-        console.warn('network state unknown:', error instanceof Error ? error.message : String(error)),
-      )
+      .catch((error: unknown) => log.warn('network', 'network state unknown', error))
       .then(() => {
         network.subscribe((state) => this.netChange(reachable(state)));
       });

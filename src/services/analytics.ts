@@ -8,6 +8,7 @@ import type { UserAgentFacts } from '@/platform/device/types';
 import { keyValueStore } from '@/platform/storage';
 import { useUserStore } from '@/store/modules/user';
 import { wordEvents } from '@/utils/bus';
+import { log } from '@/utils/log';
 import { CHANNEL } from '@/utils/settings';
 import { StorageKeys } from '@/utils/storageKeys';
 
@@ -75,10 +76,6 @@ function readStoredQueue(raw: unknown): AnalyticsRecord[] {
   return Array.isArray(value) ? value.filter((r): r is AnalyticsRecord => typeof r === 'object' && r !== null) : [];
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** Posts the lines to the report host; the host answers {retcode}. */
 export async function reportPointEvents(text: string): Promise<{ retcode?: unknown }> {
   const reply: unknown = await post({
@@ -116,7 +113,7 @@ export class AnalyticsManager {
         try {
           stored = await keyValueStore.getItem<unknown>(StorageKeys.events);
         } catch (error) {
-          console.warn('stored analytics queue not read:', errorText(error));
+          log.warn('analytics', 'stored analytics queue not read', error);
         }
         // Records made before the stored ones were loaded stay behind them.
         this.queue = [...readStoredQueue(stored), ...this.queue];
@@ -156,7 +153,7 @@ export class AnalyticsManager {
         await this.store();
         void this.sendToServer();
       })
-      .catch((error: unknown) => console.warn('analytics event not recorded:', errorText(error)));
+      .catch((error: unknown) => log.warn('analytics', 'analytics event not recorded', error));
   }
 
   /** Stores a snapshot of the queue; writes go out in order. */
@@ -164,7 +161,7 @@ export class AnalyticsManager {
     const text = JSON.stringify(this.queue);
     this.storing = this.storing
       .then(() => keyValueStore.setItem(StorageKeys.events, text))
-      .catch((error: unknown) => console.warn('analytics queue not stored:', errorText(error)));
+      .catch((error: unknown) => log.warn('analytics', 'analytics queue not stored', error));
     return this.storing;
   }
 

@@ -1,4 +1,5 @@
 // Synchronous event emitter shared by the bus, the connectivity monitor and the players.
+import { log } from './log';
 
 /** Payloads are not checked here; a handler declares the arguments it expects. */
 export type EventHandler = (...args: never[]) => unknown;
@@ -35,7 +36,7 @@ export class EventEmitter<Name extends string = string> {
         // Returned promises are not waited for.
         (entry.handler as (...a: unknown[]) => unknown)(...args);
       } catch (error) {
-        console.error(`event handler of "${name}" failed`, error);
+        log.error('events', `event handler of "${name}" failed`, error);
       }
     }
     return true;

@@ -26,10 +26,6 @@ import { userSession } from '../userSession';
 import { FakeNet } from './fakeNet';
 import { until } from './fakeBackend';
 
-jest.mock('expo-router', () => ({
-  router: { replace: jest.fn(), push: jest.fn(), dismissAll: jest.fn(), dismissTo: jest.fn() },
-}));
-
 const MOBILE = '13800138000';
 
 let server: RunningDevServer;

@@ -11,10 +11,6 @@ import { FavOperate, UserFav } from '../userFav';
 import { installFakeBackend, ok, refuse, until, type BackendCall, type FakeBackend } from './fakeBackend';
 import { FakeNet } from './fakeNet';
 
-jest.mock('expo-router', () => ({
-  router: { replace: jest.fn(), push: jest.fn(), dismissAll: jest.fn(), dismissTo: jest.fn() },
-}));
-
 const BOOK = 500;
 const UNIT = 501;
 const ADD = '/api/v2/vocabulary/add-word';

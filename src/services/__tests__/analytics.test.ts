@@ -1,5 +1,4 @@
 // Each test loads the modules afresh: one run of the app, with its own queue and stores.
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 
 type Analytics = typeof import('../analytics');
 type Run = {

@@ -12,8 +12,6 @@ import { StorageKeys } from '@/utils/storageKeys';
 import { AppConfig, compareVersions, type ConfirmRequest } from '../appConfig';
 import { userDevice } from '../userDevice';
 
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
-
 const DAY = 86_400_000;
 const STORE_URL = 'https://store.example/app/wordmerle';
 

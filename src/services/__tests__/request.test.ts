@@ -7,10 +7,8 @@ import { tokenStore } from '@/platform/storage/token';
 import { UA_MARKER } from '@/utils/settings';
 
 import { DOMAIN, localDomain } from '../domain';
-import request, { deleteRequest, formDataFromImagePicker, get, post, postr, serialize, uploadImage } from '../request';
+import { deleteRequest, formDataFromImagePicker, get, getr, post, postr, serialize, uploadImage } from '../request';
 import { userDevice } from '../userDevice';
-
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 
 type Sent = { url: string; method: string; headers: Record<string, string>; body: unknown; signal?: AbortSignal };
 type FakeResponse = { status: number; text(): Promise<string> };
@@ -271,7 +269,7 @@ describe('retrying requests', () => {
 
   it('replaces a signal given by the caller', async () => {
     const own = new AbortController();
-    await request.getr({ url: '/api/x', option: { signal: own.signal } });
+    await getr({ url: '/api/x', option: { signal: own.signal } });
     expect(sent[0]!.signal).not.toBe(own.signal);
   });
 });

@@ -9,8 +9,6 @@ import { wordEvents } from '@/utils/bus';
 import { HalfMyBookList } from '../HalfMyBookList';
 import { WordBookList } from '../WordBookList';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
-
 const book = (id: number, name: string, extra: Partial<WordBookSummary> = {}): WordBookSummary => ({
   id,
   name,

@@ -14,17 +14,6 @@ import { ChooseBook, type ChooseBookProps } from '../ChooseBook';
 import { fakeBackend } from './fakeBackend';
 import { renderScreen, wait } from './screen';
 
-jest.mock('expo-router', () => ({
-  router: {
-    push: jest.fn(),
-    back: jest.fn(),
-    replace: jest.fn(),
-    dismissAll: jest.fn(),
-    canDismiss: () => true,
-    canGoBack: () => true,
-  },
-}));
-
 /** The tab of that title, in the tab bar (chips are tabs too, with other names). */
 const tab = (name: string) => screen.getAllByRole('tab', { name }).at(0)!;
 const selected = (name: string) =>

@@ -12,17 +12,6 @@ import { role } from '../../chooseUser/role';
 import { handleSubmit } from '../submitBook';
 import { fakeBackend, type Reply } from './fakeBackend';
 
-jest.mock('expo-router', () => ({
-  router: {
-    push: jest.fn(),
-    back: jest.fn(),
-    replace: jest.fn(),
-    dismissAll: jest.fn(),
-    canDismiss: () => true,
-    canGoBack: () => true,
-  },
-}));
-
 const toasts = () => toastQueue.snapshot().entries.map((e) => e.message);
 const OLD_BOOK = { book_id: 101, unit_id: 1011 };
 const USER_INFO = {

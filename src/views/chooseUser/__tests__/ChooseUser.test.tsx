@@ -12,18 +12,6 @@ import { fakeBackend, type Reply } from '../../chooseBook/__tests__/fakeBackend'
 import { renderScreen, wait } from '../../chooseBook/__tests__/screen';
 import { ChooseUser } from '../ChooseUser';
 
-jest.mock('expo-router', () => ({
-  router: {
-    push: jest.fn(),
-    back: jest.fn(),
-    replace: jest.fn(),
-    dismissAll: jest.fn(),
-    dismissTo: jest.fn(),
-    canDismiss: () => true,
-    canGoBack: () => true,
-  },
-}));
-
 const ROLES = [
   { uid: 10001, nick_name: '小明', is_use: 1 },
   { uid: 10002, nick_name: '小红', is_use: 0 },

@@ -13,10 +13,6 @@ import { Guide } from '../Guide';
 import { LearnContent } from '../LearnContent';
 import { Publishers } from '../Publishers';
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
-}));
-
 const PERIODS = [
   {
     periods: [

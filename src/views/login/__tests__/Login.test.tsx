@@ -11,22 +11,11 @@ import { keyValueStore, resetStorage } from '@/platform/storage/index.jest';
 import { tokenStore } from '@/platform/storage/token';
 import { addEventEvent } from '@/services/analytics';
 import { StorageKeys } from '@/utils/storageKeys';
+import { setRouterAnswers } from '@testing/routerMock';
 
 import { Login } from '../Login';
 import { GUIDE_ROUTE, loginCancelRoute, ROLE_LIST_ROUTE } from '../loginFlow';
 
-jest.mock('expo-router', () => ({
-  router: {
-    push: jest.fn(),
-    replace: jest.fn(),
-    navigate: jest.fn(),
-    back: jest.fn(),
-    dismissAll: jest.fn(),
-    canGoBack: () => false,
-    canDismiss: () => false,
-  },
-  Stack: { Screen: () => null },
-}));
 jest.mock('@/services/analytics', () => ({ addClickEvent: jest.fn(), addEventEvent: jest.fn() }));
 
 type Call = { path: string; body: Record<string, unknown>; token: string | undefined };
@@ -46,6 +35,7 @@ const settle = () =>
   });
 
 beforeEach(async () => {
+  setRouterAnswers({ canGoBack: false, canDismiss: false });
   jest.useFakeTimers();
   resetStorage();
   resetAppExit();
