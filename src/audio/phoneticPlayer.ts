@@ -5,7 +5,7 @@ import { files, joinPath } from '@/platform/files';
 import { phoneticPlayerEvents } from '@/utils/bus';
 import { PHONETIC_DIR } from '@/utils/constants';
 import { EventEmitter } from '@/utils/eventEmitter';
-import { log } from '@/utils/logger';
+import { log } from '@/utils/log';
 
 import { cachedOrRemote, ensurePhoneticDirExists, soundBaseUrl } from './soundCache';
 import { encodeSoundName, localSoundName } from './soundNames';

@@ -1,7 +1,6 @@
 // The sounds bundled with the app: the 26 letter names and the two answer effects.
 import type { AssetRef } from '@/platform/files';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler needs literal requires */
 export const letterSounds: Readonly<Record<string, AssetRef>> = {
   a: require('@assets/sounds/letters/a.wav'),
   b: require('@assets/sounds/letters/b.wav'),
@@ -35,7 +34,6 @@ export const effectSounds = {
   right_a: require('@assets/sounds/effects/right_a.wav') as AssetRef,
   wrong_a: require('@assets/sounds/effects/wrong_a.wav') as AssetRef,
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export type EffectName = keyof typeof effectSounds;
 

@@ -4,7 +4,7 @@ import { files, joinPath } from '@/platform/files';
 import { appConfig } from '@/services/appConfig';
 import { phoneticTypeStore } from '@/store/modules/phoneticType';
 import { PHONETIC_DIR, SOUND_DIR, WORD_SOUND_DIR_CN } from '@/utils/constants';
-import { log } from '@/utils/logger';
+import { log } from '@/utils/log';
 
 import { encodeSoundName, localSoundName } from './soundNames';
 

@@ -2,7 +2,7 @@
 // call `play`, then register the listeners for that play.
 import { audio, PLAYBACK_MODE, type SoundObject, type SoundSource, type SoundStatus } from '@/platform/audio';
 import { EventEmitter } from '@/utils/eventEmitter';
-import { log } from '@/utils/logger';
+import { log } from '@/utils/log';
 
 export type SoundSingleEvent = 'play' | 'pause' | 'end';
 
@@ -47,9 +47,9 @@ export class SoundSingle extends EventEmitter<SoundSingleEvent> {
     const { uri, positionMillis = false, rate = 1 } = request;
     const generation = (this.generation += 1);
     this.ended = false;
-    // Before the first wait, so listeners registered once this request resolves stay in place.
     this.playingState = null;
-    this.removeAllListeners();
+    // A repeated start keeps the listeners its caller registered after the first one resolved.
+    if (attempt === 0) this.removeAllListeners();
     if (this.sound) {
       try {
         await this.sound.unload();
@@ -78,7 +78,7 @@ export class SoundSingle extends EventEmitter<SoundSingleEvent> {
       if (rate !== 0) await sound.setRate(rate);
       await sound.play();
     } catch (error) {
-      await this.destroy();
+      await this.release();
       if (attempt < START_RETRIES) {
         // Runs on its own; this request resolves now and its caller's listeners carry over.
         if (generation === this.generation) void this.start(request, attempt + 1);
@@ -147,9 +147,15 @@ export class SoundSingle extends EventEmitter<SoundSingleEvent> {
   }
 
   async destroy(): Promise<void> {
+    if (!this.sound) return;
+    this.removeAllListeners();
+    await this.release();
+  }
+
+  /** Unloads the sound object; it is dropped only when unloading succeeds. */
+  private async release(): Promise<void> {
     const sound = this.sound;
     if (!sound) return;
-    this.removeAllListeners();
     try {
       await sound.unload();
       if (this.sound === sound) this.sound = null;

@@ -3,7 +3,7 @@
 import { evaluation, type EvaluationModule, type EvaluationStartParams } from '@/platform/evaluation';
 import { files } from '@/platform/files';
 import { EventEmitter } from '@/utils/eventEmitter';
-import { log } from '@/utils/logger';
+import { log } from '@/utils/log';
 
 export type PhonicsScore = { overall: number; spell: string; phoneme: string[] };
 export type WordScore = { word: string; scores: { overall: number }; phonics: PhonicsScore[] };

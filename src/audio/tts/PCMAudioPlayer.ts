@@ -1,7 +1,7 @@
 // Plays the 16 kHz PCM audio of one synthesis task as it arrives: whatever is queued sounds as
 // one block after the one sounding now, and the player reports its end when it runs dry.
 import { audio, pcm16ToFloat, type PcmOutput, type PcmVoice } from '@/platform/audio';
-import { log } from '@/utils/logger';
+import { log } from '@/utils/log';
 
 export class PCMAudioPlayer {
   private output: PcmOutput | null = null;

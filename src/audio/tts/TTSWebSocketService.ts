@@ -2,7 +2,8 @@
 // audio streamed into a PCM player. Made for one text and then thrown away.
 import { socket, type SocketConnection } from '@/platform/socket';
 import { toastQueue } from '@/components/overlays/toastQueue';
-import { log } from '@/utils/logger';
+import { isRecord } from '@/utils/guards';
+import { log } from '@/utils/log';
 
 import { splitTextChunks } from './chunks';
 import { generate32Hex } from './ids';
@@ -118,10 +119,9 @@ export class TTSWebSocketService {
     });
   }
 
+  /** Frames of a stopped task are never played. */
   private ignoring(): boolean {
-    if (!this.isDisposed && !this.isStopRequested) return false;
-    log.info('tts', 'TTSWebSocketService handleMessage - service disposed or stopped');
-    return true;
+    return this.isDisposed || this.isStopRequested;
   }
 
   private handleBinary(bytes: Uint8Array): void {
@@ -134,7 +134,7 @@ export class TTSWebSocketService {
     let header: Header;
     try {
       const parsed: unknown = JSON.parse(text);
-      header = (typeof parsed === 'object' && parsed !== null ? (parsed as { header?: Header }).header : null) ?? {};
+      header = isRecord(parsed) && isRecord(parsed.header) ? (parsed.header as Header) : {};
     } catch (error) {
       log.warn('tts', 'Failed to parse message:', error);
       return;
@@ -191,7 +191,6 @@ export class TTSWebSocketService {
 
   synthesize(text: string): void {
     if (!this.socket || !this.isSynthesisStarted || this.isStopRequested) {
-      log.info('tts', 'Cannot send text: synthesis not started or stopped');
       return;
     }
     for (const chunk of splitTextChunks(text)) {

@@ -1,7 +1,7 @@
 // The app's one queue of texts for the cloud speech synthesis: one text at a time, 500 ms apart.
 import { DOMAIN } from '@/services/domain';
 import { TTS_APPKEY } from '@/utils/settings';
-import { log } from '@/utils/logger';
+import { log } from '@/utils/log';
 
 import { TTSWebSocketService, type TTSEvents, type TTSOptions } from './TTSWebSocketService';
 
@@ -87,7 +87,6 @@ export class TTSManager {
 
   private processNext(): void {
     if (this.isProcessing || this.queue.length === 0) return;
-    log.info('tts', '处理下一个任务');
     this.isProcessing = true;
     const task = this.queue.shift() as TTSTask;
     this.currentTask = task;
@@ -122,7 +121,6 @@ export class TTSManager {
 
   /** Ends the task of `service`; a second call for the same task only schedules the next start. */
   private cleanupCurrentTask(reason: string, service: Pick<TTSWebSocketService, 'connect' | 'stop'>): void {
-    log.info('tts', `TTSManager cleanupCurrentTask 开始清理任务 ${reason}`);
     if (this.ttsService === service) {
       this.ttsService = null;
       this.currentTask = null;
@@ -138,7 +136,6 @@ export class TTSManager {
   }
 
   clearAll(): void {
-    log.info('tts', 'TTSManager clearAll 开始清除所有任务');
     const waiting = this.queue;
     this.queue = [];
     for (const task of waiting) task.onEnd();
@@ -148,14 +145,12 @@ export class TTSManager {
     this.isPlaying = false;
     this.currentTask = null;
     if (service) {
-      log.info('tts', 'TTSManager clearAll 停止当前TTS服务');
       service.stop(false);
     }
   }
 
   stopCurrent(): void {
     if (!this.isPlaying || !this.ttsService) return;
-    log.info('tts', 'TTSManager stopCurrent 停止当前朗读');
     this.ttsService.stop(false);
   }
 
