@@ -81,7 +81,8 @@ export const UA_MARKER = pick(process.env.EXPO_PUBLIC_UA_MARKER, 'Wm7qUa2xKd');
  * Application key of the cloud speech synthesis (16 letters and digits), sent in every message.
  * A deployment setting: the stand-in of the local set accepts its own key.
  */
-export const TTS_APPKEY = pick(process.env.EXPO_PUBLIC_TTS_APPKEY, APP_ENV === 'local' ? 'WordmerleLocal16' : '');
+export const LOCAL_TTS_APPKEY = 'WordmerleLocal16';
+export const TTS_APPKEY = pick(process.env.EXPO_PUBLIC_TTS_APPKEY, APP_ENV === 'local' ? LOCAL_TTS_APPKEY : '');
 
 /** Distribution channel of this build; empty unless a channel build sets it. */
 export const CHANNEL = process.env.EXPO_PUBLIC_CHANNEL ?? '';

@@ -80,7 +80,7 @@ describe('speaking queue', () => {
   });
 
   it('speaks lower priorities first, equal ones in arrival order, 500 ms apart', async () => {
-    const { tasks, speak } = setup();
+    const { tasks, log, speak } = setup();
     speak('first');
     speak('b', { priority: 5 });
     speak('c', { priority: 5 });
@@ -99,6 +99,8 @@ describe('speaking queue', () => {
     jest.advanceTimersByTime(TASK_GAP_MS);
     await Promise.resolve();
     expect(tasks.map((t) => t.text)).toEqual(['first', 'a', 'b', 'c']);
+    // Ended by its audio, then stopped by the clean-up: each task hears its end once.
+    expect(log.filter((l) => l.startsWith('end'))).toEqual(['end first', 'end a', 'end b']);
   });
 
   it('replaces a sounding text at once, silently, with isClearAll', async () => {

@@ -90,6 +90,14 @@ export class TTSManager {
     this.isProcessing = true;
     const task = this.queue.shift() as TTSTask;
     this.currentTask = task;
+    // The service reports its end when the audio has drained and again when it is stopped;
+    // the task hears it once.
+    let ended = false;
+    const endTask = () => {
+      if (ended) return;
+      ended = true;
+      task.onEnd();
+    };
     const service = this.createService(
       this.appkey,
       this.token,
@@ -101,7 +109,7 @@ export class TTSManager {
         },
         onEnd: () => {
           this.isPlaying = false;
-          task.onEnd();
+          endTask();
           this.cleanupCurrentTask('end', service);
         },
         onError: (error) => {
