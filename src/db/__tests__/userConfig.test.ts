@@ -232,7 +232,7 @@ describe('ready', () => {
     const config = new UserConfig({ net });
     const first = config.ready();
     const second = config.ready();
-    await new Promise((r) => setTimeout(r, 0));
+    await until(() => backend.callsTo(STUDY_DATA).length === 1);
     release();
     await Promise.all([first, second]);
     expect(backend.callsTo(STUDY_DATA)).toHaveLength(1);
