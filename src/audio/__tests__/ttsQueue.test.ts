@@ -1,6 +1,7 @@
 import { generate32Hex } from '../tts/ids';
 import { splitTextChunks } from '../tts/chunks';
 import { TASK_GAP_MS, TTSManager, type TTSServiceFactory } from '../tts/ttsManager';
+import { until } from '@testing/until';
 
 describe('text chunks', () => {
   it.each([
@@ -85,19 +86,19 @@ describe('speaking queue', () => {
     speak('b', { priority: 5 });
     speak('c', { priority: 5 });
     speak('a', { priority: 1 });
-    await Promise.resolve();
+    await until(() => tasks.length === 1);
     tasks[0]?.end();
     expect(tasks).toHaveLength(1);
     jest.advanceTimersByTime(TASK_GAP_MS - 1);
     expect(tasks).toHaveLength(1);
     jest.advanceTimersByTime(1);
-    await Promise.resolve();
+    await until(() => tasks.length === 2);
     tasks[1]?.end();
     jest.advanceTimersByTime(TASK_GAP_MS);
-    await Promise.resolve();
+    await until(() => tasks.length === 3);
     tasks[2]?.end();
     jest.advanceTimersByTime(TASK_GAP_MS);
-    await Promise.resolve();
+    await until(() => tasks.length === 4);
     expect(tasks.map((t) => t.text)).toEqual(['first', 'a', 'b', 'c']);
     // Ended by its audio, then stopped by the clean-up: each task hears its end once.
     expect(log.filter((l) => l.startsWith('end'))).toEqual(['end first', 'end a', 'end b']);
@@ -106,11 +107,11 @@ describe('speaking queue', () => {
   it('replaces a sounding text at once, silently, with isClearAll', async () => {
     const { tasks, log, speak } = setup();
     speak('old');
-    await Promise.resolve();
+    await until(() => tasks.length === 1);
     tasks[0]?.start();
     speak('waiting');
     speak('new', { isClearAll: true });
-    await Promise.resolve();
+    await until(() => tasks.length === 2);
     expect(tasks[0]?.stops).toEqual([false]);
     expect(tasks.map((t) => t.text)).toEqual(['old', 'new']);
     expect(log).toEqual(['connect old', 'start old', 'end waiting', 'end old', 'connect new']);
@@ -119,7 +120,7 @@ describe('speaking queue', () => {
   it('does nothing on stopCurrent before the text sounds, and stops it silently after', async () => {
     const { manager, tasks, speak } = setup();
     speak('hello');
-    await Promise.resolve();
+    await until(() => tasks.length === 1);
     manager.stopCurrent();
     expect(tasks[0]?.stops).toEqual([]);
     tasks[0]?.start();
@@ -133,10 +134,10 @@ describe('speaking queue', () => {
     speak('one', { voice: 'emily' });
     speak('two', { voice: 'emily' });
     speak('three', { voice: 'zhiyuan', priority: 9 });
-    await Promise.resolve();
+    await until(() => tasks.length === 1);
     tasks[0]?.end();
     jest.advanceTimersByTime(TASK_GAP_MS);
-    await Promise.resolve();
+    await until(() => tasks.length === 2);
     expect(tasks.map((t) => t.voice)).toEqual(['emily', 'zhiyuan']);
   });
 
@@ -150,7 +151,7 @@ describe('speaking queue', () => {
     speak('one');
     speak('two');
     manager.setToken('t2');
-    await Promise.resolve();
+    await until(() => tasks.length === 1);
     tasks[0]?.end();
     jest.advanceTimersByTime(TASK_GAP_MS);
     expect(tasks.map((t) => t.token)).toEqual(['t1', 't2']);

@@ -273,8 +273,9 @@ describe('the report queue', () => {
     expect(posted).toHaveLength(2);
 
     net.set(true);
-    await jest.advanceTimersByTimeAsync(0);
+    await until(() => posted.length === 3);
     await jest.advanceTimersByTimeAsync(200);
+    await until(() => posted.length === 4 && !queue.busy);
     expect(eventIds(posted.slice(2))).toEqual([queued(3), queued(2)].map((r) => r.event_id));
     expect(await queue.records()).toEqual([]);
   });
@@ -305,7 +306,7 @@ describe('the report queue', () => {
     expect(eventIds(await stored(StorageKeys.learnCache))).toEqual([queued(2), queued(1)].map((r) => r.event_id));
 
     net.set(true);
-    await jest.advanceTimersByTimeAsync(0);
+    await until(() => posted.length === 2);
     expect(eventIds(posted)).toEqual([queued(1), queued(2)].map((r) => r.event_id));
   });
 
@@ -332,7 +333,7 @@ describe('the report queue', () => {
     expect(eventIds(posted)).toEqual([queued(1).event_id]);
 
     useUserStore.getState().setUser({ isLogin: true, uid: 42 });
-    await jest.advanceTimersByTimeAsync(0);
+    await until(() => posted.length === 2);
     expect(eventIds(posted)).toEqual([queued(1).event_id, other.event_id]);
   });
 

@@ -106,8 +106,11 @@ it('delivers the records of sessions ended offline once each, in order, after th
   ).toEqual(records.map((r) => r.event_id));
 
   setNetworkOnline(true);
-  await until(async () => (await postedIds()).length >= 3, 3000);
-  await new Promise((r) => setTimeout(r, 400));
+  // Delivered once the queue is written empty: nothing is left that could be posted again.
+  await until(async () => {
+    const left = await keyValueStore.getItem<LearnReportRecord[]>(StorageKeys.learnCache);
+    return Array.isArray(left) && left.length === 0;
+  }, 3000);
   expect(await postedIds()).toEqual(records.map((r) => r.event_id));
   expect(await keyValueStore.getItem(StorageKeys.learnCache)).toEqual([]);
 

@@ -232,7 +232,7 @@ describe('ready', () => {
     const config = new UserConfig({ net });
     const first = config.ready();
     const second = config.ready();
-    await new Promise((r) => setTimeout(r, 0));
+    await until(() => backend.callsTo(STUDY_DATA).length === 1);
     release();
     await Promise.all([first, second]);
     expect(backend.callsTo(STUDY_DATA)).toHaveLength(1);
@@ -263,8 +263,8 @@ describe('plan and accent', () => {
     new UserConfig({ net });
     emitAppState('background');
     emitAppState('active');
-    await new Promise((r) => setTimeout(r, 0));
     const today = { time: getDayTimeStampSecond(), study_word: [], total_word: 12 };
+    await until(() => userBookStore.getState().plan?.time === today.time);
     expect(await keyValueStore.getItem(StorageKeys.userConfigPlan)).toEqual(today);
     expect(userBookStore.getState().plan).toEqual(today);
   });

@@ -30,6 +30,15 @@ const storedQueue = async () =>
   JSON.parse((await keyValueStore.getItem<string>(StorageKeys.waitReportDataLocal)) ?? '{}') as unknown;
 const bodies = (path: string) => backend.callsTo(path).map((c) => c.body);
 
+/** Runs `trigger` and waits until the report of queued changes that it starts has ended. */
+async function reportAfter(fav: UserFav, trigger: () => void): Promise<void> {
+  const report = jest.spyOn(fav, 'favReportData');
+  trigger();
+  await until(() => report.mock.calls.length > 0);
+  await report.mock.results[0]!.value;
+  report.mockRestore();
+}
+
 function serveWordBooks(): void {
   backend.on('GET /api/v2/vocabulary/list', () =>
     ok([
@@ -184,8 +193,7 @@ describe('changes made offline', () => {
     expect(await fav.pendingChanges()).toEqual({});
     expect(await storedQueue()).toEqual({});
     expect(await mirror()).toEqual(onServer);
-    net.set(true);
-    await new Promise((r) => setTimeout(r, 20));
+    await reportAfter(fav, () => net.set(true));
     expect(backend.callsTo(ADD).concat(backend.callsTo(DELETE))).toEqual([]);
   });
 
@@ -209,8 +217,7 @@ describe('changes made offline', () => {
     await fav.favAdd(9010);
 
     useUserStore.getState().setUser({ isLogin: true, uid: 10002 });
-    net.set(true);
-    await new Promise((r) => setTimeout(r, 20));
+    await reportAfter(fav, () => net.set(true));
     expect(backend.callsTo(ADD)).toEqual([]);
 
     useUserStore.getState().setUser({ isLogin: true, uid: 10001 });

@@ -7,6 +7,7 @@ import { sqldb } from '../sqldb';
 import { splitIds } from '../sqlUtils';
 import { configureStudyServices, UnfamiliarWords, userWords } from '../userWords';
 import type { ApiReply, StudyServices } from '../userWords';
+import { until } from '@testing/until';
 
 // The app's HTTP client is replaced below; only its navigation on 205 needs a stand-in.
 
@@ -94,7 +95,7 @@ describe('study summaries', () => {
       ]),
     );
     wordEvents.emit('study-report', summary);
-    for (let i = 0; i < 100 && (await userWordRows()).length < 3; i++) await new Promise((r) => setTimeout(r, 5));
+    await until(async () => (await userWordRows()).length >= 3);
     expect(await userWordRows()).toEqual([
       { book_id: 901, unit_id: 9012, is_master: 0, word: "ma'am", uid: 6 },
       { book_id: 901, unit_id: 9012, is_master: 1, word: "ma'am", uid: 5 },

@@ -209,9 +209,9 @@ describe('retrying requests', () => {
     );
     await jest.advanceTimersByTimeAsync(14_990);
     expect(backend.calls).toHaveLength(3);
-    let settled = false;
-    void outcome.then(() => (settled = true));
-    await Promise.resolve();
+    // A race goes to the first promise listed that has already settled.
+    const pending = Symbol('pending');
+    const settled = (await Promise.race([outcome, Promise.resolve(pending)])) !== pending;
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(20);
     await expect(outcome).resolves.toBe('TimeoutError');

@@ -149,8 +149,12 @@ describe('NewUserGuide', () => {
     expect(await keyValueStore.getItem(StorageKeys.newUserGuide)).toBe('1');
     first.unmount();
 
+    const read = jest.spyOn(keyValueStore, 'getItem');
     renderGuide();
-    await act(async () => {});
+    // The mark has been read and what the guide makes of it has run.
+    await waitFor(() => expect(read).toHaveBeenCalledWith(StorageKeys.newUserGuide));
+    await act(() => read.mock.results.at(-1)!.value as Promise<unknown>);
+    read.mockRestore();
     expect(screen.queryByTestId('new-user-guide')).toBeNull();
   });
 
@@ -196,7 +200,7 @@ describe('NewUserGuide', () => {
     const read = jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('disk'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     renderGuide();
-    await act(async () => {});
+    await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('guide check failed')));
     expect(screen.queryByTestId('new-user-guide')).toBeNull();
     read.mockRestore();
     warn.mockRestore();

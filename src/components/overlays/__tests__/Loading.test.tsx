@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { until } from '@testing/until';
+
 import { autoCloseDelay } from '../autoClose';
 import { Loading, LoadingManager } from '../Loading';
 import { LoadingView } from '../LoadingView';
@@ -30,12 +32,12 @@ describe('LoadingManager', () => {
     loading.show('A').then(first);
     expect(loading.getState()).toEqual({ visible: true, text: 'A' });
     loading.show({ text: 'B' }).then(second);
-    await Promise.resolve();
+    await until(() => first.mock.calls.length > 0);
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).not.toHaveBeenCalled();
     expect(loading.getState()).toEqual({ visible: true, text: 'B' });
     loading.hide();
-    await Promise.resolve();
+    await until(() => second.mock.calls.length > 0);
     expect(second).toHaveBeenCalledTimes(1);
     expect(loading.getState().visible).toBe(false);
   });

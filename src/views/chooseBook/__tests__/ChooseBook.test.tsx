@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import React from 'react';
 
@@ -12,17 +12,17 @@ import { StorageKeys } from '@/utils/storageKeys';
 
 import { ChooseBook, type ChooseBookProps } from '../ChooseBook';
 import { installFakeBackend } from '@testing/fakeBackend';
-import { renderScreen, wait } from './screen';
+import { advance, renderScreen } from './screen';
 
 /** The tab of that title, in the tab bar (chips are tabs too, with other names). */
 const tab = (name: string) => screen.getAllByRole('tab', { name }).at(0)!;
 const selected = (name: string) =>
   screen.getAllByRole('tab', { name }).map((t) => t.props.accessibilityState?.selected);
 
+/** Renders the screen and waits until its catalogue is drawn (the tab bar shows once it is). */
 async function open(props: ChooseBookProps) {
   renderScreen(<ChooseBook {...props} />);
-  await wait(0);
-  await wait(0);
+  await screen.findAllByRole('tab');
 }
 
 beforeEach(() => {
@@ -101,12 +101,11 @@ describe('the textbook choice', () => {
         <GlobalAlertContainer />
       </>,
     );
-    await wait(999);
+    advance(999);
     expect(screen.queryByText('我知道了')).toBeNull();
-    await wait(1);
-    fireEvent.press(screen.getAllByText('我知道了')[0]!);
-    await wait(0);
-    expect(await keyValueStore.getItem(StorageKeys.chooseBookTips)).toBe('1');
+    advance(1);
+    fireEvent.press((await screen.findAllByText('我知道了'))[0]!);
+    await waitFor(async () => expect(await keyValueStore.getItem(StorageKeys.chooseBookTips)).toBe('1'));
   });
 
   it.each<[string, ChooseBookProps]>([
@@ -114,8 +113,13 @@ describe('the textbook choice', () => {
     ['when changing', { type: '2', action: 'change' }],
   ])('shows no tip %s', async (label, props) => {
     if (label === 'confirmed before') await keyValueStore.setItem(StorageKeys.chooseBookTips, '1');
+    const read = jest.spyOn(keyValueStore, 'getItem');
     await open(props);
-    await wait(1500);
+    advance(1500);
+    // The tip's timer has fired and its check of the stored flag has ended.
+    await waitFor(() => expect(read).toHaveBeenCalledWith(StorageKeys.chooseBookTips));
+    await act(() => read.mock.results.at(-1)!.value as Promise<unknown>);
+    read.mockRestore();
     expect(screen.queryByText('我知道了')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { userSqlDb } from '@/db/userSqlDb';
@@ -7,7 +7,7 @@ import { resetStorage } from '@/platform/storage/index.jest';
 import { userBookStore } from '@/store/modules/userBook';
 
 import { SearchBook } from '../SearchBook';
-import { renderScreen, wait } from './screen';
+import { advance, renderScreen } from './screen';
 
 const typeText = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('搜索词书'), text);
 
@@ -38,12 +38,12 @@ describe('SearchBook', () => {
     renderScreen(<SearchBook type="2" action="change" />);
     for (const text of ['小', '小学', '小学英语']) {
       typeText(text);
-      await wait(200);
+      advance(200);
     }
     expect(search).not.toHaveBeenCalled();
-    await wait(100);
+    advance(100);
     expect(search.mock.calls).toEqual([['小学英语']]);
-    expect(screen.getByText('外研版小学英语四年级上册')).toBeTruthy();
+    expect(await screen.findByText('外研版小学英语四年级上册')).toBeTruthy();
     expect(screen.getByText('译林版小学英语五年级上册')).toBeTruthy();
     expect(screen.queryByText('人教版初中英语七年级上册')).toBeNull();
   });
@@ -51,31 +51,32 @@ describe('SearchBook', () => {
   it('keeps the last results while a new query waits, and clearing shows nothing rather than the empty state', async () => {
     renderScreen(<SearchBook type="2" />);
     typeText('初中');
-    await wait(300);
-    expect(screen.getByText('人教版初中英语七年级上册')).toBeTruthy();
+    advance(300);
+    expect(await screen.findByText('人教版初中英语七年级上册')).toBeTruthy();
     typeText('');
-    await wait(299);
+    advance(299);
     expect(screen.getByText('人教版初中英语七年级上册')).toBeTruthy();
-    await wait(1);
-    expect(screen.queryByText('人教版初中英语七年级上册')).toBeNull();
+    advance(1);
+    await waitFor(() => expect(screen.queryByText('人教版初中英语七年级上册')).toBeNull());
     expect(screen.queryByText('暂时没有找到该词书')).toBeNull();
   });
 
   it('drops the results of an older query that finishes after a newer one', async () => {
     const actual = wordLib.searchBook.bind(wordLib);
     let releaseSlow: () => void = () => undefined;
-    jest.spyOn(wordLib, 'searchBook').mockImplementation(async (text: string) => {
+    const search = jest.spyOn(wordLib, 'searchBook').mockImplementation(async (text: string) => {
       if (text === '初中') await new Promise<void>((resolve) => (releaseSlow = resolve));
       return actual(text);
     });
     renderScreen(<SearchBook type="2" />);
     typeText('初中');
-    await wait(300);
+    advance(300);
     typeText('PEP');
-    await wait(300);
-    expect(screen.getByText('PEP小学英语三年级上册')).toBeTruthy();
+    advance(300);
+    expect(await screen.findByText('PEP小学英语三年级上册')).toBeTruthy();
     releaseSlow();
-    await wait(0);
+    // The older search has ended, and what the screen does with its rows has run.
+    await act(() => search.mock.results[0]!.value as Promise<unknown>);
     expect(screen.getByText('PEP小学英语三年级上册')).toBeTruthy();
     expect(screen.queryByText('人教版初中英语七年级上册')).toBeNull();
   });
@@ -87,12 +88,14 @@ describe('SearchBook', () => {
   ])('%s', async (_label, query, names) => {
     renderScreen(<SearchBook type="2" />);
     typeText(query);
-    await wait(300);
-    for (const name of names) expect(screen.getByText(name)).toBeTruthy();
-    if (names.length === 0) {
-      expect(screen.getByText('暂时没有找到该词书')).toBeTruthy();
-      expect(screen.getByText('了解如何自定义词书 >')).toBeTruthy();
-    }
+    advance(300);
+    await waitFor(() => {
+      for (const name of names) expect(screen.getByText(name)).toBeTruthy();
+      if (names.length === 0) {
+        expect(screen.getByText('暂时没有找到该词书')).toBeTruthy();
+        expect(screen.getByText('了解如何自定义词书 >')).toBeTruthy();
+      }
+    });
   });
 
   it('marks the current book and shows the learned counts of the learner’s unit records', async () => {
@@ -105,9 +108,11 @@ describe('SearchBook', () => {
     userBookStore.getState().setUserBookConfig({ book_id: 102, unit_id: 0 });
     renderScreen(<SearchBook type="2" />);
     typeText('小学英语');
-    await wait(300);
-    await db.run('DELETE FROM unit_learn');
+    advance(300);
     const row = (id: number) => within(screen.getByTestId(`book-row-${id}`));
+    // The rows are drawn with the learned counts read before the records go.
+    await waitFor(() => expect(row(101).getByText(`4/${WORDS_101}词`)).toBeTruthy());
+    await db.run('DELETE FROM unit_learn');
     expect(row(102).getByText('正在学')).toBeTruthy();
     expect(row(102).queryByText('学这本')).toBeNull();
     expect(row(101).getByText(`4/${WORDS_101}词`)).toBeTruthy();

@@ -9,14 +9,9 @@ export function renderScreen(screen: ReactElement) {
   return render(<SafeAreaProvider initialMetrics={metrics}>{screen}</SafeAreaProvider>);
 }
 
-/** Lets fake timers run for `ms`, then lets the pending promises (database, fetch) settle. */
-export async function wait(ms: number): Promise<void> {
-  await act(async () => {
+/** Lets `ms` pass on Jest's fake timers; what the timers start is then waited for by condition. */
+export function advance(ms: number): void {
+  act(() => {
     jest.advanceTimersByTime(ms);
   });
-  for (let i = 0; i < 3; i += 1) {
-    await act(async () => {
-      await new Promise<void>((resolve) => jest.requireActual<typeof import('timers')>('timers').setImmediate(resolve));
-    });
-  }
 }

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import React from 'react';
 
+import { Loading } from '@/components/overlays/Loading';
 import { keyValueStore } from '@/platform/storage';
 import { resetStorage } from '@/platform/storage/index.jest';
 import { tokenStore } from '@/platform/storage/token';
@@ -9,7 +10,7 @@ import { useUserStore } from '@/store/modules/user';
 import { StorageKeys } from '@/utils/storageKeys';
 
 import { installFakeBackend, type BackendAnswer } from '@testing/fakeBackend';
-import { renderScreen, wait } from '../../chooseBook/__tests__/screen';
+import { renderScreen } from '../../chooseBook/__tests__/screen';
 import { ChooseUser } from '../ChooseUser';
 
 const ROLES = [
@@ -39,12 +40,22 @@ function backend(list: BackendAnswer, extra: Record<string, BackendAnswer> = {})
 const confirmButton = () => screen.getByRole('button', { name: '确定' });
 const isChecked = (uid: number) => screen.getByTestId(`role-row-${uid}`).props.accessibilityState?.checked;
 
+/** The loading overlay is down: the list (or the switch) has been handled. */
+const loaded = () => waitFor(() => expect(Loading.getState().visible).toBe(false));
+/** A list that could not be read is logged, and its overlay left to close by itself. */
+const listFailed = () =>
+  (console.warn as jest.Mock).mock.calls.some(([line]) => String(line).includes('role list could not be loaded'));
+
+/** Renders the screen and waits until the reply to its list request has been handled. */
 async function open(props: { type?: string; from?: string }) {
   renderScreen(<ChooseUser {...props} />);
-  await wait(0);
+  await waitFor(() => {
+    if (!listFailed()) expect(Loading.getState().visible).toBe(false);
+  });
 }
 
 beforeEach(async () => {
+  jest.spyOn(console, 'warn');
   jest.useFakeTimers();
   resetStorage();
   jest.clearAllMocks();
@@ -52,7 +63,10 @@ beforeEach(async () => {
   useUserStore.getState().setUser({ isLogin: false });
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the role list', () => {
   it.each<[number, boolean]>([
@@ -103,7 +117,7 @@ describe('confirming a role', () => {
     const server = backend({ code: 100, data: ROLES.slice(0, 2) });
     await open({ type: '2' });
     fireEvent.press(confirmButton());
-    await wait(0);
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/'));
     expect(server.calls.map((r) => r.path)).toEqual(['/api/user/list']);
     expect(router.replace).toHaveBeenCalledWith('/');
   });
@@ -112,7 +126,7 @@ describe('confirming a role', () => {
     const server = backend({ code: 100, data: ROLES.slice(0, 2) });
     await open({ type: '1', from: 'login' });
     fireEvent.press(confirmButton());
-    await wait(0);
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/'));
     expect(server.calls.find((r) => r.path === '/api/user/info')?.token).toBe('account-token');
     expect(useUserStore.getState().user).toMatchObject({ isLogin: true, uid: 10001 });
     expect(router.replace).toHaveBeenCalledWith('/');
@@ -126,12 +140,14 @@ describe('confirming a role', () => {
     await open({ type: from === 'login' ? '1' : '2', from });
     fireEvent.press(screen.getByText('小红'));
     fireEvent.press(confirmButton());
-    await wait(0);
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/'));
+    await loaded();
     expect(server.bodies('/api/change/user')).toEqual([{ uid: 10002, type: from === 'login' ? 1 : 2 }]);
     expect(await tokenStore.get()).toBe('token-of-10002');
     expect(router.replace).toHaveBeenCalledWith('/');
-    await wait(0);
-    const events = String((await keyValueStore.getItem(StorageKeys.events)) ?? '');
+    const recordedEvents = async () => String((await keyValueStore.getItem(StorageKeys.events)) ?? '');
+    await waitFor(async () => expect((await recordedEvents()).includes('"user_switch_role"')).toBe(recorded));
+    const events = await recordedEvents();
     expect(events.includes('"user_switch_role"')).toBe(recorded);
   });
 
@@ -143,12 +159,12 @@ describe('confirming a role', () => {
     await open({ type: '2' });
     fireEvent.press(screen.getByText('小红'));
     fireEvent.press(confirmButton());
-    await wait(0);
+    await waitFor(() => expect(server.bodies('/api/change/user')).toHaveLength(1));
+    await loaded();
     expect(router.replace).not.toHaveBeenCalled();
     expect(await tokenStore.get()).toBe('account-token');
     fireEvent.press(confirmButton());
-    await wait(0);
-    expect(server.bodies('/api/change/user')).toHaveLength(2);
+    await waitFor(() => expect(server.bodies('/api/change/user')).toHaveLength(2));
   });
 
   it('a second press while a switch runs is ignored', async () => {
@@ -163,7 +179,7 @@ describe('confirming a role', () => {
     fireEvent.press(screen.getByText('小红'));
     fireEvent.press(confirmButton());
     fireEvent.press(confirmButton());
-    await wait(0);
+    await loaded();
     // One switch; its failure returns to the tabs with "切换失败".
     expect(server.bodies('/api/change/user')).toHaveLength(1);
   });

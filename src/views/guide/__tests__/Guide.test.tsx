@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import React from 'react';
 import { Keyboard } from 'react-native';
@@ -7,7 +7,7 @@ import { resetToastQueue, toastQueue } from '@/components/overlays/toastQueue';
 import { resetStorage } from '@/platform/storage/index.jest';
 
 import { installFakeBackend, type BackendAnswer } from '@testing/fakeBackend';
-import { renderScreen, wait } from '../../chooseBook/__tests__/screen';
+import { advance, renderScreen } from '../../chooseBook/__tests__/screen';
 import { role } from '../../chooseUser/role';
 import { Guide } from '../Guide';
 import { LearnContent } from '../LearnContent';
@@ -61,9 +61,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openGuide(type = '1') {
+function openGuide(type = '1') {
   renderScreen(<Guide type={type} />);
-  await wait(0);
 }
 
 describe('the guide’s first step', () => {
@@ -71,33 +70,32 @@ describe('the guide’s first step', () => {
     role.setNickName('旧名');
     role.setGradeName('初中');
     backend();
-    await openGuide();
-    expect([role.getNickName(), role.getGradeName()]).toEqual(['', '']);
+    openGuide();
+    await waitFor(() => expect([role.getNickName(), role.getGradeName()]).toEqual(['', '']));
   });
 
   it('checks the nickname when the keyboard hides or the field loses focus, once per closing, never when empty', async () => {
     const server = backend();
-    await openGuide('2');
+    openGuide('2');
     keyboardHidden();
     fireEvent(nickField(), 'blur');
     expect(server.bodies('/api/v3/user/checkRoleName')).toEqual([]);
     fireEvent.changeText(nickField(), '小明');
     keyboardHidden();
     fireEvent(nickField(), 'blur');
-    await wait(0);
+    await waitFor(() => expect(toasts()).toEqual(['该昵称已被使用']));
     expect(server.bodies('/api/v3/user/checkRoleName')).toEqual([{ nick_name: '小明', type: 2 }]);
     expect(toasts()).toEqual(['该昵称已被使用']);
-    await wait(1000);
+    advance(1000);
     fireEvent(nickField(), 'blur');
-    await wait(0);
-    expect(server.bodies('/api/v3/user/checkRoleName')).toHaveLength(2);
+    await waitFor(() => expect(server.bodies('/api/v3/user/checkRoleName')).toHaveLength(2));
   });
 
   it('shows the server’s message when the periods are refused, and "确定" stays disabled', async () => {
     backend({ '/api/v3/period/list': { code: 500, msg: '服务繁忙' } });
-    await openGuide();
+    openGuide();
     fireEvent.changeText(nickField(), '小明');
-    expect(toasts()).toEqual(['服务繁忙']);
+    await waitFor(() => expect(toasts()).toEqual(['服务繁忙']));
     expect(confirmButton().props.accessibilityState?.disabled).toBe(true);
   });
 
@@ -120,10 +118,10 @@ describe('the guide’s first step', () => {
     ],
   ])('%s, with the nickname and period left in the role', async (_label, period, target) => {
     backend();
-    await openGuide();
+    openGuide();
     fireEvent.changeText(nickField(), '小明');
     expect(confirmButton().props.accessibilityState?.disabled).toBe(true);
-    fireEvent.press(screen.getByText(period));
+    fireEvent.press(await screen.findByText(period));
     fireEvent.press(confirmButton());
     expect(router.push).toHaveBeenCalledWith(target);
     expect([role.getNickName(), role.getGradeName()]).toEqual(['小明', period]);
@@ -138,8 +136,8 @@ describe('route parameters carrying JSON', () => {
   });
 
   it.each(['{not json', '{"param": 5}'])('%p gives the publisher step no publishers', async (content) => {
+    // Without a semester the step reads nothing: there is nothing to wait for.
     renderScreen(<Publishers content={content} type="1" />);
-    await wait(0);
     expect(screen.getByText('选择词学习书出版社')).toBeTruthy();
     expect(screen.queryAllByRole('radio')).toEqual([]);
   });
@@ -150,20 +148,20 @@ describe('route parameters carrying JSON', () => {
     fireEvent.press(confirmButton());
     const pushed = (router.push as jest.Mock).mock.calls[0][0] as { params: { content: string } };
     renderScreen(<Publishers content={pushed.params.content} type="1" />);
-    await wait(0);
-    fireEvent.press(screen.getByText('人教版'));
+    fireEvent.press(await screen.findByText('人教版'));
     fireEvent.press(screen.getAllByRole('button', { name: '确定' }).at(-1)!);
-    await wait(0);
-    expect(router.push).toHaveBeenLastCalledWith({
-      pathname: '/views/chooseBook/chooseBook',
-      params: {
-        type: '1',
-        action: 'add',
-        showTips: 'true',
-        defaultGrade: '1',
-        publisher: '11',
-        recommendBookId: '101',
-      },
-    });
+    await waitFor(() =>
+      expect(router.push).toHaveBeenLastCalledWith({
+        pathname: '/views/chooseBook/chooseBook',
+        params: {
+          type: '1',
+          action: 'add',
+          showTips: 'true',
+          defaultGrade: '1',
+          publisher: '11',
+          recommendBookId: '101',
+        },
+      }),
+    );
   });
 });

@@ -1,12 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { alertStore } from '@/components/alert/AlertManager';
+import { Loading } from '@/components/overlays/Loading';
 import { Toast } from '@/components/overlays/Toast';
 import { sqlite } from '@/platform/sqlite';
 import { appExitState, resetAppExit } from '@/platform/appExit/index.jest';
+import { splashState } from '@/platform/splash/index.jest';
 import { keyValueStore, resetStorage } from '@/platform/storage/index.jest';
 import { tokenStore } from '@/platform/storage/token';
 import { addEventEvent } from '@/services/analytics';
@@ -32,10 +34,9 @@ function answer(path: string, ...list: Reply[]): void {
 }
 
 const sent = (path: string) => backend.callsTo(path);
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
+/** A request that got no reply has been handled once the screen has logged its failure. */
+const failureLogged = (message: string) =>
+  waitFor(() => expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(message)));
 
 beforeEach(async () => {
   setRouterAnswers({ canGoBack: false, canDismiss: false });
@@ -55,7 +56,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Renders the screen and waits until it has read the stored consent (it then hides the splash). */
 async function open(from?: string) {
+  const hidden = splashState.hideCalls;
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -66,7 +69,7 @@ async function open(from?: string) {
       <Login from={from} />
     </SafeAreaProvider>,
   );
-  await settle();
+  await waitFor(() => expect(splashState.hideCalls).toBeGreaterThan(hidden));
 }
 
 function typePhone(text = '13912345678') {
@@ -77,9 +80,8 @@ function tickConsent() {
   fireEvent(screen.getByTestId('login-consent'), 'pressIn');
 }
 
-async function typeCode(text: string) {
+function typeCode(text: string) {
   fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), text);
-  await settle();
 }
 
 describe('code request and countdown', () => {
@@ -90,8 +92,7 @@ describe('code request and countdown', () => {
     tickConsent();
     fireEvent.press(screen.getByText('获取验证码'));
     expect(screen.getByText('60s后重发')).toBeTruthy();
-    await settle();
-    expect(Toast.show).toHaveBeenCalledWith('验证码已发送');
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith('验证码已发送'));
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('59s后重发')).toBeTruthy();
     act(() => jest.advanceTimersByTime(58_000));
@@ -108,9 +109,8 @@ describe('code request and countdown', () => {
     typePhone();
     tickConsent();
     fireEvent.press(screen.getByText('获取验证码'));
-    await settle();
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith('发送过于频繁'));
     expect(screen.getByText('获取验证码')).toBeTruthy();
-    expect(Toast.show).toHaveBeenCalledWith('发送过于频繁');
   });
 
   it('a request without any reply shows nothing and lets the countdown run', async () => {
@@ -119,7 +119,7 @@ describe('code request and countdown', () => {
     typePhone();
     tickConsent();
     fireEvent.press(screen.getByText('获取验证码'));
-    await settle();
+    await failureLogged('SMS code request failed');
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('59s后重发')).toBeTruthy();
     expect(Toast.show).not.toHaveBeenCalled();
@@ -132,8 +132,7 @@ describe('code request and countdown', () => {
       typePhone(phone);
       tickConsent();
       fireEvent.press(screen.getByText('获取验证码'));
-      await settle();
-      expect(screen.getByText('请输入正确的手机号')).toBeTruthy();
+      await waitFor(() => expect(screen.getByText('请输入正确的手机号')).toBeTruthy());
       expect(screen.getByText('获取验证码')).toBeTruthy();
       expect(sent('/api/sms_verify')).toHaveLength(0);
     },
@@ -146,13 +145,13 @@ describe('code request and countdown', () => {
     await open();
     typePhone();
     fireEvent.press(screen.getByText('获取验证码'));
-    await settle();
-    expect(screen.getByText(/运营商将对你提供的手机号进行验证/)).toBeTruthy();
+    expect(await screen.findByText(/运营商将对你提供的手机号进行验证/)).toBeTruthy();
     expect(sent('/api/sms_verify')).toHaveLength(0);
     fireEvent.press(screen.getByText(button));
-    await settle();
-    expect(sent('/api/sms_verify')).toHaveLength(requests);
-    expect(screen.getByTestId('login-consent').props.accessibilityState.checked).toBe(requests === 1);
+    await waitFor(() => {
+      expect(sent('/api/sms_verify')).toHaveLength(requests);
+      expect(screen.getByTestId('login-consent').props.accessibilityState.checked).toBe(requests === 1);
+    });
   });
 });
 
@@ -169,7 +168,7 @@ describe('form fields', () => {
     await open();
     typePhone('139');
     fireEvent.press(screen.getByText('获取验证码'));
-    await typeCode('12');
+    typeCode('12');
     expect(screen.getByText('请输入正确的手机号')).toBeTruthy();
     typePhone('1391');
     expect(screen.queryByText('请输入正确的手机号')).toBeNull();
@@ -180,14 +179,12 @@ describe('form fields', () => {
     answer('/api/login', { code: 100, msg: '', data: { token: 'tok-1', role_list: [] } });
     await open();
     typePhone();
-    await typeCode('2468');
+    typeCode('2468');
     expect(sent('/api/login')).toHaveLength(0);
     tickConsent();
-    await settle();
     expect(sent('/api/login')).toHaveLength(0);
     fireEvent.press(screen.getByText('登录'));
-    await settle();
-    expect(sent('/api/login')).toHaveLength(1);
+    await waitFor(() => expect(sent('/api/login')).toHaveLength(1));
   });
 });
 
@@ -268,11 +265,18 @@ describe('login replies', () => {
     await open();
     typePhone();
     tickConsent();
-    await typeCode('0468');
-    await act(async () => {
-      jest.advanceTimersByTime(500);
+    typeCode('0468');
+    const moves = () =>
+      (['push', 'navigate', 'replace'] as const).flatMap((method) =>
+        (router[method] as jest.Mock).mock.calls.map(([to]) => ({ method, to })),
+      );
+    // The sign-in has ended once its loading overlay is down and what it leads to has happened.
+    await waitFor(() => {
+      expect(sent('/api/login')).toHaveLength(1);
+      expect(Loading.getState().visible).toBe(false);
+      if (c.route) expect(moves()).toEqual([c.route]);
+      if (c.toast) expect(Toast.show).toHaveBeenCalledWith(c.toast);
     });
-    await settle();
 
     expect(sent('/api/login').map((call) => call.body)).toEqual([{ mobile: '13912345678', code: 468 }]);
     if (c.change) {
@@ -280,10 +284,7 @@ describe('login replies', () => {
         expect.objectContaining({ body: expect.objectContaining({ uid: 7, type: 1 }), token: 'tok-login' }),
       ]);
     }
-    const moves = (['push', 'navigate', 'replace'] as const).flatMap((method) =>
-      (router[method] as jest.Mock).mock.calls.map(([to]) => ({ method, to })),
-    );
-    expect(moves).toEqual(c.route ? [c.route] : []);
+    expect(moves()).toEqual(c.route ? [c.route] : []);
     expect(await tokenStore.get()).toBe(c.token);
     if (c.toast) expect(Toast.show).toHaveBeenCalledWith(c.toast);
     else expect(Toast.show).not.toHaveBeenCalled();
@@ -294,11 +295,12 @@ describe('login replies', () => {
     await open();
     typePhone();
     tickConsent();
-    await typeCode('2468');
+    typeCode('2468');
+    await failureLogged('login failed');
     expect(addEventEvent).not.toHaveBeenCalledWith(expect.objectContaining({ eventID: 'user_login' }));
     // The guard was released: the pupil can try again.
     fireEvent.press(screen.getByText('登录'));
-    await settle();
+    await waitFor(() => expect(addEventEvent).toHaveBeenCalledWith(expect.objectContaining({ eventID: 'user_login' })));
     expect(sent('/api/login')).toHaveLength(2);
     expect(addEventEvent).toHaveBeenCalledWith({
       eventID: 'user_login',
@@ -317,8 +319,8 @@ describe('login replies', () => {
     await open();
     typePhone();
     tickConsent();
-    await typeCode('2468');
-    await settle();
+    typeCode('2468');
+    await waitFor(async () => expect(await tokenStore.get()).toBe('tok-fresh'));
     expect(await keyValueStore.getItem(StorageKeys.localBooksDbVersion)).toBe('1.7');
     expect(await tokenStore.get()).toBe('tok-fresh');
   });
@@ -329,7 +331,7 @@ describe('opening the screen', () => {
     await tokenStore.set('tok-old');
     await keyValueStore.setItem(StorageKeys.userInfo, JSON.stringify({ uid: 1 }));
     await open('request');
-    expect(await tokenStore.get()).toBeNull();
+    await waitFor(async () => expect(await tokenStore.get()).toBeNull());
     expect(await keyValueStore.getItem(StorageKeys.userInfo)).toBeNull();
   });
 
@@ -338,17 +340,15 @@ describe('opening the screen', () => {
     await open();
     expect(screen.getByText('用户协议及隐私政策说明')).toBeTruthy();
     fireEvent.press(screen.getByText('同意'));
-    await settle();
+    await waitFor(() => expect(screen.queryByText('用户协议及隐私政策说明')).toBeNull());
     expect(await keyValueStore.getItem(StorageKeys.isUserPrivacy)).toBe(true);
-    expect(screen.queryByText('用户协议及隐私政策说明')).toBeNull();
   });
 
   it('"拒绝并退出" closes the app and stores nothing', async () => {
     await keyValueStore.removeItem(StorageKeys.isUserPrivacy);
     await open();
     fireEvent.press(screen.getByText('拒绝并退出'));
-    await settle();
-    expect(appExitState.exitCalls).toBe(1);
+    await waitFor(() => expect(appExitState.exitCalls).toBe(1));
     expect(await keyValueStore.getItem(StorageKeys.isUserPrivacy)).toBeNull();
   });
 });
