@@ -10,6 +10,7 @@ import { sqldb } from '../sqldb';
 import { FavOperate, UserFav } from '../userFav';
 import { installFakeBackend, ok, refuse, until, type BackendCall, type FakeBackend } from './fakeBackend';
 import { FakeNet } from './fakeNet';
+import { signInAs } from './signedIn';
 
 jest.mock('expo-router', () => ({
   router: { replace: jest.fn(), push: jest.fn(), dismissAll: jest.fn(), dismissTo: jest.fn() },
@@ -61,7 +62,7 @@ beforeEach(async () => {
   await db.run('DELETE FROM user_fav_word');
   backend = installFakeBackend();
   net = new FakeNet(true);
-  useUserStore.getState().setUser({ isLogin: true, uid: 10001 });
+  await signInAs(10001);
   favourites();
   serveWordBooks();
 });
@@ -211,12 +212,12 @@ describe('changes made offline', () => {
     net.set(false);
     await fav.favAdd(9010);
 
-    useUserStore.getState().setUser({ isLogin: true, uid: 10002 });
+    await signInAs(10002);
     net.set(true);
     await new Promise((r) => setTimeout(r, 20));
     expect(backend.callsTo(ADD)).toEqual([]);
 
-    useUserStore.getState().setUser({ isLogin: true, uid: 10001 });
+    await signInAs(10001);
     await until(() => backend.callsTo(ADD).length === 1);
     expect(bodies(ADD)).toEqual([{ id: BOOK, word_ids: [9010], unit_id: UNIT }]);
   });

@@ -46,7 +46,9 @@ export type StudyRecordDetail = {
   list: { word_id: number; read_score: number; choose_answer: number; spell_answer: number; test_answer: number }[];
 };
 
-export const getUserInfoAPI = (): Promise<Envelope<UserInfoData>> => post({ url: '/api/user/info', params: {} });
+/** With a token, asks under that token rather than the stored one (a sign-in not yet installed). */
+export const getUserInfoAPI = (token?: string): Promise<Envelope<UserInfoData>> =>
+  post({ url: '/api/user/info', params: {}, option: token === undefined ? undefined : { headers: { token } } });
 
 export const learnDataSyncAPI = (): Promise<Envelope<StudyData>> => post({ url: '/api/v3/init/studyData', params: {} });
 
