@@ -5,8 +5,10 @@ import { wordEvents } from '@/utils/bus';
 import type { StudyReportSummary } from '@/utils/bus';
 import { sqldb } from '../sqldb';
 import { splitIds } from '../sqlUtils';
-import { configureStudyServices, UnfamiliarWords, userWords } from '../userWords';
+import { configureStudyServices, UnfamiliarWords } from '../userWords';
+import { userWords } from '../wordLib';
 import type { ApiReply, StudyServices } from '../userWords';
+import { eventually } from './eventually';
 
 // The app's HTTP client is replaced below; only its navigation on 205 needs a stand-in.
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
@@ -56,6 +58,18 @@ const summary: StudyReportSummary = {
     { name: 'not in this book', answer: 1 },
   ],
 };
+
+describe('at start-up', () => {
+  it('the old study report listens for "study-report" once the word database module has loaded', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const backend = (require('./fakeBackend') as typeof import('./fakeBackend')).installFakeBackend();
+      require('../wordLib');
+      (require('@/utils/bus') as typeof import('@/utils/bus')).wordEvents.emit('study-report', summary);
+      await eventually(() => backend.callsTo('/api/v2/study/report').length === 1, 'the study report');
+      expect(backend.callsTo('/api/v2/study/report')[0]!.body).toMatchObject({ type: 1 });
+    });
+  });
+});
 
 describe('study summaries', () => {
   it('groups the words by the units of the book, in ascending unit order, a word in two units under both', async () => {
