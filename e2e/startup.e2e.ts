@@ -31,6 +31,17 @@ test.describe('start-up after a sign-in', () => {
     expect(await stored(page, 'local-books-db-version')).toBe('1.7');
   });
 
+  test('a slow start-up shows the loading overlay until the load has ended', async ({ page, server }) => {
+    const controls = standinClient(server.url, fetch);
+    await signInToTabs(page, server.url);
+    await controls.nextReply('/api/app/config', { kind: 'delay', ms: 6000 });
+    await page.reload();
+    await expect(page.getByText('加载中', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('loading-view')).toBeVisible();
+    await expectTabs(page);
+    await expect(page.getByText('加载中', { exact: true })).toBeHidden({ timeout: 20_000 });
+  });
+
   test('an unreachable configuration server does not hold the start-up: the tabs show', async ({ page, server }) => {
     await signInToTabs(page, server.url);
     await page.route('**/api/app/config', (route) => route.abort('internetdisconnected'));
