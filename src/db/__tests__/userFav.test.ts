@@ -9,6 +9,7 @@ import { NetInfoMonitor } from '../netInfo';
 import { sqldb } from '../sqldb';
 import { FavOperate, UserFav } from '../userFav';
 import { installFakeBackend, ok, refuse, until, type BackendCall, type FakeBackend } from './fakeBackend';
+import { eventually, quiet } from './eventually';
 import { FakeNet } from './fakeNet';
 import { signInAs } from './signedIn';
 
@@ -241,5 +242,40 @@ describe('removing from a word book', () => {
     expect(await fav.deleteWordsFromBook([9011], String(BOOK), String(UNIT))).toBe(true);
     expect(await fav.favCheck(9011)).toBe(false);
     expect(await mirror()).toEqual([]);
+  });
+});
+
+describe('offline changes meeting online ones', () => {
+  it.each([
+    ['a removal queued offline is dropped when the word is added online', 'favDel', 'favAdd', ADD],
+    ['an addition queued offline is dropped when the word is removed online', 'favAdd', 'favDel', DELETE],
+  ] as const)('%s', async (_label, offlineTap, onlineTap, path) => {
+    favourites(9001);
+    const fav = new UserFav({ net });
+    await fav.favCheck(9001);
+    net.isOnline = false;
+    await fav[offlineTap](9001);
+    expect(Object.keys(await fav.pendingChanges())).toEqual(['9001']);
+    net.isOnline = true;
+    await fav[onlineTap](9001);
+    expect(await fav.pendingChanges()).toEqual({});
+    // The next online notice sends nothing that would undo the tap.
+    const sent = backend.callsTo(path).length + backend.callsTo(path === ADD ? DELETE : ADD).length;
+    net.set(true);
+    await quiet();
+    expect(backend.callsTo(ADD).length + backend.callsTo(DELETE).length).toBe(sent);
+  });
+});
+
+describe('a run that started offline', () => {
+  it('builds the mirror when the network comes back, so the stars show', async () => {
+    favourites(9001, 9002);
+    const fav = new UserFav({ net: net });
+    net.isOnline = false;
+    expect(await fav.favCheck(9001)).toBe(false);
+    net.set(true);
+    await eventually(() => fav.favCheck(9002), 'the star of a favourite');
+    expect(await fav.favCheck(9001)).toBe(true);
+    expect(await mirror()).toEqual([9001, 9002]);
   });
 });
