@@ -1,6 +1,8 @@
 // Each test loads the modules afresh: one run of the app, with its own queue and stores.
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 
+import { eventually, quiet } from '../../db/__tests__/eventually';
+
 type Analytics = typeof import('../analytics');
 type Run = {
   analytics: Analytics;
@@ -63,13 +65,11 @@ async function startRun(stored: Record<string, unknown> = {}, token?: string): P
   return run;
 }
 
-/** Lets the background recording and sending run to the end. */
-async function flush(): Promise<void> {
-  for (let i = 0; i < 30; i += 1) await new Promise((resolve) => setImmediate(resolve));
-}
+/** Lets the background work run, for checks that nothing (more) happens. */
+const flush = quiet;
 
 async function storedQueue(run: Run): Promise<unknown[]> {
-  return JSON.parse((await run.keyValueStore.getItem<string>('events')) ?? 'null') as unknown[];
+  return JSON.parse((await run.keyValueStore.getItem<string>('events')) ?? '[]') as unknown[];
 }
 
 /** Loading the app's modules installs the platform's fetch; the fake goes in after. */
@@ -101,8 +101,7 @@ describe('records', () => {
       module: 'login',
       fromModule: 'guide',
     });
-    await flush();
-    expect(posts).toHaveLength(1);
+    await eventually(() => posts.length === 1, 'the post');
     const [post] = posts;
     expect(post!.url).toBe(`${run.DOMAIN.REPORT}/api/client/report`);
     expect(post!.headers['Content-Type']).toBe('text/plain');
@@ -144,7 +143,7 @@ describe('records', () => {
   ] as const)('%s records type %s; without extra the line has no extra member', async (operation, type) => {
     const run = await startRun();
     run.analytics[operation]({ eventID: 'user_logout' });
-    await flush();
+    await eventually(() => posts.length === 1, 'the post');
     const line = posts[0]!.lines[0]!;
     expect(JSON.parse(line)).toMatchObject({
       event: 'user_logout',
@@ -161,7 +160,7 @@ describe('records', () => {
     outcomes = ['offline', 'offline'];
     run.analytics.addEventEvent({ eventID: 'app_init' });
     run.analytics.addClickEvent({ eventID: 'user_login_send_sms', extra: { mobile: '13800138000' } });
-    await flush();
+    await eventually(async () => (await storedQueue(run))?.length === 2, 'two stored records');
     const queue = (await storedQueue(run)) as { uuid: string }[];
     expect(queue).toHaveLength(2);
     expect(queue[0]!.uuid).toBe(queue[1]!.uuid);
@@ -174,13 +173,13 @@ describe('the queue', () => {
     fallback = 'offline';
     for (const eventID of ['app_init', 'user_login_send_sms', 'send_sms_status'])
       run.analytics.addEventEvent({ eventID });
-    await flush();
-    expect(await storedQueue(run)).toHaveLength(3);
+    await eventually(async () => (await storedQueue(run))?.length === 3, 'three stored records');
+    await eventually(() => !run.analytics.analyticsManager.isUploading, 'the failed sends');
     posts = [];
     fallback = { retcode: 100 };
     run.emitAppState('background');
     run.emitAppState('active');
-    await flush();
+    await eventually(async () => posts.length === 1 && (await storedQueue(run)).length === 0, 'the foreground send');
     expect(posts).toHaveLength(1);
     expect(posts[0]!.lines.map((l) => (JSON.parse(l) as { event: string }).event)).toEqual([
       'app_init',
@@ -197,9 +196,8 @@ describe('the queue', () => {
     const run = await startRun();
     fallback = outcome;
     run.analytics.addEventEvent({ eventID: 'user_logout' });
-    await flush();
+    await eventually(() => posts.length === 1 && !run.analytics.analyticsManager.isUploading, 'the send');
     expect(await storedQueue(run)).toHaveLength(1);
-    expect(run.analytics.analyticsManager.isUploading).toBe(false);
   });
 
   it('an event during a send waits, then goes in a follow-up send of its own', async () => {
@@ -207,14 +205,14 @@ describe('the queue', () => {
     let finish!: (reply: { retcode: number }) => void;
     outcomes = [new Promise((resolve) => (finish = resolve))];
     run.analytics.addEventEvent({ eventID: 'first' });
-    await flush();
+    await eventually(() => posts.length === 1, 'the first send');
     run.analytics.addEventEvent({ eventID: 'second' });
+    await eventually(async () => (await storedQueue(run)).length === 2, 'the second record stored');
     await flush();
     expect(posts).toHaveLength(1);
     expect(posts[0]!.lines).toHaveLength(1);
     finish({ retcode: 100 });
-    await flush();
-    expect(posts).toHaveLength(2);
+    await eventually(async () => posts.length === 2 && (await storedQueue(run)).length === 0, 'the follow-up send');
     expect(posts[1]!.lines.map((l) => (JSON.parse(l) as { event: string }).event)).toEqual(['second']);
     expect(await storedQueue(run)).toEqual([]);
   });
@@ -223,16 +221,34 @@ describe('the queue', () => {
     const old = { event: 'old', timestamp: 1, uuid: 'earlier-run' };
     const run = await startRun({ events: JSON.stringify([old]) });
     run.analytics.addEventEvent({ eventID: 'app_init' });
-    await flush();
-    expect(posts).toHaveLength(1);
+    await eventually(() => posts.length === 1, 'the post');
     expect(posts[0]!.lines.map((l) => (JSON.parse(l) as { event: string }).event)).toEqual(['old', 'app_init']);
   });
 
   it('starts empty when the stored queue is not JSON', async () => {
     const run = await startRun({ events: '[{broken' });
     run.analytics.addEventEvent({ eventID: 'app_init' });
-    await flush();
+    await eventually(() => posts.length === 1, 'the post');
     expect(posts[0]!.lines).toHaveLength(1);
+  });
+
+  it('gives up a send without any reply after 15 s, so later events still go out', async () => {
+    const run = await startRun();
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      outcomes = [new Promise<never>(() => undefined)];
+      run.analytics.addEventEvent({ eventID: 'hung' });
+      await eventually(() => posts.length === 1, 'the first send');
+      run.analytics.addEventEvent({ eventID: 'next' });
+      await flush();
+      expect(posts).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(15_000);
+      run.analytics.addEventEvent({ eventID: 'after' });
+      await eventually(() => posts.length === 2, 'the send after the limit');
+      expect(posts[1]!.lines.map((l) => (JSON.parse(l) as { event: string }).event)).toEqual(['hung', 'next', 'after']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a foreground notice with an empty queue sends nothing', async () => {
@@ -252,6 +268,7 @@ describe('the queue', () => {
     run.analytics.addClickEvent({ eventID: 'user_verify_sms_code', extra: { mobile: '13800138000' } });
     run.analytics.addEventEvent({ eventID: 'user_login', extra: { login_status: 0, mobile: '13800138000' } });
     run.emitAppState('active');
+    await eventually(() => posts.length >= 2, 'the sends');
     await flush();
     expect(lines.join('\n')).not.toMatch(/13800138000|session-token-1/);
   });
@@ -263,7 +280,7 @@ describe('the "app_init" rule', () => {
   it('records at once when the privacy terms were accepted at an earlier start', async () => {
     const run = await startRun({ isUserPrivacy: true });
     const stop = run.analytics.startAppInitRule();
-    await flush();
+    await eventually(() => events().length === 1, 'the app_init record');
     expect(events()).toEqual(['app_init']);
     expect(run.wordEvents.listenerCount('android-privacy-agree')).toBe(0);
     stop();
@@ -276,6 +293,7 @@ describe('the "app_init" rule', () => {
     expect(events()).toEqual([]);
     run.wordEvents.emit('android-privacy-agree');
     run.wordEvents.emit('android-privacy-agree');
+    await eventually(() => events().length >= 1, 'the app_init record');
     await flush();
     expect(events()).toEqual(['app_init']);
     stop();
