@@ -23,14 +23,19 @@ export const createWordBook = (body: {
 export const deleteWordBookApi = (id: number | string): Promise<Envelope> =>
   deleteRequest({ url: `/api/v2/vocabulary/${id}` });
 
-/** One page of a book's entries after `last_id`; every given key becomes a query parameter. */
+/** One page of a book's entries after `last_id`. */
+const WORD_BOOK_QUERY = ['last_id', 'pagesize', 'unit_id'] as const;
+
 export const wordBookDetailApi = (
   id: number | string,
   query: WordBookQuery = {},
 ): Promise<Envelope<WordBookEntry[]>> => {
+  // Always the three keys, in this order; a key the caller leaves out goes as an empty value.
   const search = new URLSearchParams();
-  for (const [name, value] of Object.entries(query))
+  for (const name of WORD_BOOK_QUERY) {
+    const value = query[name];
     search.append(name, value === undefined || value === null ? '' : String(value));
+  }
   const text = search.toString();
   return get({ url: `/api/v2/vocabulary/${id}${text === '' ? '' : `?${text}`}` });
 };
