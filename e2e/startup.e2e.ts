@@ -15,8 +15,14 @@ test.describe('start-up after a sign-in', () => {
     expect(typeof token).toBe('string');
 
     await controls.clearRequests();
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
     await page.reload();
     await expectTabs(page);
+    // The root stack declares only the routes that exist.
+    expect(warnings.filter((text) => text.includes('[Layout children]'))).toEqual([]);
     await expect(page).toHaveURL(server.url + '/');
     await expect(page.getByText('加载中', { exact: true })).toBeHidden();
     expect(await controls.requests('/api/login')).toHaveLength(0);
