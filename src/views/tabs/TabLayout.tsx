@@ -45,6 +45,8 @@ function TabNavigator() {
         tabBarActiveTintColor: TAB_STYLE.activeColor,
         tabBarInactiveTintColor: TAB_STYLE.inactiveColor,
         tabBarLabelStyle: { fontSize: 12 * layoutScale, fontFamily: 'font_500', fontWeight: '500', margin: 4 },
+        // The bar's own icon box has a fixed size (31 x 28) that would cut a larger icon on tablets.
+        tabBarIconStyle: { width: 24 * r, height: 24 * r },
         tabBarStyle: {
           height: 50 * layoutScale + bottom,
           shadowColor: '#ccc',
