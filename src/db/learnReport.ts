@@ -6,7 +6,7 @@ import { exposeForTests } from '@/utils/testHooks';
 
 import { learnerGate, learnerOfEventId, type LearnerGate } from './currentLearner';
 import NetInfo, { type NetSource } from './netInfo';
-import { ReportCache, readRecords, type PostRecord } from './reportQueue';
+import { QUEUE_READ_RETRY_MS, ReportCache, readRecords, type PostRecord } from './reportQueue';
 import type { LearnReportRecord, LearnReportUnit, LearnReportWord } from './types';
 import { ELearnReportType } from './types';
 import { userLib } from './userLib';
@@ -115,6 +115,7 @@ export class LearnReport {
   private readyUid: number | undefined = undefined;
   private saving: Promise<void>;
   private flushing: Promise<void> = Promise.resolve();
+  private retry: ReturnType<typeof setTimeout> | null = null;
 
   constructor(options: LearnReportOptions = {}) {
     const net = options.net ?? NetInfo;
@@ -212,14 +213,26 @@ export class LearnReport {
         }
         const ready = this.handing.filter((h) => h.applied);
         // Until the queue holds them, they stay under the temp key.
-        if (ready.length > 0 && (await this.queue.addUnitLearn(ready.map((h) => h.record)))) {
+        if (ready.length === 0) return;
+        if (await this.queue.addUnitLearn(ready.map((h) => h.record))) {
           this.handing = this.handing.filter((h) => !ready.includes(h));
           await this.chain(() => this.writeTemp());
+        } else {
+          this.retryLater();
         }
       })
       .catch((error: unknown) => console.error('learning records not handed on:', message(error)));
     this.flushing = run;
     return run.then(() => this.queue.reportStart());
+  }
+
+  /** The queue could not take the records (its stored copy unreadable): try again soon. */
+  private retryLater(): void {
+    if (this.retry) return;
+    this.retry = setTimeout(() => {
+      this.retry = null;
+      void this.flush();
+    }, QUEUE_READ_RETRY_MS);
   }
 
   /** Only the learner whose data user.db holds now gets records applied to it. */

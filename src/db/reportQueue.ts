@@ -13,6 +13,8 @@ import { withTimeout } from './withTimeout';
 export const REPORT_SPACING_MS = 200;
 /** A post without any reply by then counts as not accepted; the record stays queued. */
 export const REPORT_TIMEOUT_MS = 15_000;
+/** After a failed read of the stored queue, the next try. */
+export const QUEUE_READ_RETRY_MS = 1000;
 
 export type PostRecord = (record: LearnReportRecord) => Promise<Envelope<unknown>>;
 
@@ -103,7 +105,11 @@ export class ReportCache {
     if (!this.isOnline || this.sending) return;
     this.sending = true;
     try {
-      if (!(await this.load()) || !this.isOnline) return;
+      if (!(await this.load())) {
+        this.retryLater();
+        return;
+      }
+      if (!this.isOnline) return;
       // The learner cannot change between picking their record and the post's end.
       const sent = await this.gate.use(async (uid) => {
         const record = this.nextRecord(uid);
@@ -130,6 +136,14 @@ export class ReportCache {
     } finally {
       this.sending = false;
     }
+  }
+
+  private retryLater(): void {
+    if (this.timer) return;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      void this.reportStart();
+    }, QUEUE_READ_RETRY_MS);
   }
 
   /** Posts one record; true when the server accepted it. */
