@@ -31,6 +31,8 @@ export class PipelineBackend {
   infoFaults: Fault[] = [];
   /** While set, replies to study reports wait for it: the server has the post, the app not the reply. */
   holdReports: Promise<void> | null = null;
+  /** No network: nothing reaches the server. */
+  offline = false;
 
   constructor(readonly learners: Learner[]) {
     for (const l of learners) this.credited.set(l.uid, new Map());
@@ -43,6 +45,7 @@ export class PipelineBackend {
   install(): void {
     globalThis.fetch = (async (address: string, init: RequestInit = {}) => {
       const run = device().live;
+      if (this.offline) throw new TypeError('Network request failed');
       const reply = await this.answer(new URL(address, 'http://backend.test').pathname, init);
       // A reply for a run that was killed meanwhile never arrives.
       if (device().live !== run) return new Promise<never>(() => undefined);
