@@ -107,17 +107,25 @@ export async function expectDeviceIntact(app: AppRun, learners: readonly Learner
   }
 }
 
-/** Goes online without faults and waits until nothing of the signed-in learner is left to send. */
+/**
+ * Goes online without faults and waits until nothing of the signed-in learner is left to send. A
+ * refused post waits for the next connectivity notice, so the platform sends one now and then.
+ */
 export async function drain(app: AppRun, backend: PipelineBackend, study: Study): Promise<void> {
   backend.reportFaults = [];
   backend.always = null;
   backend.holdReports = null;
-  app.setOnline(true);
+  backend.offline = false;
   const uid = app.currentUid();
+  let checks = 0;
   await runUntil(
-    async () =>
-      study.overOf(uid ?? -1).every((s) => backend.credited.get(s.uid)!.has(s.event_id)) &&
-      (await app.queued()).every((r) => Number(r.event_id.slice(13)) !== uid),
+    async () => {
+      if (checks++ % 100 === 0) app.setOnline(true);
+      return (
+        study.overOf(uid ?? -1).every((s) => backend.credited.get(s.uid)!.has(s.event_id)) &&
+        (await app.queued()).every((r) => Number(r.event_id.slice(13)) !== uid)
+      );
+    },
     120_000,
     'the learner’s records all sent',
   );
