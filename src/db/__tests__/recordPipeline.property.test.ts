@@ -59,6 +59,8 @@ const step: fc.Arbitrary<Step> = fc.oneof(
 async function play(steps: Step[]): Promise<void> {
   const world = new World();
   await world.signedInDevice();
+  // A slow user info leaves the queue time to post while a switch or a sign-in is under way.
+  world.backend.infoDelayMs = 500;
   let online = true;
   let running: Session | null = null;
   const endRunning = async () => {

@@ -138,8 +138,11 @@ describe('role switches', () => {
     const app = await world.signedInDevice();
     world.setOnline(false);
     for (const word of [9001, 9002, 9003] as const) await world.session(A.uid, [[word, 1]]);
+    // While the new role's user info is on its way, the queue would have time for A's next posts.
+    world.backend.infoDelayMs = 1000;
     world.setOnline(true);
     await drive(app.switchTo(B.uid));
+    world.backend.infoDelayMs = 0;
     await world.session(B.uid, [[9007, 1]]);
     await drain(app, world.backend, world.study);
     await drive(app.switchTo(A.uid));

@@ -29,6 +29,8 @@ export class PipelineBackend {
   reportFaults: Fault[] = [];
   always: Fault | null = null;
   infoFaults: Fault[] = [];
+  /** How long the user info takes to answer: a slow one leaves the queue time to post meanwhile. */
+  infoDelayMs = 0;
   /** While set, replies to study reports wait for it: the server has the post, the app not the reply. */
   holdReports: Promise<void> | null = null;
   /** No network: nothing reaches the server. */
@@ -65,6 +67,7 @@ export class PipelineBackend {
     const body = typeof init.body === 'string' && init.body !== '' ? (JSON.parse(init.body) as unknown) : {};
     switch (path) {
       case '/api/user/info': {
+        if (this.infoDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.infoDelayMs));
         const fault = this.infoFaults.shift();
         if (fault) return fault;
         if (!learner) return envelope(205);
