@@ -1,6 +1,7 @@
 // Learning records of the running session: merged answer by answer, kept on the device after
 // every answer, and at the session's end applied to user.db and posted or queued.
 import { keyValueStore } from '@/platform/storage';
+import { log } from '@/utils/log';
 import { StorageKeys } from '@/utils/storageKeys';
 import { exposeForTests } from '@/utils/testHooks';
 
@@ -91,10 +92,6 @@ export function todayWordsOf(records: readonly LearnReportRecord[]): { learned: 
   return { learned, review };
 }
 
-function message(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** A record whose session has ended, not yet written to the report queue. */
 type Handed = { record: LearnReportRecord; applied: boolean };
 
@@ -137,7 +134,7 @@ export class LearnReport {
       .then((stored) => {
         this.handing.push(...readRecords(stored).map((record) => ({ record, applied: false })));
       })
-      .catch((error: unknown) => console.error('unsent learning records unreadable:', message(error)));
+      .catch((error: unknown) => log.error('learning records', 'unsent learning records unreadable', error));
     this.recovered = this.saving;
   }
 
@@ -207,7 +204,7 @@ export class LearnReport {
           try {
             await this.lib.localUpdateLearnData(due.map((h) => h.record));
           } catch (error) {
-            console.error('learning records not applied to user.db:', message(error));
+            log.error('learning records', 'learning records not applied to user.db', error);
           }
           for (const held of due) held.applied = true;
         }
@@ -221,7 +218,7 @@ export class LearnReport {
           this.retryLater();
         }
       })
-      .catch((error: unknown) => console.error('learning records not handed on:', message(error)));
+      .catch((error: unknown) => log.error('learning records', 'learning records not handed on', error));
     this.flushing = run;
     return run.then(() => this.queue.reportStart());
   }
@@ -252,7 +249,7 @@ export class LearnReport {
   private chain(task: () => Promise<void>): Promise<void> {
     const next = this.saving
       .then(task)
-      .catch((error: unknown) => console.error('learning records not saved:', message(error)));
+      .catch((error: unknown) => log.error('learning records', 'learning records not saved', error));
     this.saving = next;
     return next;
   }

@@ -8,6 +8,7 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
+import { theme } from '@/utils/theme';
 
 /** Milliseconds per direction of the three dots, left to right. */
 export const DOT_PULSE_MS = [500, 700, 900] as const;
@@ -35,8 +36,8 @@ function PulseDot({ duration, color, restart }: { duration: number; color: strin
 export function LoadingSpinner({
   children,
   show = false,
-  color = '#b3b3b3',
-  bgColor = 'rgba(255,255,255,.5)',
+  color = theme.spinner,
+  bgColor = theme.spinnerBackdrop,
   type = 1,
   size = 'small',
 }: LoadingSpinnerProps) {

@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { layoutScale } from '@/utils/layout';
+import { scaled, theme } from '@/utils/theme';
 
 import {
   TOAST_FADE_MS,
@@ -33,7 +33,7 @@ export const Toast = {
 function ToastNotice({ entry }: { entry: ToastEntry }) {
   const [gone, setGone] = useState(false);
   const opacity = useSharedValue(0);
-  const shift = useSharedValue(TOAST_SHIFT * layoutScale);
+  const shift = useSharedValue(scaled(TOAST_SHIFT));
 
   useEffect(() => {
     const { goneAt } = toastTimeline(entry.duration);
@@ -44,7 +44,7 @@ function ToastNotice({ entry }: { entry: ToastEntry }) {
     );
     shift.value = withSequence(
       withTiming(0, { duration: TOAST_FADE_MS }),
-      withDelay(hold, withTiming(TOAST_SHIFT * layoutScale, { duration: TOAST_FADE_MS })),
+      withDelay(hold, withTiming(scaled(TOAST_SHIFT), { duration: TOAST_FADE_MS })),
     );
     // The end is timed on the script thread, so the entry leaves even when frames are not drawn.
     const timer = setTimeout(() => {
@@ -106,18 +106,18 @@ const styles = StyleSheet.create({
   column: {
     maxWidth: '80%',
     alignItems: 'center',
-    gap: 10 * layoutScale,
+    gap: scaled(10),
   },
   notice: {
-    backgroundColor: 'rgba(0,0,0,0.7)',
-    borderRadius: 12 * layoutScale,
-    paddingHorizontal: 26 * layoutScale,
-    paddingVertical: 18 * layoutScale,
-    minWidth: 120 * layoutScale,
+    backgroundColor: theme.toast,
+    borderRadius: scaled(12),
+    paddingHorizontal: scaled(26),
+    paddingVertical: scaled(18),
+    minWidth: scaled(120),
   },
   text: {
-    color: '#FFFFFF',
-    fontSize: 16 * layoutScale,
+    color: theme.white,
+    fontSize: scaled(16),
     textAlign: 'center',
   },
 });

@@ -2,8 +2,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-
-import { layoutScale } from '@/utils/layout';
+import { scaled, theme } from '@/utils/theme';
 
 const light = require('@assets/images/light.png');
 const bookIcon = require('@assets/images/app_book_icon.png');
@@ -12,7 +11,7 @@ export type ViewContainerProps = { showLight?: boolean; style?: StyleProp<ViewSt
 
 export function ViewContainer({ showLight = false, style, children }: ViewContainerProps) {
   return (
-    <LinearGradient colors={['#FFDEBF', '#F5F2EF']} style={[styles.page, style]} testID="view-container">
+    <LinearGradient colors={[theme.dawnTop, theme.dawnBottom]} style={[styles.page, style]} testID="view-container">
       {showLight ? <Image source={light} style={styles.light} testID="view-container-light" /> : null}
       <Image source={bookIcon} style={styles.book} />
       <View style={styles.content}>{children}</View>
@@ -22,7 +21,7 @@ export function ViewContainer({ showLight = false, style, children }: ViewContai
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  light: { position: 'absolute', top: 0, left: 0, width: 180 * layoutScale, height: 180 * layoutScale },
-  book: { position: 'absolute', top: 3, right: 0, width: 298 * layoutScale, height: 286 * layoutScale },
+  light: { position: 'absolute', top: 0, left: 0, width: scaled(180), height: scaled(180) },
+  book: { position: 'absolute', top: 3, right: 0, width: scaled(298), height: scaled(286) },
   content: { flex: 1 },
 });

@@ -1,11 +1,19 @@
 // A bottom sheet driven by a `visible` flag, with two resting points: collapsed (0.1 points) and
 // `panelHeight`. It can be dragged between them and down to close, and reports through `onShow`
 // and `onHide` each change of its resting point, whatever made it: the flag, a drag or the backdrop.
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+
+import { theme } from '@/utils/theme';
 
 import {
   DRAWER_COLLAPSED,
@@ -29,20 +37,47 @@ export type WDrawerBottomProps = {
   onHide?: () => void;
 };
 
+/** The drag on the panel: it follows the finger, and the release snaps to a resting point. */
+function drawerPan(
+  shown: SharedValue<number>,
+  dragStart: SharedValue<number>,
+  H: number,
+  release: (index: DrawerIndex) => void,
+) {
+  return Gesture.Pan()
+    .withTestId('drawer-bottom-pan')
+    .onStart(() => {
+      dragStart.value = shown.value;
+    })
+    .onUpdate((event) => {
+      shown.value = Math.min(H, Math.max(0, dragStart.value - event.translationY));
+    })
+    .onEnd((event) => {
+      scheduleOnRN(release, drawerSnapIndex(shown.value, H, event.velocityY));
+    });
+}
+
 export function WDrawerBottom({ children, panelHeight = '60%', visible = false, onShow, onHide }: WDrawerBottomProps) {
-  const H = useRef(sheetHeight(panelHeight, START_WINDOW_HEIGHT)).current;
+  const [H] = useState(() => sheetHeight(panelHeight, START_WINDOW_HEIGHT));
 
   /** The visible part of the panel, in points. */
-  const shown = useSharedValue(visible ? H : 0);
+  const shown = useSharedValue(0);
   const dragStart = useSharedValue(0);
   // Where the sheet rests (or is heading); reported once per change.
-  const index = useRef<DrawerIndex>(visible ? 1 : -1);
-  const [raised, setRaised] = useState(visible);
+  const index = useRef<DrawerIndex>(-1);
+  const [raised, setRaised] = useState(false);
   // The content is drawn while the panel is raised or moving, not while it rests collapsed.
   const [drawn, setDrawn] = useState(visible);
+  const [seenVisible, setSeenVisible] = useState(visible);
+  if (seenVisible !== visible) {
+    setSeenVisible(visible);
+    if (visible) setDrawn(true);
+  }
 
   const callbacks = useRef({ onShow, onHide });
-  callbacks.current = { onShow, onHide };
+  useLayoutEffect(() => {
+    callbacks.current = { onShow, onHide };
+  });
 
   const settled = useCallback((next: DrawerIndex) => {
     if (index.current === next) return;
@@ -56,48 +91,34 @@ export function WDrawerBottom({ children, panelHeight = '60%', visible = false, 
 
   const snapTo = useCallback(
     (next: DrawerIndex) => {
-      if (next === 1) setDrawn(true);
       const target = next === 1 ? H : next === 0 ? DRAWER_COLLAPSED : 0;
-      shown.value = withTiming(target, { duration: SHEET_DEFAULT_DURATION, easing }, (finished) => {
-        if (finished) scheduleOnRN(settled, next);
-      });
+      shown.set(
+        withTiming(target, { duration: SHEET_DEFAULT_DURATION, easing }, (finished) => {
+          if (finished) scheduleOnRN(settled, next);
+        }),
+      );
     },
     [H, settled, shown],
   );
 
+  // Follows the flag; a sheet raised from the start reports it like any other raise.
   const first = useRef(true);
   useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      // A sheet raised from the start reports it like any other raise.
-      if (visible) {
-        index.current = -1;
-        shown.value = 0;
-        snapTo(1);
-      }
-      return;
-    }
+    const initial = first.current;
+    first.current = false;
+    if (initial && !visible) return;
     snapTo(visible ? 1 : 0);
-  }, [visible, snapTo, shown]);
+  }, [visible, snapTo]);
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId('drawer-bottom-pan')
-        .onStart(() => {
-          dragStart.value = shown.value;
-        })
-        .onUpdate((event) => {
-          shown.value = Math.min(H, Math.max(0, dragStart.value - event.translationY));
-        })
-        .onEnd((event) => {
-          scheduleOnRN(snapTo, drawerSnapIndex(shown.value, H, event.velocityY));
-        }),
-    [H, dragStart, shown, snapTo],
-  );
+  // A release is handed over as state, so the gesture holds nothing of the component but a setter.
+  const [released, setReleased] = useState<{ index: DrawerIndex } | null>(null);
+  useEffect(() => {
+    if (released) snapTo(released.index);
+  }, [released, snapTo]);
+  const pan = useMemo(() => drawerPan(shown, dragStart, H, (index) => setReleased({ index })), [H, dragStart, shown]);
 
-  const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: H - shown.value }] }));
-  const backdropStyle = useAnimatedStyle(() => ({ opacity: H > 0 ? shown.value / H : 0 }));
+  const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: H - shown.get() }] }));
+  const backdropStyle = useAnimatedStyle(() => ({ opacity: H > 0 ? shown.get() / H : 0 }));
 
   return (
     <View style={styles.root} pointerEvents="box-none" testID="drawer-bottom">
@@ -118,13 +139,13 @@ export function WDrawerBottom({ children, panelHeight = '60%', visible = false, 
 
 const styles = StyleSheet.create({
   root: { ...StyleSheet.absoluteFill, zIndex: 999, overflow: 'hidden' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.3)' },
+  backdrop: { backgroundColor: theme.backdrop },
   panel: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',

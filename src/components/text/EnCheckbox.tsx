@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { layoutScale } from '@/utils/layout';
+import { scaled } from '@/utils/theme';
 
 import { PRESS_IN_NOW } from './pressNow';
 import { checkboxLook } from './textRules';
@@ -40,14 +40,14 @@ export function EnCheckbox({ value = false, onValueChange, disabled = false, col
 }
 
 const styles = StyleSheet.create({
-  touch: { width: 36 * layoutScale, height: 36 * layoutScale, alignItems: 'center', justifyContent: 'center' },
+  touch: { width: scaled(36), height: scaled(36), alignItems: 'center', justifyContent: 'center' },
   box: {
-    width: 16 * layoutScale,
-    height: 16 * layoutScale,
-    borderRadius: 4 * layoutScale,
-    borderWidth: 2 * layoutScale,
+    width: scaled(16),
+    height: scaled(16),
+    borderRadius: scaled(4),
+    borderWidth: scaled(2),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tick: { width: 8 * layoutScale, height: 6 * layoutScale },
+  tick: { width: scaled(8), height: scaled(6) },
 });

@@ -1,9 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-
-import { layoutScale } from '@/utils/layout';
-
-const s = layoutScale;
+import { scaled, theme } from '@/utils/theme';
 
 // The full-width orange button at the foot of the set-up screens; grey while disabled.
 export function WideButton({ title, disabled, onPress }: { title: string; disabled?: boolean; onPress: () => void }) {
@@ -22,12 +19,12 @@ export function WideButton({ title, disabled, onPress }: { title: string; disabl
 
 const styles = StyleSheet.create({
   button: {
-    height: 48 * s,
-    borderRadius: 24 * s,
-    backgroundColor: '#FC830E',
+    height: scaled(48),
+    borderRadius: scaled(24),
+    backgroundColor: theme.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disabled: { backgroundColor: '#CDD7DF' },
-  text: { color: '#FFFFFF', fontSize: 16 * s, fontFamily: 'font_500' },
+  disabled: { backgroundColor: theme.disabled },
+  text: { color: theme.white, fontSize: scaled(16), fontFamily: 'font_500' },
 });

@@ -1,5 +1,6 @@
 // Sizes, fonts and offsets of the text components and small controls.
 import { getResponsiveScale } from '@/utils/layout';
+import { theme } from '@/utils/theme';
 
 export type EnTextSizing = { baseSize?: number; minSize?: number; maxSize?: number };
 
@@ -51,12 +52,15 @@ export function checkboxLook({
   disabled?: boolean;
   color?: string;
 }): CheckboxLook {
-  if (disabled) return value ? { border: '#AAB8C2', fill: '#AAB8C2' } : { border: '#CCD6DD', fill: null };
+  if (disabled)
+    return value
+      ? { border: theme.checkDisabled, fill: theme.checkDisabled }
+      : { border: theme.checkDisabledBorder, fill: null };
   if (value) {
-    const tint = color ?? '#009688';
+    const tint = color ?? theme.checkTint;
     return { border: tint, fill: tint };
   }
-  return { border: color ?? '#BEBEBE', fill: null };
+  return { border: color ?? theme.checkBorder, fill: null };
 }
 
 export type SegmentMeasure = { x: number; width: number; textWidth: number };

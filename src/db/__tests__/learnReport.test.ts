@@ -1,7 +1,6 @@
 import type { SqlDatabase } from '@/platform/sqlite';
 import { keyValueStore, resetStorage } from '@/platform/storage/index.jest';
 import type { Envelope } from '@/services/request';
-import { useUserStore } from '@/store/modules/user';
 import { StorageKeys } from '@/utils/storageKeys';
 
 import { LearnerGate } from '../currentLearner';
@@ -12,13 +11,9 @@ import type { LearnReportRecord, LearnReportWord } from '../types';
 import { ELearnReportType } from '../types';
 import { userLib } from '../userLib';
 import { userSqlDb } from '../userSqlDb';
-import { eventually, quiet } from './eventually';
+import { eventually, quiet } from '@testing/eventually';
 import { FakeNet } from './fakeNet';
 import { signInAs } from './signedIn';
-
-jest.mock('expo-router', () => ({
-  router: { replace: jest.fn(), push: jest.fn(), dismissAll: jest.fn(), dismissTo: jest.fn() },
-}));
 
 // Book 901: unit 9011 holds 9001 9002 9003, unit 9012 holds 9007 9008 9006 9009 9001.
 const BOOK = 901;

@@ -2,7 +2,7 @@
 // in any order. Whatever happened, once the device is back online every answered word reaches the
 // server under its own learner, no session is counted twice, and the device keeps the learner's
 // plan and unit progress. Seeded, so a failing run repeats.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { letTimePass } from './pipeline/app';
 import type { Fault } from './pipeline/backend';

@@ -2,20 +2,16 @@ import { resetToastQueue, toastQueue } from '@/components/overlays/toastQueue';
 import { emitNetworkNotice, setNetworkOnline, setNetworkState } from '@/platform/network/index.jest';
 import type { SqlDatabase } from '@/platform/sqlite';
 import { keyValueStore, resetStorage } from '@/platform/storage/index.jest';
-import { useUserStore } from '@/store/modules/user';
 import { StorageKeys } from '@/utils/storageKeys';
 
 import { NetInfoMonitor } from '../netInfo';
 import { sqldb } from '../sqldb';
 import { FavOperate, UserFav } from '../userFav';
-import { installFakeBackend, ok, refuse, until, type BackendCall, type FakeBackend } from './fakeBackend';
-import { eventually, quiet } from './eventually';
+import { eventually, quiet } from '@testing/eventually';
+import { installFakeBackend, ok, refuse, type BackendCall, type FakeBackend } from '@testing/fakeBackend';
+import { until } from '@testing/until';
 import { FakeNet } from './fakeNet';
 import { signInAs } from './signedIn';
-
-jest.mock('expo-router', () => ({
-  router: { replace: jest.fn(), push: jest.fn(), dismissAll: jest.fn(), dismissTo: jest.fn() },
-}));
 
 const BOOK = 500;
 const UNIT = 501;

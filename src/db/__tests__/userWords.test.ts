@@ -8,10 +8,9 @@ import { splitIds } from '../sqlUtils';
 import { configureStudyServices, UnfamiliarWords } from '../userWords';
 import { userWords } from '../wordLib';
 import type { ApiReply, StudyServices } from '../userWords';
-import { eventually } from './eventually';
+import { eventually } from '@testing/eventually';
 
 // The app's HTTP client is replaced below; only its navigation on 205 needs a stand-in.
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 
 let db: SqlDatabase;
 let services: { [K in keyof StudyServices]: jest.Mock };
@@ -62,7 +61,7 @@ const summary: StudyReportSummary = {
 describe('at start-up', () => {
   it('the old study report listens for "study-report" once the word database module has loaded', async () => {
     await jest.isolateModulesAsync(async () => {
-      const backend = (require('./fakeBackend') as typeof import('./fakeBackend')).installFakeBackend();
+      const backend = (require('@testing/fakeBackend') as typeof import('@testing/fakeBackend')).installFakeBackend();
       require('../wordLib');
       (require('@/utils/bus') as typeof import('@/utils/bus')).wordEvents.emit('study-report', summary);
       await eventually(() => backend.callsTo('/api/v2/study/report').length === 1, 'the study report');

@@ -1,7 +1,8 @@
-// Each test loads the modules afresh: one run of the app, with its own queue and stores.
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+import { installFakeBackend, type FakeBackend } from '@testing/fakeBackend';
+import { eventually } from '@testing/eventually';
+import { until } from '@testing/until';
 
-import { eventually, quiet } from '../../db/__tests__/eventually';
+// Each test loads the modules afresh: one run of the app, with its own queue and stores.
 
 type Analytics = typeof import('../analytics');
 type Run = {
@@ -16,7 +17,13 @@ type Run = {
 type Post = { url: string; headers: Record<string, string>; lines: string[] };
 type Outcome = { retcode: number } | 'offline' | Promise<{ retcode: number }>;
 
-let posts: Post[] = [];
+let backend: FakeBackend;
+/** What the report host was sent since `sentBefore` (the start of the test by default). */
+let sentBefore = 0;
+const posts = (): Post[] =>
+  backend.calls
+    .slice(sentBefore)
+    .map((call) => ({ url: call.url, headers: call.headers, lines: String(call.rawBody).split('\n') }));
 let outcomes: Outcome[] = [];
 let fallback: Outcome = { retcode: 100 };
 
@@ -65,26 +72,27 @@ async function startRun(stored: Record<string, unknown> = {}, token?: string): P
   return run;
 }
 
-/** Lets the background work run, for checks that nothing (more) happens. */
-const flush = quiet;
+/** Waits until nothing is being recorded, stored or sent. */
+function settle(run: Run): Promise<void> {
+  return run.analytics.analyticsManager.whenIdle();
+}
 
 async function storedQueue(run: Run): Promise<unknown[]> {
-  return JSON.parse((await run.keyValueStore.getItem<string>('events')) ?? '[]') as unknown[];
+  return JSON.parse((await run.keyValueStore.getItem<string>('events')) ?? 'null') as unknown[];
 }
 
 /** Loading the app's modules installs the platform's fetch; the fake goes in after. */
 function installFetch(): void {
-  globalThis.fetch = jest.fn(async (url: string, init: RequestInit) => {
-    posts.push({ url, headers: init.headers as Record<string, string>, lines: String(init.body).split('\n') });
-    const outcome = outcomes.shift() ?? fallback;
-    if (outcome === 'offline') throw new TypeError('Network request failed');
-    const reply = await outcome;
-    return { status: 200, text: async () => JSON.stringify(reply) };
-  }) as unknown as typeof fetch;
+  backend = installFakeBackend({
+    '*': async () => {
+      const outcome = outcomes.shift() ?? fallback;
+      return outcome === 'offline' ? 'fail' : await outcome;
+    },
+  });
 }
 
 beforeEach(() => {
-  posts = [];
+  sentBefore = 0;
   outcomes = [];
   fallback = { retcode: 100 };
 });
@@ -101,8 +109,9 @@ describe('records', () => {
       module: 'login',
       fromModule: 'guide',
     });
-    await eventually(() => posts.length === 1, 'the post');
-    const [post] = posts;
+    await settle(run);
+    expect(posts()).toHaveLength(1);
+    const [post] = posts();
     expect(post!.url).toBe(`${run.DOMAIN.REPORT}/api/client/report`);
     expect(post!.headers['Content-Type']).toBe('text/plain');
     expect(post!.headers.token).toBeUndefined();
@@ -143,8 +152,8 @@ describe('records', () => {
   ] as const)('%s records type %s; without extra the line has no extra member', async (operation, type) => {
     const run = await startRun();
     run.analytics[operation]({ eventID: 'user_logout' });
-    await eventually(() => posts.length === 1, 'the post');
-    const line = posts[0]!.lines[0]!;
+    await settle(run);
+    const line = posts()[0]!.lines[0]!;
     expect(JSON.parse(line)).toMatchObject({
       event: 'user_logout',
       event_type: type,
@@ -160,7 +169,7 @@ describe('records', () => {
     outcomes = ['offline', 'offline'];
     run.analytics.addEventEvent({ eventID: 'app_init' });
     run.analytics.addClickEvent({ eventID: 'user_login_send_sms', extra: { mobile: '13800138000' } });
-    await eventually(async () => (await storedQueue(run))?.length === 2, 'two stored records');
+    await settle(run);
     const queue = (await storedQueue(run)) as { uuid: string }[];
     expect(queue).toHaveLength(2);
     expect(queue[0]!.uuid).toBe(queue[1]!.uuid);
@@ -173,15 +182,15 @@ describe('the queue', () => {
     fallback = 'offline';
     for (const eventID of ['app_init', 'user_login_send_sms', 'send_sms_status'])
       run.analytics.addEventEvent({ eventID });
-    await eventually(async () => (await storedQueue(run))?.length === 3, 'three stored records');
-    await eventually(() => !run.analytics.analyticsManager.isUploading, 'the failed sends');
-    posts = [];
+    await settle(run);
+    expect(await storedQueue(run)).toHaveLength(3);
+    sentBefore = backend.calls.length;
     fallback = { retcode: 100 };
     run.emitAppState('background');
     run.emitAppState('active');
-    await eventually(async () => posts.length === 1 && (await storedQueue(run)).length === 0, 'the foreground send');
-    expect(posts).toHaveLength(1);
-    expect(posts[0]!.lines.map((l) => (JSON.parse(l) as { event: string }).event)).toEqual([
+    await settle(run);
+    expect(posts()).toHaveLength(1);
+    expect(posts()[0]!.lines.map((l) => (JSON.parse(l) as { event: string }).event)).toEqual([
       'app_init',
       'user_login_send_sms',
       'send_sms_status',
@@ -196,8 +205,9 @@ describe('the queue', () => {
     const run = await startRun();
     fallback = outcome;
     run.analytics.addEventEvent({ eventID: 'user_logout' });
-    await eventually(() => posts.length === 1 && !run.analytics.analyticsManager.isUploading, 'the send');
+    await settle(run);
     expect(await storedQueue(run)).toHaveLength(1);
+    expect(run.analytics.analyticsManager.isUploading).toBe(false);
   });
 
   it('an event during a send waits, then goes in a follow-up send of its own', async () => {
@@ -205,15 +215,15 @@ describe('the queue', () => {
     let finish!: (reply: { retcode: number }) => void;
     outcomes = [new Promise((resolve) => (finish = resolve))];
     run.analytics.addEventEvent({ eventID: 'first' });
-    await eventually(() => posts.length === 1, 'the first send');
+    await until(() => posts().length === 1);
     run.analytics.addEventEvent({ eventID: 'second' });
-    await eventually(async () => (await storedQueue(run)).length === 2, 'the second record stored');
-    await flush();
-    expect(posts).toHaveLength(1);
-    expect(posts[0]!.lines).toHaveLength(1);
+    await until(async () => ((await storedQueue(run)) ?? []).length === 2);
+    expect(posts()).toHaveLength(1);
+    expect(posts()[0]!.lines).toHaveLength(1);
     finish({ retcode: 100 });
-    await eventually(async () => posts.length === 2 && (await storedQueue(run)).length === 0, 'the follow-up send');
-    expect(posts[1]!.lines.map((l) => (JSON.parse(l) as { event: string }).event)).toEqual(['second']);
+    await settle(run);
+    expect(posts()).toHaveLength(2);
+    expect(posts()[1]!.lines.map((l) => (JSON.parse(l) as { event: string }).event)).toEqual(['second']);
     expect(await storedQueue(run)).toEqual([]);
   });
 
@@ -221,15 +231,16 @@ describe('the queue', () => {
     const old = { event: 'old', timestamp: 1, uuid: 'earlier-run' };
     const run = await startRun({ events: JSON.stringify([old]) });
     run.analytics.addEventEvent({ eventID: 'app_init' });
-    await eventually(() => posts.length === 1, 'the post');
-    expect(posts[0]!.lines.map((l) => (JSON.parse(l) as { event: string }).event)).toEqual(['old', 'app_init']);
+    await settle(run);
+    expect(posts()).toHaveLength(1);
+    expect(posts()[0]!.lines.map((l) => (JSON.parse(l) as { event: string }).event)).toEqual(['old', 'app_init']);
   });
 
   it('starts empty when the stored queue is not JSON', async () => {
     const run = await startRun({ events: '[{broken' });
     run.analytics.addEventEvent({ eventID: 'app_init' });
-    await eventually(() => posts.length === 1, 'the post');
-    expect(posts[0]!.lines).toHaveLength(1);
+    await settle(run);
+    expect(posts()[0]!.lines).toHaveLength(1);
   });
 
   it('gives up a send without any reply after 15 s, so later events still go out', async () => {
@@ -238,14 +249,18 @@ describe('the queue', () => {
     try {
       outcomes = [new Promise<never>(() => undefined)];
       run.analytics.addEventEvent({ eventID: 'hung' });
-      await eventually(() => posts.length === 1, 'the first send');
+      await eventually(() => posts().length === 1, 'the first send');
       run.analytics.addEventEvent({ eventID: 'next' });
-      await flush();
-      expect(posts).toHaveLength(1);
+      await eventually(async () => ((await storedQueue(run)) ?? []).length === 2, 'the second record stored');
+      expect(posts()).toHaveLength(1);
       await jest.advanceTimersByTimeAsync(15_000);
       run.analytics.addEventEvent({ eventID: 'after' });
-      await eventually(() => posts.length === 2, 'the send after the limit');
-      expect(posts[1]!.lines.map((l) => (JSON.parse(l) as { event: string }).event)).toEqual(['hung', 'next', 'after']);
+      await eventually(() => posts().length === 2, 'the send after the limit');
+      expect(posts()[1]!.lines.map((l) => (JSON.parse(l) as { event: string }).event)).toEqual([
+        'hung',
+        'next',
+        'after',
+      ]);
     } finally {
       jest.useRealTimers();
     }
@@ -254,8 +269,8 @@ describe('the queue', () => {
   it('a foreground notice with an empty queue sends nothing', async () => {
     const run = await startRun();
     run.emitAppState('active');
-    await flush();
-    expect(posts).toEqual([]);
+    await settle(run);
+    expect(posts()).toEqual([]);
   });
 
   it('writes no mobile number or token to the console', async () => {
@@ -268,19 +283,19 @@ describe('the queue', () => {
     run.analytics.addClickEvent({ eventID: 'user_verify_sms_code', extra: { mobile: '13800138000' } });
     run.analytics.addEventEvent({ eventID: 'user_login', extra: { login_status: 0, mobile: '13800138000' } });
     run.emitAppState('active');
-    await eventually(() => posts.length >= 2, 'the sends');
-    await flush();
+    await settle(run);
     expect(lines.join('\n')).not.toMatch(/13800138000|session-token-1/);
   });
 });
 
 describe('the "app_init" rule', () => {
-  const events = () => posts.flatMap((p) => p.lines.map((l) => (JSON.parse(l) as { event: string }).event));
+  const events = () => posts().flatMap((p) => p.lines.map((l) => (JSON.parse(l) as { event: string }).event));
 
   it('records at once when the privacy terms were accepted at an earlier start', async () => {
     const run = await startRun({ isUserPrivacy: true });
     const stop = run.analytics.startAppInitRule();
-    await eventually(() => events().length === 1, 'the app_init record');
+    await stop.consentRead;
+    await settle(run);
     expect(events()).toEqual(['app_init']);
     expect(run.wordEvents.listenerCount('android-privacy-agree')).toBe(0);
     stop();
@@ -289,12 +304,12 @@ describe('the "app_init" rule', () => {
   it('records nothing before consent, then once at the moment of acceptance', async () => {
     const run = await startRun();
     const stop = run.analytics.startAppInitRule();
-    await flush();
+    await stop.consentRead;
+    await settle(run);
     expect(events()).toEqual([]);
     run.wordEvents.emit('android-privacy-agree');
     run.wordEvents.emit('android-privacy-agree');
-    await eventually(() => events().length >= 1, 'the app_init record');
-    await flush();
+    await settle(run);
     expect(events()).toEqual(['app_init']);
     stop();
   });
@@ -304,18 +319,19 @@ describe('the "app_init" rule', () => {
     const other = jest.fn();
     run.wordEvents.on('android-privacy-agree', other);
     const stop = run.analytics.startAppInitRule();
-    await flush();
+    await stop.consentRead;
     stop();
     run.wordEvents.emit('android-privacy-agree');
-    await flush();
+    await settle(run);
     expect(events()).toEqual([]);
     expect(other).toHaveBeenCalledTimes(1);
   });
 
   it('does not register when the root layout went away before the consent was read', async () => {
     const run = await startRun();
-    run.analytics.startAppInitRule()();
-    await flush();
+    const stop = run.analytics.startAppInitRule();
+    stop();
+    await stop.consentRead;
     expect(run.wordEvents.listenerCount('android-privacy-agree')).toBe(0);
   });
 });

@@ -1,7 +1,7 @@
 // The SMS login: mobile number, four-digit code, consent to the agreements; plus the first-run
 // consent overlay that every new installation must accept.
 import { router, Stack } from 'expo-router';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AlertManager, AlertPosition } from '@/components/alert/AlertManager';
@@ -19,9 +19,11 @@ import { addClickEvent, addEventEvent } from '@/services/analytics';
 import { getSmsCode } from '@/services/api/account';
 import { codeIs } from '@/services/request';
 import { wordEvents } from '@/utils/bus';
-import { layoutScale } from '@/utils/layout';
+
+import { log } from '@/utils/log';
 import { CRASH_REPORT_URL } from '@/utils/settings';
 import { StorageKeys } from '@/utils/storageKeys';
+import { scaled, theme } from '@/utils/theme';
 import { ConfirmPage } from '@/views/protocal/ConfirmPage';
 import { ConsentPanel } from '@/views/protocal/ConsentPanel';
 import { openProtocal } from '@/views/protocal/protocal';
@@ -46,10 +48,6 @@ export type LoginProps = {
 
 function isAccepted(value: unknown): boolean {
   return value === true || value === 'true';
-}
-
-function warn(what: string, error: unknown): void {
-  console.warn(`${what}:`, error instanceof Error ? error.message : String(error));
 }
 
 function go(outcome: LoginOutcome): void {
@@ -80,11 +78,13 @@ export function Login({ from }: LoginProps) {
   const countdownId = useRef<number | undefined>(undefined);
   const phoneInput = useRef<TextInput>(null);
 
-  useEffect(() => {
+  // The screen's opening runs once, with the `from` it was opened with.
+  const open = useEffectEvent(() => {
     let live = true;
     let splashTimer: ReturnType<typeof setTimeout> | undefined;
     // The server ended the sign-in: forget the session; nothing below reads these keys.
-    if (from === 'request') userSession.clearAllData().catch((error: unknown) => warn('session not cleared', error));
+    if (from === 'request')
+      userSession.clearAllData().catch((error: unknown) => log.warn('login', 'session not cleared', error));
     const hideSplash = () => {
       if (from === 'layout') splashTimer = setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
       else splash.hide();
@@ -111,7 +111,8 @@ export function Login({ from }: LoginProps) {
       wordEvents.off('android-privacy-agree', onAgree);
       smsCountdown.stop(countdownId.current);
     };
-  }, []);
+  });
+  useEffect(() => open(), []);
 
   const setCodeText = (text: string) => {
     codeRef.current = text;
@@ -157,7 +158,7 @@ export function Login({ from }: LoginProps) {
       reply = await getSmsCode({ mobile });
     } catch (error) {
       // No reply: the countdown runs on, and the link comes back when it ends.
-      warn('SMS code request failed', error);
+      log.warn('login', 'SMS code request failed', error);
       return;
     }
     addEventEvent({ eventID: 'send_sms_status', extra: { mobile, sms_status: codeIs(reply.code, 100) ? 1 : 0 } });
@@ -214,7 +215,7 @@ export function Login({ from }: LoginProps) {
     try {
       go(await signIn(mobile, smsCode));
     } catch (error) {
-      warn('login navigation failed', error);
+      log.warn('login', 'login navigation failed', error);
     } finally {
       submitting.current = false;
     }
@@ -238,7 +239,7 @@ export function Login({ from }: LoginProps) {
     try {
       await keyValueStore.setItem(StorageKeys.isUserPrivacy, true);
     } catch (error) {
-      warn('consent not stored', error);
+      log.warn('login', 'consent not stored', error);
     }
     wordEvents.emit('android-privacy-agree');
   };
@@ -250,9 +251,9 @@ export function Login({ from }: LoginProps) {
       <Stack.Screen options={{ headerShown: false, title: '登录' }} />
       {/* A tap beside the fields closes the keyboard; the form lets such taps through to here. */}
       <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} accessible={false} />
-      <View style={[styles.content, { paddingTop: top + 60 * layoutScale }]} pointerEvents="box-none">
+      <View style={[styles.content, { paddingTop: top + scaled(60) }]} pointerEvents="box-none">
         <View pointerEvents="box-none">
-          <AppLogo size={72 * layoutScale} />
+          <AppLogo size={scaled(72)} />
           <Text style={styles.welcome}>欢迎来到Wordmerle</Text>
           <Text style={styles.slogan}>登录后开始体验高效背单词</Text>
 
@@ -264,7 +265,7 @@ export function Login({ from }: LoginProps) {
               value={phone}
               onChangeText={onPhoneChange}
               placeholder="请输入手机号"
-              placeholderTextColor="#BCC8D1"
+              placeholderTextColor={theme.placeholder}
               keyboardType="phone-pad"
               maxLength={PHONE_MAX_LENGTH}
               testID="login-phone"
@@ -278,7 +279,7 @@ export function Login({ from }: LoginProps) {
               value={code}
               onChangeText={onCodeChange}
               placeholder="请输入验证码"
-              placeholderTextColor="#BCC8D1"
+              placeholderTextColor={theme.placeholder}
               keyboardType="number-pad"
               maxLength={CODE_LENGTH}
               testID="login-code"
@@ -297,7 +298,7 @@ export function Login({ from }: LoginProps) {
             <EnCheckbox
               value={consent}
               onValueChange={tickConsent}
-              color="#FC830E"
+              color={theme.accent}
               hitSlop={8}
               aria-checked={consent}
               testID="login-consent"
@@ -330,36 +331,41 @@ export function Login({ from }: LoginProps) {
   );
 }
 
-const s = layoutScale;
 const styles = StyleSheet.create({
-  content: { flex: 1, paddingHorizontal: 32 * s, paddingBottom: 40 * s },
-  welcome: { marginTop: 24 * s, fontSize: 24 * s, fontFamily: 'font_700', color: '#211610' },
-  slogan: { marginTop: 8 * s, marginBottom: 36 * s, fontSize: 14 * s, color: '#8D979F' },
+  content: { flex: 1, paddingHorizontal: scaled(32), paddingBottom: scaled(40) },
+  welcome: { marginTop: scaled(24), fontSize: scaled(24), fontFamily: 'font_700', color: theme.ink },
+  slogan: { marginTop: scaled(8), marginBottom: scaled(36), fontSize: scaled(14), color: theme.textHint },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 52 * s,
-    paddingHorizontal: 16 * s,
-    borderRadius: 26 * s,
-    backgroundColor: '#FFFFFF',
+    height: scaled(52),
+    paddingHorizontal: scaled(16),
+    borderRadius: scaled(26),
+    backgroundColor: theme.white,
   },
-  area: { fontSize: 16 * s, color: '#333333', marginRight: 12 * s, fontFamily: 'font_500' },
-  input: { flex: 1, height: '100%', fontSize: 16 * s, color: '#333333', padding: 0 },
-  countdown: { fontSize: 14 * s, color: '#BCC8D1' },
-  getCode: { fontSize: 14 * s, color: '#FC830E', fontFamily: 'font_500' },
-  error: { minHeight: 22 * s, paddingHorizontal: 16 * s, paddingTop: 4 * s, fontSize: 12 * s, color: '#F45757' },
-  consent: { flexDirection: 'row', alignItems: 'center', marginLeft: -10 * s },
-  consentText: { flex: 1, fontSize: 12 * s, color: '#8D979F' },
-  dialogText: { fontSize: 14 * s, lineHeight: 22 * s, color: '#666666' },
+  area: { fontSize: scaled(16), color: theme.textStrong, marginRight: scaled(12), fontFamily: 'font_500' },
+  input: { flex: 1, height: '100%', fontSize: scaled(16), color: theme.textStrong, padding: 0 },
+  countdown: { fontSize: scaled(14), color: theme.placeholder },
+  getCode: { fontSize: scaled(14), color: theme.accent, fontFamily: 'font_500' },
+  error: {
+    minHeight: scaled(22),
+    paddingHorizontal: scaled(16),
+    paddingTop: scaled(4),
+    fontSize: scaled(12),
+    color: theme.error,
+  },
+  consent: { flexDirection: 'row', alignItems: 'center', marginLeft: scaled(-10) },
+  consentText: { flex: 1, fontSize: scaled(12), color: theme.textHint },
+  dialogText: { fontSize: scaled(14), lineHeight: scaled(22), color: theme.text },
   login: {
-    marginTop: 24 * s,
-    height: 50 * s,
-    borderRadius: 25 * s,
-    backgroundColor: '#FC830E',
+    marginTop: scaled(24),
+    height: scaled(50),
+    borderRadius: scaled(25),
+    backgroundColor: theme.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loginDisabled: { backgroundColor: '#CDD7DF' },
-  loginText: { fontSize: 17 * s, color: '#FFFFFF', fontFamily: 'font_600' },
-  note: { marginTop: 14 * s, textAlign: 'center', fontSize: 12 * s, color: '#A8A8B5' },
+  loginDisabled: { backgroundColor: theme.disabled },
+  loginText: { fontSize: scaled(17), color: theme.white, fontFamily: 'font_600' },
+  note: { marginTop: scaled(14), textAlign: 'center', fontSize: scaled(12), color: theme.textFaint },
 });

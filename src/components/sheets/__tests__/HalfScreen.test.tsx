@@ -254,6 +254,7 @@ describe('WDrawerBottom', () => {
       ]);
     });
     advance(300);
+    advance(300);
     expect(onHide).toHaveBeenCalledTimes(rest === 'hidden' ? 1 : 0);
     expect(screen.queryByText('drawer content') !== null).toBe(rest === 'raised');
   });

@@ -25,9 +25,12 @@ describe('transactions on one connection', () => {
     await table(db);
     let open!: () => void;
     const first = writer(db, 1, new Promise((resolve) => (open = resolve)));
-    await expect(writer(db, 10, Promise.resolve())).rejects.toThrow(/within a transaction/);
+    // The engine's errors may come from another test file's realm: matched by their message.
+    await expect(writer(db, 10, Promise.resolve())).rejects.toMatchObject({
+      message: expect.stringMatching(/within a transaction/),
+    });
     open();
-    await expect(first).rejects.toThrow();
+    await expect(first).rejects.toMatchObject({ message: expect.any(String) });
     // The first write was rolled back by the second one; the rest ran outside any transaction.
     expect(await values(db)).toEqual([2]);
   });

@@ -6,18 +6,16 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { HeaderNav } from '@/components/page/HeaderNav';
 import { useSafeArea } from '@/components/page/useSafeArea';
 import { ViewContainer } from '@/components/page/ViewContainer';
-import { layoutScale } from '@/utils/layout';
 
 import { GuideBookPicture, QuestionIcon } from './GuidePictures';
 import { WideButton } from '@/components/text/WideButton';
-
-const s = layoutScale;
+import { scaled, theme } from '@/utils/theme';
 
 export function GuideTopHeader() {
   return (
     <View style={styles.top}>
       <View style={styles.topPicture} pointerEvents="none">
-        <GuideBookPicture width={120 * s} height={100 * s} />
+        <GuideBookPicture width={scaled(120)} height={scaled(100)} />
       </View>
       <Text style={styles.topTitle}>创建角色</Text>
       <Text style={styles.topText}>欢迎来到Wordmerle，为了帮你找到最合适的词书，请先回答几个问题</Text>
@@ -28,7 +26,7 @@ export function GuideTopHeader() {
 export function GuideQuestion({ text, right }: { text: string; right?: ReactNode }) {
   return (
     <View style={styles.question}>
-      <QuestionIcon size={18 * s} />
+      <QuestionIcon size={scaled(18)} />
       <Text style={styles.questionText}>{text}</Text>
       {right ? <View style={styles.questionRight}>{right}</View> : null}
     </View>
@@ -85,39 +83,45 @@ export function GuideChip({ label, chosen, onPress }: { label: string; chosen: b
 }
 
 export const guideStyles = StyleSheet.create({
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -5 * s },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: scaled(-5) },
 });
 
 const styles = StyleSheet.create({
-  top: { paddingHorizontal: 20 * s, paddingTop: 8 * s, paddingBottom: 20 * s, minHeight: 100 * s },
-  topPicture: { position: 'absolute', right: 8 * s, top: 0 },
-  topTitle: { fontSize: 24 * s, color: '#211610', fontFamily: 'font_700' },
-  topText: { marginTop: 8 * s, marginRight: 90 * s, fontSize: 13 * s, lineHeight: 19 * s, color: '#666666' },
+  top: { paddingHorizontal: scaled(20), paddingTop: scaled(8), paddingBottom: scaled(20), minHeight: scaled(100) },
+  topPicture: { position: 'absolute', right: scaled(8), top: 0 },
+  topTitle: { fontSize: scaled(24), color: theme.ink, fontFamily: 'font_700' },
+  topText: {
+    marginTop: scaled(8),
+    marginRight: scaled(90),
+    fontSize: scaled(13),
+    lineHeight: scaled(19),
+    color: theme.text,
+  },
   sheet: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 20 * s,
-    borderTopRightRadius: 20 * s,
+    backgroundColor: theme.white,
+    borderTopLeftRadius: scaled(20),
+    borderTopRightRadius: scaled(20),
     overflow: 'hidden',
   },
   sheetScroll: { flex: 1 },
-  sheetContent: { padding: 20 * s },
-  question: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 * s },
-  questionText: { marginLeft: 6 * s, fontSize: 16 * s, color: '#333333', fontFamily: 'font_600' },
+  sheetContent: { padding: scaled(20) },
+  question: { flexDirection: 'row', alignItems: 'center', marginBottom: scaled(14) },
+  questionText: { marginLeft: scaled(6), fontSize: scaled(16), color: theme.textStrong, fontFamily: 'font_600' },
   questionRight: { marginLeft: 'auto' },
-  footer: { paddingHorizontal: 20 * s, paddingTop: 10 * s },
+  footer: { paddingHorizontal: scaled(20), paddingTop: scaled(10) },
   chip: {
-    margin: 5 * s,
-    paddingHorizontal: 16 * s,
-    height: 36 * s,
-    borderRadius: 18 * s,
+    margin: scaled(5),
+    paddingHorizontal: scaled(16),
+    height: scaled(36),
+    borderRadius: scaled(18),
     borderWidth: 1,
-    borderColor: '#E3E3E3',
-    backgroundColor: '#FFFFFF',
+    borderColor: theme.line,
+    backgroundColor: theme.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipChosen: { borderColor: '#FC830E', backgroundColor: '#FFF6ED' },
-  chipText: { fontSize: 14 * s, color: '#666666' },
-  chipTextChosen: { color: '#FC830E' },
+  chipChosen: { borderColor: theme.accent, backgroundColor: theme.accentWash },
+  chipText: { fontSize: scaled(14), color: theme.text },
+  chipTextChosen: { color: theme.accent },
 });

@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { theme } from '@/utils/theme';
 import { PRIVACY_LINK, USER_LINK } from '@/views/protocal/ConsentPanel';
 import { openProtocal } from '@/views/protocal/protocal';
 
@@ -25,4 +26,4 @@ export function ConsentLine({ style, tail }: { style?: StyleProp<TextStyle>; tai
   );
 }
 
-const styles = StyleSheet.create({ link: { color: '#FC830E' } });
+const styles = StyleSheet.create({ link: { color: theme.accent } });
