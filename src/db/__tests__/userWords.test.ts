@@ -108,7 +108,7 @@ describe('study summaries', () => {
       ]),
     );
     wordEvents.emit('study-report', summary);
-    for (let i = 0; i < 100 && (await userWordRows()).length < 3; i++) await new Promise((r) => setTimeout(r, 5));
+    await eventually(async () => (await userWordRows()).length >= 3, 'the stored verdicts');
     expect(await userWordRows()).toEqual([
       { book_id: 901, unit_id: 9012, is_master: 0, word: "ma'am", uid: 6 },
       { book_id: 901, unit_id: 9012, is_master: 1, word: "ma'am", uid: 5 },
