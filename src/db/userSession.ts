@@ -7,9 +7,10 @@ import { keyValueStore } from '@/platform/storage';
 import { tokenStore } from '@/platform/storage/token';
 import { changeUserAPI } from '@/services/api/account';
 import { getUserInfoAPI } from '@/services/api/user';
+import { recordData } from '@/services/reply';
 import { codeIs } from '@/services/request';
 import { useUserStore } from '@/store/modules/user';
-import { isRecord } from '@/utils/guards';
+import { storedValue } from '@/utils/guards';
 import { log } from '@/utils/log';
 import { StorageKeys } from '@/utils/storageKeys';
 import { exposeForTests } from '@/utils/testHooks';
@@ -25,16 +26,9 @@ export const SWITCH_FAILED_TEXT = '切换失败';
 
 const SIGNED_OUT: UserInfoRecord = { isLogin: false };
 
-/** Stored user info: JSON text or an object; anything else counts as none. */
+/** Stored user info, JSON text or an object, read as the user-info reply is; anything else counts as none. */
 function readInfo(value: unknown): Record<string, unknown> | null {
-  if (isRecord(value)) return value;
-  if (typeof value !== 'string') return null;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return isRecord(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
+  return recordData(storedValue(value));
 }
 
 export class User {
@@ -86,7 +80,7 @@ export class User {
   async updateUserInfo(token?: string): Promise<boolean> {
     const current = token ?? this.userInfo.token ?? (await tokenStore.get()) ?? undefined;
     const reply = await getUserInfoAPI(typeof current === 'string' && current !== '' ? current : undefined);
-    if (codeIs(reply.code, 100) && isRecord(reply.data)) {
+    if (codeIs(reply.code, 100) && reply.data) {
       const info: UserInfoRecord = { ...reply.data, token: current, isLogin: true };
       // The token lives only in the token store; the stored info goes without it.
       const { token: _token, ...stored } = info;
@@ -136,11 +130,11 @@ export class User {
   }
 
   /** Switches to another learner role of the account; resolves in every case. */
-  async switchUser(uid: number, type: number | string): Promise<void> {
+  async switchUser(uid: number | string, type: number | string): Promise<void> {
     try {
       const reply = await changeUserAPI({ uid: Number(uid), type: Number(type) });
       if (!codeIs(reply.code, 100)) return;
-      const token = isRecord(reply.data) && typeof reply.data.token === 'string' ? reply.data.token : undefined;
+      const { token } = reply.data;
       if (!token) throw new Error('role switch without a token');
       // Refused or unanswered, the learner signed in before stays, with their token and info.
       if (!(await this.updateUserInfo(token))) {

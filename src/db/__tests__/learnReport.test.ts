@@ -1,7 +1,8 @@
 import type { SqlDatabase } from '@/platform/sqlite';
 import { keyValueStore, resetStorage } from '@/platform/storage/index.jest';
-import type { Envelope } from '@/services/request';
+import type { Envelope } from '@/services/reply';
 import { StorageKeys } from '@/utils/storageKeys';
+import { until } from '@testing/until';
 
 import { LearnerGate } from '../currentLearner';
 import { LearnReport, mergeLearnRecord } from '../learnReport';
@@ -11,7 +12,7 @@ import type { LearnReportRecord, LearnReportWord } from '../types';
 import { ELearnReportType } from '../types';
 import { userLib } from '../userLib';
 import { userSqlDb } from '../userSqlDb';
-import { eventually, quiet } from '@testing/eventually';
+import { eventually } from '@testing/eventually';
 import { FakeNet } from './fakeNet';
 import { signInAs } from './signedIn';
 
@@ -73,9 +74,6 @@ const unitRows = () =>
   db.getAll<{ unit_id: number; word_id: string }>('SELECT unit_id, word_id FROM unit_learn ORDER BY rowid');
 const unmastered = async () =>
   (await db.getAll<{ word_id: number }>('SELECT word_id FROM unmastered_word ORDER BY word_id')).map((r) => r.word_id);
-
-/** Lets pending work run, for checks that nothing more happens. */
-const settle = quiet;
 
 /** A collector whose learner's configuration is ready, as after the start-up load. */
 async function collector(): Promise<LearnReport> {
@@ -187,7 +185,7 @@ describe('ending a session', () => {
     expect(posted).toEqual([]);
 
     net.set(true);
-    await eventually(() => posted.length === 1);
+    await until(async () => posted.length === 1 && (await stored(StorageKeys.learnCache)).length === 0);
     expect(eventIds(posted)).toEqual([answer(1, 9011, word(0)).event_id]);
     expect(posted[0]!.batch_word[0]!.word_list.map((w) => w.test_answer)).toEqual([1, 2]);
     expect(await stored(StorageKeys.learnCache)).toEqual([]);
@@ -268,7 +266,7 @@ describe('the report queue', () => {
     replies.push({ code: 100, msg: '', data: {} }, refused(500));
 
     net.set(true);
-    await settle();
+    await until(() => posted.length === 1);
     expect(eventIds(posted)).toEqual([queued(1).event_id]);
 
     await jest.advanceTimersByTimeAsync(199);
@@ -293,7 +291,7 @@ describe('the report queue', () => {
     new ReportCache({ net, post, gate });
     net.set(true);
     net.set(true);
-    await settle();
+    await until(() => posted.length >= 1);
     expect(posted).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(200);
     expect(eventIds(posted)).toEqual([queued(1), queued(2)].map((r) => r.event_id));
@@ -306,7 +304,7 @@ describe('the report queue', () => {
     new ReportCache({ net, post, gate });
     replies.push('hang');
     net.set(true);
-    await settle();
+    await until(() => posted.length === 1);
     await jest.advanceTimersByTimeAsync(14_999);
     expect(eventIds(await stored(StorageKeys.learnCache))).toEqual([queued(1), queued(2)].map((r) => r.event_id));
     await jest.advanceTimersByTimeAsync(1);
@@ -320,11 +318,11 @@ describe('the report queue', () => {
   it('keeps a record the server refuses every time', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await keyValueStore.setItem(StorageKeys.learnCache, [queued(1)]);
-    new ReportCache({ net, post, gate });
-    for (let i = 0; i < 3; i += 1) {
+    const queue = new ReportCache({ net, post, gate });
+    for (let i = 1; i <= 3; i += 1) {
       replies.push(refused(402));
       net.set(true);
-      await settle();
+      await until(() => posted.length === i && !queue.busy);
     }
     expect(posted).toHaveLength(3);
     expect(eventIds(await stored(StorageKeys.learnCache))).toEqual([queued(1).event_id]);
@@ -392,7 +390,7 @@ describe('the next start', () => {
     const restarted = new FakeNet(true);
     const after = new LearnReport({ net: restarted, gate, queue: new ReportCache({ net: restarted, post, gate }) });
     await after.learnerReady(UID);
-    await eventually(() => posted.length === 2);
+    await eventually(async () => posted.length === 2 && (await stored(StorageKeys.learnCache)).length === 0);
     expect(eventIds(posted)).toEqual([record.event_id, record.event_id]);
     expect(await stored(StorageKeys.learnCache)).toEqual([]);
     expect(await keyValueStore.getItem(StorageKeys.learnCacheTemp)).toBeNull();
