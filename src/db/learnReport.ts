@@ -173,7 +173,8 @@ export class LearnReport {
   async learnerReady(uid: number): Promise<void> {
     await this.recovered;
     this.readyUid = uid;
-    await this.flush();
+    // The start-up load waits for the records to be applied and queued, not for the posts.
+    await this.flush(false);
   }
 
   /**
@@ -195,7 +196,7 @@ export class LearnReport {
   }
 
   /** Applies what the ready learner's data is waiting for, queues what is applied, then drains. */
-  private flush(): Promise<void> {
+  private flush(awaitPosts = true): Promise<void> {
     const run = this.flushing
       .then(() => this.recovered)
       .then(async () => {
@@ -220,7 +221,10 @@ export class LearnReport {
       })
       .catch((error: unknown) => log.error('learning records', 'learning records not handed on', error));
     this.flushing = run;
-    return run.then(() => this.queue.reportStart());
+    return run.then(() => {
+      const posting = this.queue.reportStart();
+      return awaitPosts ? posting : undefined;
+    });
   }
 
   /** The queue could not take the records (its stored copy unreadable): try again soon. */
