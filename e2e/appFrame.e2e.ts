@@ -16,6 +16,19 @@ test.describe('app frame', () => {
     }
   });
 
+  test('on a tablet-sized window the tab icons keep their 24 × r box', async ({ page, server }) => {
+    await consentGiven(page);
+    await signInToTabs(page, server.url);
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await page.reload();
+    await expectTabs(page);
+    // r = 1 + (768 / 375 - 1) × 0.4, to two decimals
+    const side = 24 * 1.42;
+    const box = await page.getByTestId('tab-icon-index-active').locator('xpath=../..').boundingBox();
+    expect(box?.width).toBeCloseTo(side, 0);
+    expect(box?.height).toBeCloseTo(side, 0);
+  });
+
   test('an unknown path shows the fallback screen, whose link opens home', async ({ page, server }) => {
     await consentGiven(page);
     await signInToTabs(page, server.url);

@@ -15,8 +15,14 @@ test.describe('start-up after a sign-in', () => {
     expect(typeof token).toBe('string');
 
     await controls.clearRequests();
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
     await page.reload();
     await expectTabs(page);
+    // The root stack declares only the routes that exist.
+    expect(warnings.filter((text) => text.includes('[Layout children]'))).toEqual([]);
     await expect(page).toHaveURL(server.url + '/');
     await expect(page.getByText('加载中', { exact: true })).toBeHidden();
     expect(await controls.requests('/api/login')).toHaveLength(0);
@@ -29,6 +35,17 @@ test.describe('start-up after a sign-in', () => {
     await expect(page.getByPlaceholder('请输入手机号')).toBeVisible();
     expect(await stored(page, 'user-token-key')).toBeNull();
     expect(await stored(page, 'local-books-db-version')).toBe('1.7');
+  });
+
+  test('a slow start-up shows the loading overlay until the load has ended', async ({ page, server }) => {
+    const controls = standinClient(server.url, fetch);
+    await signInToTabs(page, server.url);
+    await controls.nextReply('/api/app/config', { kind: 'delay', ms: 6000 });
+    await page.reload();
+    await expect(page.getByText('加载中', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('loading-view')).toBeVisible();
+    await expectTabs(page);
+    await expect(page.getByText('加载中', { exact: true })).toBeHidden({ timeout: 20_000 });
   });
 
   test('an unreachable configuration server does not hold the start-up: the tabs show', async ({ page, server }) => {

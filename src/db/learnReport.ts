@@ -5,8 +5,9 @@ import { log } from '@/utils/log';
 import { StorageKeys } from '@/utils/storageKeys';
 import { exposeForTests } from '@/utils/testHooks';
 
+import { learnerGate, learnerOfEventId, type LearnerGate } from './currentLearner';
 import NetInfo, { type NetSource } from './netInfo';
-import { ReportCache, readRecords, type PostRecord } from './reportQueue';
+import { QUEUE_READ_RETRY_MS, ReportCache, readRecords, type PostRecord } from './reportQueue';
 import type { LearnReportRecord, LearnReportUnit, LearnReportWord } from './types';
 import { ELearnReportType } from './types';
 import { userLib } from './userLib';
@@ -34,6 +35,7 @@ export type LearnReportOptions = {
   queue?: ReportCache;
   post?: PostRecord;
   lib?: LocalUpdater;
+  gate?: LearnerGate;
 };
 
 const ANSWER_FIELDS = ['read_score', 'spell_answer', 'choose_answer', 'test_answer'] as const;
@@ -90,36 +92,50 @@ export function todayWordsOf(records: readonly LearnReportRecord[]): { learned: 
   return { learned, review };
 }
 
+/** A record whose session has ended, not yet written to the report queue. */
+type Handed = { record: LearnReportRecord; applied: boolean };
+
 export class LearnReport {
   /** The running session's records (normally one). */
   learnData: LearnReportRecord[] = [];
   isOnline: boolean;
-  /** Settles once the records left by an interrupted run have been applied and handed on. */
+  /** Settles once the records left by an interrupted run have been read back. */
   readonly recovered: Promise<void>;
   private readonly queue: ReportCache;
   private readonly lib: LocalUpdater;
-  /** Records taken by `sendLearnData` and not yet accepted or queued: still kept under the temp key. */
-  private handing: LearnReportRecord[] = [];
+  /**
+   * Records of ended sessions not yet in the queue: still kept under the temp key. Those left by an
+   * interrupted run wait for their learner's configuration before they are applied.
+   */
+  private handing: Handed[] = [];
+  /** The learner whose study data user.db and the plan hold in this run, once it is ready. */
+  private readyUid: number | undefined = undefined;
   private saving: Promise<void>;
+  private flushing: Promise<void> = Promise.resolve();
+  private retry: ReturnType<typeof setTimeout> | null = null;
 
   constructor(options: LearnReportOptions = {}) {
     const net = options.net ?? NetInfo;
-    this.queue = options.queue ?? new ReportCache({ net, post: options.post });
+    const gate = options.gate ?? learnerGate;
+    this.queue = options.queue ?? new ReportCache({ net, post: options.post, gate });
     this.lib = options.lib ?? userLib;
     this.isOnline = net.isOnline;
     net.on('netChange', (online: boolean) => {
       this.isOnline = online;
+      if (online) void this.flush();
     });
-    let left: LearnReportRecord[] = [];
+    // Another learner's data is not on the device until their configuration is ready.
+    gate.onChange(() => {
+      this.readyUid = undefined;
+    });
     // Nothing is written to the temp key before what an earlier run left there has been read.
     this.saving = keyValueStore
       .getItem<unknown>(StorageKeys.learnCacheTemp)
       .then((stored) => {
-        left = readRecords(stored);
-        this.handing.push(...left);
+        this.handing.push(...readRecords(stored).map((record) => ({ record, applied: false })));
       })
       .catch((error: unknown) => log.error('learning records', 'unsent learning records unreadable', error));
-    this.recovered = this.saving.then(() => (left.length > 0 ? this.hand(left) : undefined));
+    this.recovered = this.saving;
   }
 
   /** The report queue behind this collector. */
@@ -139,40 +155,96 @@ export class LearnReport {
 
   /**
    * Takes the session's records at once (a session started meanwhile collects its own), applies
-   * them to user.db, posts them when online and queues what was not accepted. The records stay
-   * under the temp key until each is accepted or queued.
+   * them to user.db and hands them to the report queue, which posts them when online. The records
+   * stay under the temp key until the queue holds them.
    */
   sendLearnData(): SentLearnData {
     const records = this.learnData;
     if (records.length === 0) return { records: [], done: Promise.resolve() };
     this.learnData = [];
-    this.handing.push(...records);
-    return { records, done: this.hand(records) };
+    this.handing.push(...records.map((record) => ({ record, applied: false })));
+    return { records, done: this.flush() };
   }
 
-  private async hand(records: LearnReportRecord[]): Promise<void> {
-    try {
-      await this.lib.localUpdateLearnData(records);
-    } catch (error) {
-      log.error('learning records', 'learning records not applied to user.db', error);
-    }
-    if (this.isOnline) {
-      for (const record of records) {
-        const done = (await this.queue.sendLearnData(record)) || (await this.queue.addUnitLearn([record]));
-        if (done) await this.release([record]);
-      }
-    } else if (await this.queue.addUnitLearn(records)) {
-      await this.release(records);
-    }
+  /**
+   * The learner's configuration is in place (restored, or downloaded into user.db): their records
+   * that were waiting are applied and queued.
+   */
+  async learnerReady(uid: number): Promise<void> {
+    await this.recovered;
+    this.readyUid = uid;
+    // The start-up load waits for the records to be applied and queued, not for the posts.
+    await this.flush(false);
   }
 
-  private release(records: readonly LearnReportRecord[]): Promise<void> {
-    this.handing = this.handing.filter((r) => !records.includes(r));
-    return this.chain(() => this.writeTemp());
+  /**
+   * The learner's ended sessions not yet accepted by the server, in the order they were made: the
+   * queued records, then those not queued yet. Rejects while the stored queue cannot be read.
+   */
+  async pendingOf(uid: number): Promise<LearnReportRecord[]> {
+    await this.recovered;
+    const queued = await this.queue.records();
+    const own = (r: LearnReportRecord) => ownerOf(r) === uid;
+    return [...queued.filter(own), ...this.handing.map((h) => h.record).filter(own)];
+  }
+
+  /** A download replaced the learner's progress: what the server has not got yet goes back on top. */
+  async reapply(records: readonly LearnReportRecord[]): Promise<void> {
+    if (records.length === 0) return;
+    await this.lib.localUpdateLearnData(records);
+    for (const held of this.handing) if (records.includes(held.record)) held.applied = true;
+  }
+
+  /** Applies what the ready learner's data is waiting for, queues what is applied, then drains. */
+  private flush(awaitPosts = true): Promise<void> {
+    const run = this.flushing
+      .then(() => this.recovered)
+      .then(async () => {
+        const due = this.handing.filter((h) => !h.applied && this.canApply(h.record));
+        if (due.length > 0) {
+          try {
+            await this.lib.localUpdateLearnData(due.map((h) => h.record));
+          } catch (error) {
+            log.error('learning records', 'learning records not applied to user.db', error);
+          }
+          for (const held of due) held.applied = true;
+        }
+        const ready = this.handing.filter((h) => h.applied);
+        // Until the queue holds them, they stay under the temp key.
+        if (ready.length === 0) return;
+        if (await this.queue.addUnitLearn(ready.map((h) => h.record))) {
+          this.handing = this.handing.filter((h) => !ready.includes(h));
+          await this.chain(() => this.writeTemp());
+        } else {
+          this.retryLater();
+        }
+      })
+      .catch((error: unknown) => log.error('learning records', 'learning records not handed on', error));
+    this.flushing = run;
+    return run.then(() => {
+      const posting = this.queue.reportStart();
+      return awaitPosts ? posting : undefined;
+    });
+  }
+
+  /** The queue could not take the records (its stored copy unreadable): try again soon. */
+  private retryLater(): void {
+    if (this.retry) return;
+    this.retry = setTimeout(() => {
+      this.retry = null;
+      void this.flush();
+    }, QUEUE_READ_RETRY_MS);
+  }
+
+  /** Only the learner whose data user.db holds now gets records applied to it. */
+  private canApply(record: LearnReportRecord): boolean {
+    if (this.readyUid === undefined) return false;
+    const owner = ownerOf(record);
+    return owner === undefined || owner === this.readyUid;
   }
 
   private async writeTemp(): Promise<void> {
-    const kept = [...this.handing, ...this.learnData];
+    const kept = [...this.handing.map((h) => h.record), ...this.learnData];
     if (kept.length === 0) await keyValueStore.removeItem(StorageKeys.learnCacheTemp);
     else await keyValueStore.setItem(StorageKeys.learnCacheTemp, kept);
   }
@@ -185,6 +257,10 @@ export class LearnReport {
     this.saving = next;
     return next;
   }
+}
+
+function ownerOf(record: LearnReportRecord): number | undefined {
+  return learnerOfEventId(record.event_id);
 }
 
 export const learnReport = new LearnReport();

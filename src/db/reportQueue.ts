@@ -8,7 +8,7 @@ import { isRecord, storedValue } from '@/utils/guards';
 import { log } from '@/utils/log';
 import { StorageKeys } from '@/utils/storageKeys';
 
-import { learnerOfEventId, onLearnerChange, signedInUid } from './currentLearner';
+import { learnerGate, learnerOfEventId, type LearnerGate } from './currentLearner';
 import NetInfo, { type NetSource } from './netInfo';
 import type { LearnReportRecord } from './types';
 import { withTimeout } from './withTimeout';
@@ -16,12 +16,15 @@ import { withTimeout } from './withTimeout';
 export const REPORT_SPACING_MS = 200;
 /** A post without any reply by then counts as not accepted; the record stays queued. */
 export const REPORT_TIMEOUT_MS = 15_000;
+/** After a failed read of the stored queue, the next try. */
+export const QUEUE_READ_RETRY_MS = 1000;
 
 export type PostRecord = (record: LearnReportRecord) => Promise<Envelope<unknown>>;
 
 export type ReportCacheOptions = {
   net?: NetSource;
   post?: PostRecord;
+  gate?: LearnerGate;
 };
 
 /** Stored records, dropping anything that is not one. */
@@ -36,22 +39,24 @@ export function readRecords(value: unknown): LearnReportRecord[] {
 export class ReportCache {
   isOnline: boolean;
   private queue: LearnReportRecord[] = [];
-  private loading: Promise<void> | null = null;
+  private loading: Promise<boolean> | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private sending = false;
   private writing: Promise<boolean> = Promise.resolve(true);
   private readonly post: PostRecord;
+  private readonly gate: LearnerGate;
 
   constructor(options: ReportCacheOptions = {}) {
     const net = options.net ?? NetInfo;
     this.post = options.post ?? sendLearnReportAPI;
+    this.gate = options.gate ?? learnerGate;
     this.isOnline = net.isOnline;
     net.on('netChange', (online: boolean) => {
       this.isOnline = online;
       if (online) void this.reportStart();
     });
     // A learner signing in (or back in) while online gets their waiting records sent.
-    onLearnerChange((uid) => {
+    this.gate.onChange((uid) => {
       if (uid !== undefined && this.isOnline) void this.reportStart();
     });
     if (this.isOnline) void this.reportStart();
@@ -62,18 +67,19 @@ export class ReportCache {
     return this.sending;
   }
 
-  /** The queue as it stands (a copy). */
+  /** The queue as it stands (a copy); rejects while the stored queue cannot be read. */
   async records(): Promise<LearnReportRecord[]> {
-    await this.load();
+    if (!(await this.load())) throw new Error('report queue unreadable');
     return this.queue.map((r) => r);
   }
 
   /**
    * Appends records and writes the queue; a record whose session is already queued replaces it in
-   * place (it holds the same answers and more). Answers whether the queue was written.
+   * place (it holds the same answers and more). Answers whether the queue was written: never while
+   * the stored queue cannot be read, so what is stored is not replaced by a part of it.
    */
   async addUnitLearn(records: readonly LearnReportRecord[]): Promise<boolean> {
-    await this.load();
+    if (!(await this.load())) return false;
     for (const record of records) {
       const at = this.queue.findIndex((r) => r.event_id === record.event_id);
       if (at >= 0) this.queue[at] = record;
@@ -91,11 +97,19 @@ export class ReportCache {
     if (!this.isOnline || this.sending) return;
     this.sending = true;
     try {
-      await this.load();
+      if (!(await this.load())) {
+        this.retryLater();
+        return;
+      }
       if (!this.isOnline) return;
-      const record = this.nextRecord();
-      if (!record) return;
-      const accepted = await this.sendLearnData(record);
+      // The learner cannot change between picking their record and the post's end.
+      const sent = await this.gate.use(async (uid) => {
+        const record = this.nextRecord(uid);
+        if (!record) return null;
+        return { record, accepted: await this.sendLearnData(record) };
+      });
+      if (!sent) return;
+      const { record, accepted } = sent;
       const at = this.queue.findIndex((r) => r.event_id === record.event_id);
       if (accepted) {
         if (at >= 0) this.queue.splice(at, 1);
@@ -115,6 +129,14 @@ export class ReportCache {
     }
   }
 
+  private retryLater(): void {
+    if (this.timer) return;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      void this.reportStart();
+    }, QUEUE_READ_RETRY_MS);
+  }
+
   /** Posts one record; true when the server accepted it. */
   async sendLearnData(record: LearnReportRecord): Promise<boolean> {
     try {
@@ -129,8 +151,7 @@ export class ReportCache {
   }
 
   /** Records go out under the token of the learner who made them, never another's. */
-  private nextRecord(): LearnReportRecord | undefined {
-    const uid = signedInUid();
+  private nextRecord(uid: number | undefined): LearnReportRecord | undefined {
     if (uid === undefined) return undefined;
     return this.queue.find((r) => {
       const owner = learnerOfEventId(r.event_id);
@@ -138,14 +159,21 @@ export class ReportCache {
     });
   }
 
-  private load(): Promise<void> {
+  /** Reads the stored queue once; a failed read is tried again at the next use. */
+  private load(): Promise<boolean> {
     if (!this.loading) {
-      this.loading = keyValueStore
-        .getItem<unknown>(StorageKeys.learnCache)
-        .then((stored) => {
+      const loading = keyValueStore.getItem<unknown>(StorageKeys.learnCache).then(
+        (stored) => {
           this.queue = readRecords(stored);
-        })
-        .catch((error: unknown) => log.error('report queue', 'report queue unreadable', error));
+          return true;
+        },
+        (error: unknown) => {
+          log.error('report queue', 'report queue unreadable', error);
+          if (this.loading === loading) this.loading = null;
+          return false;
+        },
+      );
+      this.loading = loading;
     }
     return this.loading;
   }

@@ -1,8 +1,8 @@
 // books.db: the word database shipped with the app, installed into the database folder.
-import { tokenStore } from '@/platform/storage/token';
 import { StorageKeys } from '@/utils/storageKeys';
 import { exposeForTests } from '@/utils/testHooks';
 import { BOOKS_DB_ASSET } from './dbAssets';
+import { removeToken } from './currentLearner';
 import { DbFile } from './dbFile';
 
 export const BOOKS_DB_NAME = 'books.db';
@@ -16,7 +16,7 @@ export class SQldb extends DbFile {
       version: BOOKS_DB_VERSION,
       versionKey: StorageKeys.localBooksDbVersion,
       // A replaced books.db loses the learner's mirrored tables: sign in again.
-      onReplaced: () => tokenStore.remove(),
+      onReplaced: () => removeToken(),
     });
   }
 }

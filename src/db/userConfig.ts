@@ -19,6 +19,7 @@ import { exposeForTests } from '@/utils/testHooks';
 import { getDayTimeStampSecond } from '@/utils/time';
 
 import { signedInUid } from './currentLearner';
+import { learnReport } from './learnReport';
 import NetInfo, { type NetSource } from './netInfo';
 import type { PhoneticType, StudyPlan, UserBookConfig } from './types';
 import { userLib, type StudyListEntry } from './userLib';
@@ -60,6 +61,11 @@ function studyRows(value: unknown): StudyListEntry[] {
     is_complete: Number(row.is_complete),
     type: Number(row.type),
   }));
+}
+
+/** A download that can replace the progress: a book and the unit rows, at the least. */
+function isStudyData(value: unknown): value is Record<string, unknown> {
+  return isRecord(value) && idOf(value.book_id) !== null && Array.isArray(value.unit_study_record);
 }
 
 function storedPlan(value: unknown): StudyPlan | null {
@@ -108,7 +114,8 @@ export class UserConfig {
     const uid = signedInUid();
     if (stored !== null && uid !== undefined && stored === uid) {
       this.waitingForNet = false;
-      await this.getLocalData();
+      // Records waiting for this learner are applied only on top of their own plan and book.
+      if (await this.getLocalData()) await learnReport.learnerReady(uid);
       return;
     }
     if (!this.net.isOnline) {
@@ -122,21 +129,22 @@ export class UserConfig {
     setDatabaseChangeCount(databaseChangeCount + 1);
   }
 
-  /** Restores book, unit and plan from the device; without a valid book the chooser opens. */
-  async getLocalData(): Promise<void> {
+  /** Restores book, unit and plan from the device; without a valid book the chooser opens (false). */
+  async getLocalData(): Promise<boolean> {
     const book = await keyValueStore.getItem<unknown>(StorageKeys.userConfigBook);
     const plan = storedPlan(await keyValueStore.getItem<unknown>(StorageKeys.userConfigPlan));
     const book_id = isRecord(book) ? idOf(book.book_id) : null;
     const unit_id = isRecord(book) ? idOf(book.unit_id) : null;
     if (book_id === null || unit_id === null) {
       moves.toChooseBook('push');
-      return;
+      return false;
     }
     userBookStore.getState().setUserBookConfig({ book_id, unit_id });
     if (plan) {
       const today = getDayTimeStampSecond();
       userBookStore.getState().setPlan(plan.time === today ? plan : { ...plan, time: today, study_word: [] });
     }
+    return true;
   }
 
   /**
@@ -144,12 +152,15 @@ export class UserConfig {
    * stored last, so a download or write that fails is tried again at the next start.
    */
   async syncAllData(): Promise<void> {
+    const uid = signedInUid();
+    // What the server may not have yet goes back on top of the download; a queue that cannot be
+    // read now stops the download rather than lose that progress.
+    const pending = uid === undefined ? [] : await learnReport.pendingOf(uid);
     await userLib.cleanLocalData();
     const reply = await withTimeout(learnDataSyncAPI(), STUDY_DATA_TIMEOUT_MS, 'study data');
-    if (codeIs(reply.code, 100)) {
-      const data: Record<string, unknown> = isRecord(reply.data) ? reply.data : {};
-      const planConfig = isRecord(data.plan_study_config) ? data.plan_study_config : {};
-      const uid = signedInUid();
+    if (codeIs(reply.code, 100) && isStudyData(reply.data)) {
+      const data = reply.data;
+      const planConfig: Record<string, unknown> = isRecord(data.plan_study_config) ? data.plan_study_config : {};
       await userLib.syncAllData({
         todayLearnedWords: numbers(data.new_study_word),
         studyList: studyRows(data.unit_study_record),
@@ -161,7 +172,10 @@ export class UserConfig {
         total_word: Number(planConfig.total_word) || 0,
       });
       await this.saveBookConfig({ book_id: Number(data.book_id) || 0, unit_id: Number(data.unit_id) || 0 });
-      if (uid !== undefined) await keyValueStore.setItem(StorageKeys.userConfigUid, uid);
+      if (uid === undefined) return;
+      await learnReport.reapply(pending);
+      await keyValueStore.setItem(StorageKeys.userConfigUid, uid);
+      await learnReport.learnerReady(uid);
       return;
     }
     if (codeIs(reply.code, 205)) {

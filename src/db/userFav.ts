@@ -17,7 +17,7 @@ import { log } from '@/utils/log';
 import { StorageKeys } from '@/utils/storageKeys';
 import { exposeForTests } from '@/utils/testHooks';
 
-import { onLearnerChange, signedInUid } from './currentLearner';
+import { learnerGate, signedInUid } from './currentLearner';
 import NetInfo, { type NetSource } from './netInfo';
 import { sqldb } from './sqldb';
 import { sqlKeywordsFormat } from './sqlUtils';
@@ -91,6 +91,8 @@ export class UserFav {
   curUnitId = 0;
   private readonly cache = new Map<number, true>();
   private loaded = false;
+  /** Whether the cache holds this sign-in's mirror (built now, or read from books.db). */
+  private mirrorRead = false;
   private queues: StoredQueues | null = null;
   private ensuring: Promise<MirrorState> | null = null;
   private reporting = false;
@@ -103,9 +105,12 @@ export class UserFav {
     this.connect = options.connect ?? (() => sqldb.getConnect());
     this.idsRead = this.readIds();
     this.net.on('netChange', (online: boolean) => {
-      if (online) void this.favReportData();
+      if (!online) return;
+      void this.favReportData();
+      // A run whose first check found the device offline gets its stars once the mirror is built.
+      if (this.loaded && !this.mirrorRead) void learnerGate.use(() => this.fillCache());
     });
-    onLearnerChange((uid) => {
+    learnerGate.onChange((uid) => {
       if (uid !== undefined && this.net.isOnline) void this.favReportData();
     });
   }
@@ -114,19 +119,26 @@ export class UserFav {
   async favCheck(wordId: number): Promise<boolean> {
     if (!this.loaded) {
       this.loaded = true;
-      const db = await this.database();
-      if (!db) return false;
-      // A mirror not built for this sign-in may still hold another learner's rows: not read.
-      if ((await this.ensureMirror()) === 'existed') {
-        try {
-          const rows = await db.getAll<{ word_id: number }>('SELECT word_id FROM user_fav_word');
-          for (const row of rows) this.cache.set(Number(row.word_id), true);
-        } catch (error) {
-          log.error('favourites', 'favourites mirror unreadable', error);
-        }
-      }
+      await this.fillCache();
     }
     return this.cache.has(Number(wordId));
+  }
+
+  /** Fills the cache from the mirror, building the mirror first when this sign-in has none. */
+  private async fillCache(): Promise<void> {
+    const db = await this.database();
+    if (!db) return;
+    const state = await this.ensureMirror();
+    if (state === 'built') this.mirrorRead = true;
+    // A mirror not built for this sign-in may still hold another learner's rows: not read.
+    if (state !== 'existed') return;
+    try {
+      const rows = await db.getAll<{ word_id: number }>('SELECT word_id FROM user_fav_word');
+      for (const row of rows) this.cache.set(Number(row.word_id), true);
+      this.mirrorRead = true;
+    } catch (error) {
+      log.error('favourites', 'favourites mirror unreadable', error);
+    }
   }
 
   async favAdd(wordId: number): Promise<void> {
@@ -142,8 +154,14 @@ export class UserFav {
       else queue[id] = { operate: FavOperate.Favorited };
       await this.saveQueue();
     } else if (
-      !(await this.request(() => addWordsToBookApi({ id: this.curBookId, word_ids: [id], unit_id: this.curUnitId })))
+      await this.request(() => addWordsToBookApi({ id: this.curBookId, word_ids: [id], unit_id: this.curUnitId }))
     ) {
+      // Done on the server: a removal still queued from offline would undo it.
+      if (queue[id]) {
+        delete queue[id];
+        await this.saveQueue();
+      }
+    } else {
       // Refused or no reply: the server gets it with the next online notice.
       queue[id] = { operate: FavOperate.Favorited };
       await this.saveQueue();
@@ -168,6 +186,11 @@ export class UserFav {
       if (
         await this.request(() => deleteWordsFromBookApi({ id: this.curBookId, word_ids: ids, unit_id: this.curUnitId }))
       ) {
+        // Done on the server: an addition still queued from offline would undo it.
+        if (ids.some((id) => queue[id])) {
+          for (const id of ids) delete queue[id];
+          await this.saveQueue();
+        }
         return true;
       }
       for (const id of ids) queue[id] = { operate: FavOperate.NotFavorited };
@@ -205,34 +228,42 @@ export class UserFav {
     if (this.reporting) return;
     this.reporting = true;
     try {
-      const queue = await this.queue();
-      if (signedInUid() === undefined || Object.keys(queue).length === 0) return;
-      // A learner back on this device has no mirror yet: build it, which gives the book to send to.
-      if (this.curBookId === 0 || this.curUnitId === 0) await this.ensureMirror();
-      if (this.curBookId === 0 || this.curUnitId === 0) {
-        log.warn('favourites', 'favourite changes kept: no favourites word book known');
-        return;
-      }
-      const additions = Object.keys(queue)
-        .filter((id) => queue[id]?.operate === FavOperate.Favorited)
-        .map(Number);
-      const removals = Object.keys(queue)
-        .filter((id) => queue[id]?.operate !== FavOperate.Favorited)
-        .map(Number);
-      if (additions.length > 0) {
-        const done = await this.request(() =>
-          addWordsToBookApi({ id: this.curBookId, word_ids: additions, unit_id: this.curUnitId }),
-        );
-        if (done) await this.settle(queue, additions, FavOperate.Favorited);
-      }
-      if (removals.length > 0) {
-        const done = await this.request(() =>
-          deleteWordsFromBookApi({ id: this.curBookId, unit_id: this.curUnitId, word_ids: removals }),
-        );
-        if (done) await this.settle(queue, removals, FavOperate.NotFavorited);
-      }
+      // Sent under the token of the learner whose changes they are, never during a switch.
+      await learnerGate.use(async (uid) => {
+        if (uid === undefined || uid !== signedInUid()) return;
+        await this.sendQueued();
+      });
     } finally {
       this.reporting = false;
+    }
+  }
+
+  private async sendQueued(): Promise<void> {
+    const queue = await this.queue();
+    if (Object.keys(queue).length === 0) return;
+    // A learner back on this device has no mirror yet: build it, which gives the book to send to.
+    if (this.curBookId === 0 || this.curUnitId === 0) await this.ensureMirror();
+    if (this.curBookId === 0 || this.curUnitId === 0) {
+      log.warn('favourites', 'favourite changes kept: no favourites word book known');
+      return;
+    }
+    const additions = Object.keys(queue)
+      .filter((id) => queue[id]?.operate === FavOperate.Favorited)
+      .map(Number);
+    const removals = Object.keys(queue)
+      .filter((id) => queue[id]?.operate !== FavOperate.Favorited)
+      .map(Number);
+    if (additions.length > 0) {
+      const done = await this.request(() =>
+        addWordsToBookApi({ id: this.curBookId, word_ids: additions, unit_id: this.curUnitId }),
+      );
+      if (done) await this.settle(queue, additions, FavOperate.Favorited);
+    }
+    if (removals.length > 0) {
+      const done = await this.request(() =>
+        deleteWordsFromBookApi({ id: this.curBookId, unit_id: this.curUnitId, word_ids: removals }),
+      );
+      if (done) await this.settle(queue, removals, FavOperate.NotFavorited);
     }
   }
 
@@ -241,6 +272,7 @@ export class UserFav {
     this.cache.clear();
     this.queues = null;
     this.loaded = false;
+    this.mirrorRead = false;
     this.ensuring = null;
     this.curBookId = 0;
     this.curUnitId = 0;

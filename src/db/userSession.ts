@@ -15,8 +15,9 @@ import { log } from '@/utils/log';
 import { StorageKeys } from '@/utils/storageKeys';
 import { exposeForTests } from '@/utils/testHooks';
 
-// The record collector starts with the session: what the last run left is applied and sent at start-up.
+// The record collector starts with the session: what the last run left is read back at start-up.
 import './learnReport';
+import { learnerGate, uidOf } from './currentLearner';
 import type { UserInfoRecord } from './types';
 import { userConfig } from './userConfig';
 import { userFav } from './userFav';
@@ -50,34 +51,56 @@ export class User {
       log.error('session', 'stored session unreadable', error);
     }
     if (info && token) {
-      this.setUserInfo({ ...info, token, isLogin: true });
+      const restored: UserInfoRecord = { ...info, token, isLogin: true };
+      await learnerGate.change(async (setLearner) => {
+        setLearner(uidOf(restored.uid));
+        this.setUserInfo(restored);
+      });
       return;
     }
     await userConfig.clean();
     this.setUserInfo();
   }
 
+  /** Sets the user for the screens. A user signed out in memory sends no learner's records. */
   setUserInfo(info?: UserInfoRecord | null): void {
     this.userInfo = info ?? { ...SIGNED_OUT };
     useUserStore.getState().setUser(this.userInfo);
+    if (this.userInfo.isLogin !== true && learnerGate.current() !== undefined) {
+      void learnerGate.change(async (setLearner) => setLearner(undefined));
+    }
   }
 
-  /** Stores the token (a new sign-in when given) and takes the user info from the server. */
-  async updateUserInfo(token?: string): Promise<void> {
-    if (token !== undefined) await userFav.clearFavData();
-    const current = token ?? this.userInfo.token;
-    if (typeof current === 'string' && current !== '') await tokenStore.set(current);
-    const reply = await getUserInfoAPI();
+  /**
+   * Takes the user info from the server under the given token (a new sign-in) or the current one.
+   * Only on success are the token, the stored info, the user and the favourites mirror changed,
+   * all in one step for the queues; a request without a reply changes nothing and rejects.
+   * Answers whether the user is signed in with the new info.
+   */
+  async updateUserInfo(token?: string): Promise<boolean> {
+    const current = token ?? this.userInfo.token ?? (await tokenStore.get()) ?? undefined;
+    const reply = await getUserInfoAPI(typeof current === 'string' && current !== '' ? current : undefined);
     if (codeIs(reply.code, 100) && reply.data) {
       const info: UserInfoRecord = { ...reply.data, token: current, isLogin: true };
       // The token lives only in the token store; the stored info goes without it.
       const { token: _token, ...stored } = info;
-      await keyValueStore.setItem(StorageKeys.userInfo, JSON.stringify(stored));
-      this.setUserInfo(info);
-      return;
+      await learnerGate.change(async (setLearner) => {
+        if (token !== undefined) await userFav.clearFavData();
+        if (typeof current === 'string' && current !== '') await tokenStore.set(current);
+        await keyValueStore.setItem(StorageKeys.userInfo, JSON.stringify(stored));
+        setLearner(uidOf(info.uid));
+        this.setUserInfo(info);
+      });
+      return true;
     }
-    this.setUserInfo();
-    if (codeIs(reply.code, 402)) await this.logout();
+    if (codeIs(reply.code, 402)) {
+      this.setUserInfo();
+      await this.logout();
+      return false;
+    }
+    // A refused new sign-in leaves the learner who was signed in as they were.
+    if (token === undefined) this.setUserInfo();
+    return false;
   }
 
   isLogin(): boolean {
@@ -85,8 +108,11 @@ export class User {
   }
 
   async clearData(): Promise<void> {
-    await tokenStore.remove();
-    await keyValueStore.removeItem(StorageKeys.userInfo);
+    await learnerGate.change(async (setLearner) => {
+      setLearner(undefined);
+      await tokenStore.remove();
+      await keyValueStore.removeItem(StorageKeys.userInfo);
+    });
     await keyValueStore.removeItem(StorageKeys.isShowAdvanceHelpPaneled);
   }
 
@@ -110,7 +136,12 @@ export class User {
       if (!codeIs(reply.code, 100)) return;
       const { token } = reply.data;
       if (!token) throw new Error('role switch without a token');
-      await this.updateUserInfo(token);
+      // Refused or unanswered, the learner signed in before stays, with their token and info.
+      if (!(await this.updateUserInfo(token))) {
+        // 402 has signed the user out and opened the login screen.
+        if (!this.isLogin()) return;
+        throw new Error('user info of the new role refused');
+      }
       if (!moves.closeAll()) moves.toHome();
       moves.toHome();
     } catch (error) {

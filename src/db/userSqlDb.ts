@@ -1,11 +1,11 @@
 // user.db: the learner's progress, shipped empty and filled on the device.
 import { keyValueStore } from '@/platform/storage';
 import type { SqlDatabase } from '@/platform/sqlite';
-import { tokenStore } from '@/platform/storage/token';
 import { log } from '@/utils/log';
 import { StorageKeys } from '@/utils/storageKeys';
 import { exposeForTests } from '@/utils/testHooks';
 import { USER_DB_ASSET } from './dbAssets';
+import { removeToken } from './currentLearner';
 import { DbFile } from './dbFile';
 
 export const USER_DB_NAME = 'user.db';
@@ -17,7 +17,7 @@ export class UserSqlDb {
     asset: USER_DB_ASSET,
     version: USER_DB_VERSION,
     versionKey: StorageKeys.localUserDbVersion,
-    onReplaced: () => tokenStore.remove(),
+    onReplaced: () => removeToken(),
     // A fresh user.db is empty: forget whose study data was here, so that it is downloaded again.
     onInstalled: () => keyValueStore.removeItem(StorageKeys.userConfigUid),
   });

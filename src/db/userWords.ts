@@ -18,7 +18,7 @@ import { log } from '@/utils/log';
 import { sqldb } from './sqldb';
 import { splitIds, sqlKeywordsFormat } from './sqlUtils';
 import type { BirthWordEntry, TextbookRecord, TextbookUnitRecord, WordInfoRecord } from './types';
-import { wordLib } from './wordLib';
+import type { WordLib } from './wordLib';
 
 /** The reply envelope of the backend. */
 export type ApiReply = { code: number | string; msg: string; data?: unknown };
@@ -126,8 +126,14 @@ function verdictsOf(data: unknown): Verdict[] {
     }));
 }
 
+/** What the old study reports read of books.db's word queries. */
+export type WordQueries = Pick<
+  WordLib,
+  'getBookUnitList' | 'getUnitDetail' | 'getWordInfo' | 'getBookDetails' | 'getBookWrodsTotal'
+>;
+
 export class UserWords {
-  constructor() {
+  constructor(private readonly wordLib: WordQueries) {
     wordEvents.on('study-report', (summary: StudyReportSummary) => {
       this.studyReport(summary).catch((error: unknown) => log.error('study', 'study report failed', error));
     });
@@ -165,7 +171,7 @@ export class UserWords {
 
   /** Sends a test summary grouped by the units of its book and stores the verdicts that come back. */
   async studyReport(summary: StudyReportSummary): Promise<void> {
-    const units = [...(await wordLib.getBookUnitList(summary.book_id))].sort((a, b) => a.unit_id - b.unit_id);
+    const units = [...(await this.wordLib.getBookUnitList(summary.book_id))].sort((a, b) => a.unit_id - b.unit_id);
     const texts = await this.unitTexts(units);
     const unit_info: UnitWordGroup[] = [];
     for (const unit of units) {
@@ -235,7 +241,7 @@ export class UserWords {
 
   async getUserUnitWordsDetails(book_id: number, unit_id: number, uid: number): Promise<UnitWordsDetails> {
     const rows = await this.getUserUnitWords(book_id, unit_id, uid);
-    const unit = await wordLib.getUnitDetail({ book_id, unit_id });
+    const unit = await this.wordLib.getUnitDetail({ book_id, unit_id });
     const unit_all = unit ? ((await this.unitTexts([unit])).get(Number(unit.unit_id)) ?? []) : [];
     const mastered = new Set(rows.filter((r) => Number(r.is_master) !== 0).map((r) => r.word));
     const seen = new Set(rows.map((r) => r.word));
@@ -260,7 +266,7 @@ export class UserWords {
       [uid, ...list.params],
     );
     const records = async (subset: UserWordRow[]) =>
-      subset.length === 0 ? [] : wordLib.getWordInfo({ words: [...new Set(subset.map((r) => r.word))] });
+      subset.length === 0 ? [] : this.wordLib.getWordInfo({ words: [...new Set(subset.map((r) => r.word))] });
     return {
       learn_list: await records(rows),
       mastered_list: await records(rows.filter((r) => Number(r.is_master) !== 0)),
@@ -276,7 +282,7 @@ export class UserWords {
   ): Promise<Record<keyof UnitWordsDetails, WordInfoRecord[]>> {
     const d = await this.getUserUnitWordsDetails(book_id, unit_id, uid);
     const as = (names: string[]) =>
-      names.length === 0 ? Promise.resolve([]) : wordLib.getWordInfo({ words: names, book_id, unit_id });
+      names.length === 0 ? Promise.resolve([]) : this.wordLib.getWordInfo({ words: names, book_id, unit_id });
     return {
       recommend_list: await as(d.recommend_list),
       learn_list: await as(d.learn_list),
@@ -296,11 +302,11 @@ export class UserWords {
   }
 
   async getUserBookWordsDetails(book_id: number): Promise<TextbookRecord | { unit_list: [] }> {
-    return wordLib.getBookDetails(book_id);
+    return this.wordLib.getBookDetails(book_id);
   }
 
   getBooksWordsCount(book_ids: readonly number[]): Promise<number> {
-    return wordLib.getBookWrodsTotal(book_ids);
+    return this.wordLib.getBookWrodsTotal(book_ids);
   }
 
   async getBooksLearnCountInfo(
@@ -380,6 +386,3 @@ export class UnfamiliarWords {
     return { code: Number(reply.code), msg: reply.msg };
   }
 }
-
-export const userWords = new UserWords();
-export const unfamiliarWords = new UnfamiliarWords();

@@ -161,7 +161,3 @@ export class WordDetails {
     return this.page(this.phonemePages, [phoneme, accent], book_id, search, inBook, offset, pageSize, ordered);
   }
 }
-
-export const wordDetails = new WordDetails();
-
-export default wordDetails;

@@ -5,6 +5,8 @@ import { arrayRandom } from '@/utils/random';
 import { exposeForTests } from '@/utils/testHooks';
 import { getTransSimpleList } from '@/utils/wordText';
 import { sqldb } from './sqldb';
+import { UnfamiliarWords, UserWords } from './userWords';
+import { WordDetails } from './wordDetails';
 import {
   likeContains,
   likeEndsWith,
@@ -392,6 +394,10 @@ export class WordLib {
 }
 
 export const wordLib = new WordLib();
+// The other readers of books.db come up with it; the old study reports start listening now.
+export const userWords = new UserWords(wordLib);
+export const unfamiliarWords = new UnfamiliarWords();
+export const wordDetails = new WordDetails();
 
 exposeForTests('wordLib', wordLib);
 

@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
-import { Stack } from 'expo-router';
+import { Stack, useSitemap } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { OverlayHost } from '@/components/overlays/OverlayHost';
@@ -10,7 +10,7 @@ import { exposeServicesForTests } from '@/services';
 import { useAppInitEvent } from '@/services/analytics';
 import { exposeForTests } from '@/utils/testHooks';
 import { appFonts } from './fonts';
-import { stackRoutes } from './routes';
+import { declaredRoutes, routeNameOfFile } from './routes';
 import { optionsForHeader, rootStackOptions } from './screenOptions';
 
 exposeForTests('sqlite', sqlite);
@@ -20,6 +20,11 @@ export function RootLayout() {
   const [loaded, error] = useFonts(appFonts);
   // Records "app_init" (now, or once the privacy terms are accepted).
   useAppInitEvent();
+  const sitemap = useSitemap();
+  const routes = useMemo(
+    () => declaredRoutes((sitemap?.children ?? []).map((child) => routeNameOfFile(child.contextKey))),
+    [sitemap],
+  );
 
   // The status bar is always drawn edge to edge (translucent) in this SDK.
   // Fonts that fail to load leave the system font in place rather than a blank app.
@@ -33,7 +38,7 @@ export function RootLayout() {
         <StatusBar style="dark" />
         <OverlayHost>
           <Stack screenOptions={rootStackOptions}>
-            {stackRoutes.map((route) => (
+            {routes.map((route) => (
               <Stack.Screen key={route.name} name={route.name} options={optionsForHeader(route.header)} />
             ))}
           </Stack>

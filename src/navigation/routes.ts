@@ -39,3 +39,20 @@ export const stackRoutes: StackRoute[] = [
   { name: 'views/exportToPDF/exportToPDF', header: back('单词导出') },
   { name: 'views/aitalk/SceneModal', header: modal },
 ];
+
+/**
+ * The routes of the table that exist in this build, in the table's order. Declaring a route with
+ * no screen file only makes the navigator warn at every start.
+ */
+export function declaredRoutes(existing: Iterable<string>): StackRoute[] {
+  const names = new Set(existing);
+  return stackRoutes.filter((route) => names.has(route.name));
+}
+
+/** A root route's name from its file: "./views/login/index.tsx" -> "views/login/index", "./(tabs)/_layout.tsx" -> "(tabs)". */
+export function routeNameOfFile(contextKey: string): string {
+  return contextKey
+    .replace(/^\.\//, '')
+    .replace(/\.[jt]sx?$/, '')
+    .replace(/\/_layout$/, '');
+}

@@ -50,6 +50,8 @@ export type AnalyticsRecord = {
 };
 
 export const REPORT_PATH = '/api/client/report';
+/** A send without any reply by then is given up, so it cannot hold back every later send. */
+export const REPORT_SEND_LIMIT_MS = 15_000;
 
 function uuidV4(): string {
   try {
@@ -74,13 +76,28 @@ function readStoredQueue(raw: unknown): AnalyticsRecord[] {
 
 /** Posts the lines to the report host; the host answers {retcode}. */
 export async function reportPointEvents(text: string): Promise<{ retcode?: unknown }> {
-  const reply: unknown = await post({
-    url: DOMAIN.REPORT + REPORT_PATH,
-    params: text,
-    dataType: 'string',
-    option: { headers: { 'Content-Type': 'text/plain' } },
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(`report host: no reply within ${REPORT_SEND_LIMIT_MS} ms`));
+    }, REPORT_SEND_LIMIT_MS);
   });
-  return typeof reply === 'object' && reply !== null ? (reply as { retcode?: unknown }) : {};
+  try {
+    const reply: unknown = await Promise.race([
+      post({
+        url: DOMAIN.REPORT + REPORT_PATH,
+        params: text,
+        dataType: 'string',
+        option: { headers: { 'Content-Type': 'text/plain' }, signal: controller.signal },
+      }),
+      expired,
+    ]);
+    return typeof reply === 'object' && reply !== null ? (reply as { retcode?: unknown }) : {};
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export class AnalyticsManager {

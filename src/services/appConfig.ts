@@ -91,10 +91,9 @@ export class AppConfig {
     if (!codeIs(reply.code, 100) || !reply.data) return undefined;
     const data = reply.data;
 
-    if (data.share_qrcode_url !== undefined)
-      await keyValueStore.setItem(StorageKeys.shareQrcode, data.share_qrcode_url);
-    if (data.share_word_study !== undefined)
-      await keyValueStore.setItem(StorageKeys.shareSubtitle, data.share_word_study);
+    // The configuration's share texts replace the stored ones; one it no longer has is removed.
+    await keyValueStore.setItem(StorageKeys.shareQrcode, data.share_qrcode_url ?? undefined);
+    await keyValueStore.setItem(StorageKeys.shareSubtitle, data.share_word_study ?? undefined);
 
     await this.checkVersion(data.app);
     await this.checkSoundVersion(data.oss_url_word_mp3);

@@ -38,10 +38,11 @@ export const AlertManager = {
   /** Hides the card (keeping its content while it leaves), then runs the answer. */
   answer(confirmed: boolean): void {
     const options = alertStore.getState();
+    // Taken before the handlers run: a follow-up alert they ask for brings its own callback.
+    const resolve = AlertManager.resolveRef;
     alertStore.setState({ ...options, visible: false }, true);
     if (confirmed) options.onConfirm?.();
     else options.onCancel?.();
-    const resolve = AlertManager.resolveRef;
     resolve?.(confirmed);
     // A callback that asked for a new alert keeps the new alert's callback.
     if (AlertManager.resolveRef === resolve) AlertManager.resolveRef = null;

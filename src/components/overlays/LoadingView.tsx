@@ -1,5 +1,5 @@
 // The loading overlay's drawing: always present, fading in and out, blocking touches while up.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -11,11 +11,13 @@ import { Loading } from './Loading';
 
 export const LOADING_FADE_MS = 200;
 
-export function LoadingView() {
-  const [state, setState] = useState(() => Loading.getState());
-  const opacity = useSharedValue(state.visible ? 1 : 0);
+const subscribe = (onChange: () => void) => Loading.subscribe(onChange);
+const getState = () => Loading.getState();
 
-  useEffect(() => Loading.subscribe(setState), []);
+export function LoadingView() {
+  // A show made before this view subscribed (the start-up load's) is not missed.
+  const state = useSyncExternalStore(subscribe, getState);
+  const opacity = useSharedValue(state.visible ? 1 : 0);
 
   // The box is dropped once faded out, so that its animation does not run while nothing shows.
   const drawn = useLinger(state.visible, LOADING_FADE_MS);

@@ -38,3 +38,23 @@ export function releaseDecision(offset: number, height: number, velocityY: numbe
   if (visible < SHEET_STAY_SHARE * height) return { open: false, duration };
   return { open: true, duration: (visible / height) * duration };
 }
+
+/** The drawer's resting points: collapsed (0.1 points, practically invisible) and raised. */
+export const DRAWER_COLLAPSED = 0.1;
+/** How far a release's speed carries the panel on, in seconds of that speed, before it snaps. */
+export const DRAWER_PROJECTION_S = 0.1;
+
+/** -1 closed (dragged down past the collapsed point), 0 collapsed, 1 raised. */
+export type DrawerIndex = -1 | 0 | 1;
+
+/**
+ * Where a released drawer comes to rest: the snap point nearest to where the release's speed
+ * carries the visible part; below the collapsed point it closes. `velocityY` is downwards, in
+ * points per second.
+ */
+export function drawerSnapIndex(visible: number, height: number, velocityY: number): DrawerIndex {
+  'worklet';
+  const projected = visible - velocityY * DRAWER_PROJECTION_S;
+  if (projected < DRAWER_COLLAPSED) return -1;
+  return Math.abs(projected - height) < Math.abs(projected - DRAWER_COLLAPSED) ? 1 : 0;
+}

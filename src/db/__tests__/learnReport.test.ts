@@ -1,10 +1,10 @@
 import type { SqlDatabase } from '@/platform/sqlite';
 import { keyValueStore, resetStorage } from '@/platform/storage/index.jest';
 import type { Envelope } from '@/services/reply';
-import { useUserStore } from '@/store/modules/user';
 import { StorageKeys } from '@/utils/storageKeys';
 import { until } from '@testing/until';
 
+import { LearnerGate } from '../currentLearner';
 import { LearnReport, mergeLearnRecord } from '../learnReport';
 import { ReportCache } from '../reportQueue';
 import { sqldb } from '../sqldb';
@@ -12,7 +12,9 @@ import type { LearnReportRecord, LearnReportWord } from '../types';
 import { ELearnReportType } from '../types';
 import { userLib } from '../userLib';
 import { userSqlDb } from '../userSqlDb';
+import { eventually } from '@testing/eventually';
 import { FakeNet } from './fakeNet';
+import { signInAs } from './signedIn';
 
 // Book 901: unit 9011 holds 9001 9002 9003, unit 9012 holds 9007 9008 9006 9009 9001.
 const BOOK = 901;
@@ -41,6 +43,8 @@ const refused = (code = 500): Envelope<unknown> => ({ code, msg: 'server error',
 
 let db: SqlDatabase;
 let net: FakeNet;
+/** Each test's own, so a post left hanging by one test holds no other. */
+let gate: LearnerGate;
 
 function word(word_id: number, answers: Partial<LearnReportWord> = {}): LearnReportWord {
   return { word_id, read_score: -1, spell_answer: -1, choose_answer: -1, test_answer: -1, ...answers };
@@ -71,10 +75,11 @@ const unitRows = () =>
 const unmastered = async () =>
   (await db.getAll<{ word_id: number }>('SELECT word_id FROM unmastered_word ORDER BY word_id')).map((r) => r.word_id);
 
-/** Lets every pending promise run (the fake transport answers at once). */
-
-function collector(): LearnReport {
-  return new LearnReport({ net, queue: new ReportCache({ net, post }) });
+/** A collector whose learner's configuration is ready, as after the start-up load. */
+async function collector(): Promise<LearnReport> {
+  const report = new LearnReport({ net, gate, queue: new ReportCache({ net, post, gate }) });
+  await report.learnerReady(UID);
+  return report;
 }
 
 beforeAll(async () => {
@@ -88,7 +93,8 @@ beforeEach(async () => {
   resetStorage();
   await db.run('DELETE FROM unit_learn');
   await db.run('DELETE FROM unmastered_word');
-  useUserStore.getState().setUser({ isLogin: true, uid: UID });
+  gate = new LearnerGate();
+  await signInAs(UID, gate);
   net = new FakeNet();
   transport();
 });
@@ -153,7 +159,7 @@ describe('merging the answers of a session', () => {
 
 describe('keeping the session on the device', () => {
   it("writes the records after every answer and adds today's words by record type", async () => {
-    const report = collector();
+    const report = await collector();
     await report.recovered;
     await report.addLearnData(answer(1, 9011, word(9001, { test_answer: 1 })));
     await report.addLearnData(answer(1, 9011, word(9002, { spell_answer: 1 })));
@@ -167,7 +173,7 @@ describe('keeping the session on the device', () => {
 
 describe('ending a session', () => {
   it('offline: applies the record to user.db at once, queues it and posts it on the next online notice', async () => {
-    const report = collector();
+    const report = await collector();
     await report.addLearnData(answer(1, 9011, word(9001, { test_answer: 1 })));
     await report.addLearnData(answer(1, 9011, word(9002, { test_answer: 2 })));
     await report.sendLearnData().done;
@@ -193,7 +199,7 @@ describe('ending a session', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     net.set(true);
-    const report = collector();
+    const report = await collector();
     await report.addLearnData(answer(1, 9011, word(9001, { test_answer: 1 })));
     replies.push(reply);
     await report.sendLearnData().done;
@@ -204,7 +210,7 @@ describe('ending a session', () => {
 
   it('online: an accepted record is not queued', async () => {
     net.set(true);
-    const report = collector();
+    const report = await collector();
     await report.addLearnData(answer(1, 9011, word(9001, { test_answer: 1 })));
     await report.sendLearnData().done;
     expect(posted).toHaveLength(1);
@@ -216,7 +222,7 @@ describe('ending a session', () => {
     jest
       .spyOn(userLib, 'localUpdateLearnData')
       .mockImplementation(() => new Promise<void>((resolve) => (release = resolve)));
-    const report = collector();
+    const report = await collector();
     await report.addLearnData(answer(1, 9011, word(9001, { test_answer: 1 })));
     const sent = report.sendLearnData();
     expect(eventIds(sent.records)).toEqual([answer(1, 9011, word(0)).event_id]);
@@ -234,14 +240,14 @@ describe('ending a session', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(userLib, 'localUpdateLearnData').mockRejectedValue(new Error('disk full'));
     net.set(true);
-    const report = collector();
+    const report = await collector();
     await report.addLearnData(answer(1, 9011, word(9001, { test_answer: 1 })));
     await report.sendLearnData().done;
     expect(posted).toHaveLength(1);
   });
 
   it('sends nothing for a session without answers', async () => {
-    const report = collector();
+    const report = await collector();
     const sent = report.sendLearnData();
     await sent.done;
     expect(sent.records).toEqual([]);
@@ -256,7 +262,7 @@ describe('the report queue', () => {
     jest.useFakeTimers();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await keyValueStore.setItem(StorageKeys.learnCache, [queued(1), queued(2), queued(3)]);
-    const queue = new ReportCache({ net, post });
+    const queue = new ReportCache({ net, post, gate });
     replies.push({ code: 100, msg: '', data: {} }, refused(500));
 
     net.set(true);
@@ -273,9 +279,8 @@ describe('the report queue', () => {
     expect(posted).toHaveLength(2);
 
     net.set(true);
-    await until(() => posted.length === 3);
+    await jest.advanceTimersByTimeAsync(0);
     await jest.advanceTimersByTimeAsync(200);
-    await until(() => posted.length === 4 && !queue.busy);
     expect(eventIds(posted.slice(2))).toEqual([queued(3), queued(2)].map((r) => r.event_id));
     expect(await queue.records()).toEqual([]);
   });
@@ -283,7 +288,7 @@ describe('the report queue', () => {
   it('keeps to one post at a time when notices come twice', async () => {
     jest.useFakeTimers();
     await keyValueStore.setItem(StorageKeys.learnCache, [queued(1), queued(2)]);
-    new ReportCache({ net, post });
+    new ReportCache({ net, post, gate });
     net.set(true);
     net.set(true);
     await until(() => posted.length >= 1);
@@ -296,7 +301,7 @@ describe('the report queue', () => {
     jest.useFakeTimers();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await keyValueStore.setItem(StorageKeys.learnCache, [queued(1), queued(2)]);
-    new ReportCache({ net, post });
+    new ReportCache({ net, post, gate });
     replies.push('hang');
     net.set(true);
     await until(() => posted.length === 1);
@@ -306,14 +311,14 @@ describe('the report queue', () => {
     expect(eventIds(await stored(StorageKeys.learnCache))).toEqual([queued(2), queued(1)].map((r) => r.event_id));
 
     net.set(true);
-    await until(() => posted.length === 2);
+    await jest.advanceTimersByTimeAsync(0);
     expect(eventIds(posted)).toEqual([queued(1), queued(2)].map((r) => r.event_id));
   });
 
   it('keeps a record the server refuses every time', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await keyValueStore.setItem(StorageKeys.learnCache, [queued(1)]);
-    const queue = new ReportCache({ net, post });
+    const queue = new ReportCache({ net, post, gate });
     for (let i = 1; i <= 3; i += 1) {
       replies.push(refused(402));
       net.set(true);
@@ -327,19 +332,19 @@ describe('the report queue', () => {
     jest.useFakeTimers();
     const other = { ...queued(2), event_id: '170000000000242' };
     await keyValueStore.setItem(StorageKeys.learnCache, [other, queued(1)]);
-    new ReportCache({ net, post });
+    new ReportCache({ net, post, gate });
     net.set(true);
     await jest.advanceTimersByTimeAsync(1000);
     expect(eventIds(posted)).toEqual([queued(1).event_id]);
 
-    useUserStore.getState().setUser({ isLogin: true, uid: 42 });
-    await until(() => posted.length === 2);
+    await signInAs(42, gate);
+    await jest.advanceTimersByTimeAsync(0);
     expect(eventIds(posted)).toEqual([queued(1).event_id, other.event_id]);
   });
 
   it('holds the records of an earlier run and those of a session ended offline', async () => {
     await keyValueStore.setItem(StorageKeys.learnCache, [queued(1)]);
-    const report = collector();
+    const report = await collector();
     await report.addLearnData(queued(2));
     await report.sendLearnData().done;
     expect(eventIds(await stored(StorageKeys.learnCache))).toEqual([queued(1), queued(2)].map((r) => r.event_id));
@@ -348,11 +353,11 @@ describe('the report queue', () => {
 
 describe('the next start', () => {
   it('applies and queues the records of a session the app was closed in', async () => {
-    const before = collector();
+    const before = await collector();
     await before.addLearnData(answer(1, 9012, word(9007, { test_answer: 1 })));
     // the app is closed here: no sendLearnData
 
-    const after = collector();
+    const after = await collector();
     await after.recovered;
     expect(await unitRows()).toEqual([{ unit_id: 9012, word_id: '9007' }]);
     expect(eventIds(await stored(StorageKeys.learnCache))).toEqual([answer(1, 9012, word(0)).event_id]);
@@ -369,23 +374,23 @@ describe('the next start', () => {
     if (fromQueue) {
       await keyValueStore.setItem(StorageKeys.learnCache, [record]);
       replies.push('hang');
-      new ReportCache({ net, post });
+      new ReportCache({ net, post, gate });
       net.set(true);
     } else {
       net.set(true);
-      const before = collector();
+      const before = await collector();
       await before.addLearnData(record);
       replies.push('hang');
       void before.sendLearnData().done;
     }
-    await until(() => posted.length === 1);
+    await eventually(() => posted.length === 1);
     expect(eventIds(posted)).toEqual([record.event_id]);
 
     // next start: a fresh collector and queue over what the device kept
     const restarted = new FakeNet(true);
-    const after = new LearnReport({ net: restarted, queue: new ReportCache({ net: restarted, post }) });
-    await after.recovered;
-    await until(async () => posted.length === 2 && (await stored(StorageKeys.learnCache)).length === 0);
+    const after = new LearnReport({ net: restarted, gate, queue: new ReportCache({ net: restarted, post, gate }) });
+    await after.learnerReady(UID);
+    await eventually(async () => posted.length === 2 && (await stored(StorageKeys.learnCache)).length === 0);
     expect(eventIds(posted)).toEqual([record.event_id, record.event_id]);
     expect(await stored(StorageKeys.learnCache)).toEqual([]);
     expect(await keyValueStore.getItem(StorageKeys.learnCacheTemp)).toBeNull();

@@ -82,7 +82,8 @@ beforeAll(async () => {
   uid = Number(userSession.userInfo.uid);
   expect(uid).toBeGreaterThan(0);
   await NetInfo.started;
-  await learnReport.recovered;
+  // As the start-up load does once the learner's configuration is in place.
+  await learnReport.learnerReady(uid);
 });
 
 afterAll(async () => {
@@ -134,7 +135,7 @@ it('posts a record again after the app was killed before the reply, and devserve
   };
   const firstRun = new FakeNet(false);
   const before = new LearnReport({ net: firstRun, queue: new ReportCache({ net: firstRun, post: killedBeforeReply }) });
-  await before.recovered;
+  await before.learnerReady(uid);
   const record = sessionRecord(unit.word_ids[4]!);
   await before.addLearnData(record);
   await before.sendLearnData().done;
@@ -144,7 +145,7 @@ it('posts a record again after the app was killed before the reply, and devserve
 
   const nextRun = new FakeNet(true);
   const after = new LearnReport({ net: nextRun, queue: new ReportCache({ net: nextRun }) });
-  await after.recovered;
+  await after.learnerReady(uid);
   await until(async () => (await postedIds()).length === 2, 3000);
   await until(async () => ((await keyValueStore.getItem<unknown[]>(StorageKeys.learnCache)) ?? []).length === 0);
 

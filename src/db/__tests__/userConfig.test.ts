@@ -168,6 +168,19 @@ describe('ready', () => {
     }
   });
 
+  it.each([
+    ['no data', null],
+    ['data without a book', { unit_study_record: [] }],
+    ['data without the unit rows', { book_id: 101, unit_id: 1011 }],
+  ])('counts a code 100 with %s as a failed download: the retry dialog, no uid, nothing replaced', async (_l, data) => {
+    await userLib.syncAllData({ studyList: [{ book_id: 101, unit_id: 1011, word_id: '1', is_complete: 0, type: 1 }] });
+    backend.on(`POST ${STUDY_DATA}`, { code: 100, msg: 'success', data });
+    await new UserConfig({ net }).ready();
+    expect(confirms).toEqual([expect.objectContaining({ info: '数据同步失败，请稍后重试。', okTxt: '重试' })]);
+    expect(await storedUid()).toBeNull();
+    expect(await userLib.getLearnedWordsByUnit(101, 1011)).toMatchObject({ word_id: '1' });
+  });
+
   it('reports another code to the crash reporter and offers a retry that downloads again', async () => {
     backend.on(`POST ${STUDY_DATA}`, [{ code: 500, msg: 'server busy', data: null }, ok(studyState)]);
     const config = new UserConfig({ net });

@@ -2,15 +2,16 @@ import { resetToastQueue, toastQueue } from '@/components/overlays/toastQueue';
 import { emitNetworkNotice, setNetworkOnline, setNetworkState } from '@/platform/network/index.jest';
 import type { SqlDatabase } from '@/platform/sqlite';
 import { keyValueStore, resetStorage } from '@/platform/storage/index.jest';
-import { useUserStore } from '@/store/modules/user';
 import { StorageKeys } from '@/utils/storageKeys';
 
 import { NetInfoMonitor } from '../netInfo';
 import { sqldb } from '../sqldb';
 import { FavOperate, UserFav } from '../userFav';
+import { eventually, quiet } from '@testing/eventually';
 import { installFakeBackend, ok, refuse, type BackendCall, type FakeBackend } from '@testing/fakeBackend';
 import { until } from '@testing/until';
 import { FakeNet } from './fakeNet';
+import { signInAs } from './signedIn';
 
 const BOOK = 500;
 const UNIT = 501;
@@ -29,15 +30,6 @@ const mirror = async () =>
 const storedQueue = async () =>
   JSON.parse((await keyValueStore.getItem<string>(StorageKeys.waitReportDataLocal)) ?? '{}') as unknown;
 const bodies = (path: string) => backend.callsTo(path).map((c) => c.body);
-
-/** Runs `trigger` and waits until the report of queued changes that it starts has ended. */
-async function reportAfter(fav: UserFav, trigger: () => void): Promise<void> {
-  const report = jest.spyOn(fav, 'favReportData');
-  trigger();
-  await until(() => report.mock.calls.length > 0);
-  await report.mock.results[0]!.value;
-  report.mockRestore();
-}
 
 function serveWordBooks(): void {
   backend.on('GET /api/v2/vocabulary/list', () =>
@@ -67,12 +59,21 @@ beforeEach(async () => {
   await db.run('DELETE FROM user_fav_word');
   backend = installFakeBackend();
   net = new FakeNet(true);
-  useUserStore.getState().setUser({ isLogin: true, uid: 10001 });
+  await signInAs(10001);
   favourites();
   serveWordBooks();
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+/** Runs `trigger` and waits until the report of queued changes that it starts has ended. */
+async function reportAfter(fav: UserFav, trigger: () => void): Promise<void> {
+  const report = jest.spyOn(fav, 'favReportData');
+  trigger();
+  await until(() => report.mock.calls.length > 0);
+  await report.mock.results[0]!.value;
+  report.mockRestore();
+}
 
 describe('connectivity monitor', () => {
   it('starts from the platform state (undetermined counts as offline) and sends "netChange" on every notice', async () => {
@@ -216,11 +217,11 @@ describe('changes made offline', () => {
     net.set(false);
     await fav.favAdd(9010);
 
-    useUserStore.getState().setUser({ isLogin: true, uid: 10002 });
+    await signInAs(10002);
     await reportAfter(fav, () => net.set(true));
     expect(backend.callsTo(ADD)).toEqual([]);
 
-    useUserStore.getState().setUser({ isLogin: true, uid: 10001 });
+    await signInAs(10001);
     await until(() => backend.callsTo(ADD).length === 1);
     expect(bodies(ADD)).toEqual([{ id: BOOK, word_ids: [9010], unit_id: UNIT }]);
   });
@@ -244,5 +245,40 @@ describe('removing from a word book', () => {
     expect(await fav.deleteWordsFromBook([9011], String(BOOK), String(UNIT))).toBe(true);
     expect(await fav.favCheck(9011)).toBe(false);
     expect(await mirror()).toEqual([]);
+  });
+});
+
+describe('offline changes meeting online ones', () => {
+  it.each([
+    ['a removal queued offline is dropped when the word is added online', 'favDel', 'favAdd', ADD],
+    ['an addition queued offline is dropped when the word is removed online', 'favAdd', 'favDel', DELETE],
+  ] as const)('%s', async (_label, offlineTap, onlineTap, path) => {
+    favourites(9001);
+    const fav = new UserFav({ net });
+    await fav.favCheck(9001);
+    net.isOnline = false;
+    await fav[offlineTap](9001);
+    expect(Object.keys(await fav.pendingChanges())).toEqual(['9001']);
+    net.isOnline = true;
+    await fav[onlineTap](9001);
+    expect(await fav.pendingChanges()).toEqual({});
+    // The next online notice sends nothing that would undo the tap.
+    const sent = backend.callsTo(path).length + backend.callsTo(path === ADD ? DELETE : ADD).length;
+    net.set(true);
+    await quiet();
+    expect(backend.callsTo(ADD).length + backend.callsTo(DELETE).length).toBe(sent);
+  });
+});
+
+describe('a run that started offline', () => {
+  it('builds the mirror when the network comes back, so the stars show', async () => {
+    favourites(9001, 9002);
+    const fav = new UserFav({ net: net });
+    net.isOnline = false;
+    expect(await fav.favCheck(9001)).toBe(false);
+    net.set(true);
+    await eventually(() => fav.favCheck(9002), 'the star of a favourite');
+    expect(await fav.favCheck(9001)).toBe(true);
+    expect(await mirror()).toEqual([9001, 9002]);
   });
 });

@@ -8,6 +8,8 @@ import { StorageKeys } from '@/utils/storageKeys';
 
 import { LOGIN_FROM_USER } from '@/navigation/moves';
 
+import { learnerGate } from '../currentLearner';
+
 import { User } from '../userSession';
 import { installFakeBackend, ok, refuse, type FakeBackend } from '@testing/fakeBackend';
 
@@ -192,5 +194,41 @@ describe('switching the learner role', () => {
     await expect(new User().switchUser(10002, 1)).resolves.toBeUndefined();
     expect(toasts()).toEqual(['切换失败']);
     expect(router[step]).toHaveBeenCalledWith('/');
+  });
+
+  it.each([
+    ['no reply', new Error('offline')],
+    ['a refusal', refuse(500)],
+  ])('a user info with %s after the change puts everything back as it was', async (_label, answer) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await givenSignedInDevice();
+    await keyValueStore.setItem(StorageKeys.favDataLocalUser, '1');
+    backend.on(`POST ${CHANGE}`, ok({ token: 'tok-role2' }));
+    backend.on(`POST ${INFO}`, answer);
+    const session = new User();
+    await session.getUserInfo();
+    await session.switchUser(10002, 2);
+
+    expect(toasts()).toEqual(['切换失败']);
+    expect(await tokenStore.get()).toBe('tok-old');
+    expect(await storedInfo()).toEqual(userData);
+    expect(useUserStore.getState().user).toMatchObject({ uid: 10001, token: 'tok-old', isLogin: true });
+    expect(learnerGate.current()).toBe(10001);
+    expect(await keyValueStore.getItem(StorageKeys.favDataLocalUser)).toBe('1');
+    expect(router.dismissTo).toHaveBeenCalledWith('/');
+  });
+
+  it('guards its last step: a navigator that cannot replace yet does not fail the switch', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    (router.replace as jest.Mock).mockImplementation(() => {
+      throw new Error('navigator not ready');
+    });
+    backend.on(`POST ${CHANGE}`, ok({ token: 'tok-role2' }));
+    backend.on(`POST ${INFO}`, ok({ ...userData, uid: 10002 }));
+    const session = new User();
+    await session.switchUser(10002, 2);
+    expect(session.userInfo.uid).toBe(10002);
+    expect(toasts()).toEqual([]);
+    (router.replace as jest.Mock).mockReset();
   });
 });

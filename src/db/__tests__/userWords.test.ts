@@ -5,9 +5,10 @@ import { wordEvents } from '@/utils/bus';
 import type { StudyReportSummary } from '@/utils/bus';
 import { sqldb } from '../sqldb';
 import { splitIds } from '../sqlUtils';
-import { configureStudyServices, UnfamiliarWords, userWords } from '../userWords';
+import { configureStudyServices, UnfamiliarWords } from '../userWords';
+import { userWords } from '../wordLib';
 import type { ApiReply, StudyServices } from '../userWords';
-import { until } from '@testing/until';
+import { eventually } from '@testing/eventually';
 
 // The app's HTTP client is replaced below; only its navigation on 205 needs a stand-in.
 
@@ -57,6 +58,18 @@ const summary: StudyReportSummary = {
   ],
 };
 
+describe('at start-up', () => {
+  it('the old study report listens for "study-report" once the word database module has loaded', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const backend = (require('@testing/fakeBackend') as typeof import('@testing/fakeBackend')).installFakeBackend();
+      require('../wordLib');
+      (require('@/utils/bus') as typeof import('@/utils/bus')).wordEvents.emit('study-report', summary);
+      await eventually(() => backend.callsTo('/api/v2/study/report').length === 1, 'the study report');
+      expect(backend.callsTo('/api/v2/study/report')[0]!.body).toMatchObject({ type: 1 });
+    });
+  });
+});
+
 describe('study summaries', () => {
   it('groups the words by the units of the book, in ascending unit order, a word in two units under both', async () => {
     await userWords.studyReport(summary);
@@ -95,7 +108,7 @@ describe('study summaries', () => {
       ]),
     );
     wordEvents.emit('study-report', summary);
-    await until(async () => (await userWordRows()).length >= 3);
+    await eventually(async () => (await userWordRows()).length >= 3, 'the stored verdicts');
     expect(await userWordRows()).toEqual([
       { book_id: 901, unit_id: 9012, is_master: 0, word: "ma'am", uid: 6 },
       { book_id: 901, unit_id: 9012, is_master: 1, word: "ma'am", uid: 5 },

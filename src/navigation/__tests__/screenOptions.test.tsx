@@ -1,6 +1,9 @@
+import fs from 'fs';
+import path from 'path';
+
 import { setRouterAnswers } from '@testing/routerMock';
 
-import { stackRoutes } from '../routes';
+import { declaredRoutes, routeNameOfFile, stackRoutes } from '../routes';
 import { optionsForHeader } from '../screenOptions';
 
 const optionsOf = (name: string) => {
@@ -47,5 +50,35 @@ describe('root stack options', () => {
 
   it('keeps the stack back arrow on the advance result screen', () => {
     expect(optionsOf('views/learnAdvance/result')).toEqual({ title: '学习' });
+  });
+});
+
+describe('declared routes', () => {
+  /** The root stack's children as the router finds them in app/: files and group layouts. */
+  function appRoutes(): string[] {
+    const root = path.resolve(__dirname, '../../../app');
+    const out: string[] = [];
+    const walk = (dir: string) => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) walk(full);
+        else if (/\.tsx?$/.test(entry.name)) out.push(`./${path.relative(root, full).split(path.sep).join('/')}`);
+      }
+    };
+    walk(root);
+    return out.map(routeNameOfFile);
+  }
+
+  it('declares only the routes whose screens exist, in the table order', () => {
+    const declared = declaredRoutes(appRoutes()).map((r) => r.name);
+    expect(declared).toEqual(['(tabs)', 'views/login/index', 'views/user/loginCancel']);
+  });
+
+  it.each([
+    ['./views/login/index.tsx', 'views/login/index'],
+    ['./(tabs)/_layout.tsx', '(tabs)'],
+    ['./views/protocal/[name].tsx', 'views/protocal/[name]'],
+  ])('names %s as %s', (file, name) => {
+    expect(routeNameOfFile(file)).toBe(name);
   });
 });

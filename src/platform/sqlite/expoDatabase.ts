@@ -1,9 +1,10 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
+import { serialTransactions } from './serialTransactions';
 import type { SqlDatabase, SqlParams } from './types';
 
 /** Adapts an expo-sqlite database to the app's contract. */
 export function wrapExpoDatabase(db: SQLiteDatabase): SqlDatabase {
-  return {
+  return serialTransactions({
     getAll: <T>(sql: string, params: SqlParams = []) => db.getAllAsync<T>(sql, params),
     getFirst: <T>(sql: string, params: SqlParams = []) => db.getFirstAsync<T>(sql, params),
     run: async (sql: string, params: SqlParams = []) => {
@@ -13,5 +14,5 @@ export function wrapExpoDatabase(db: SQLiteDatabase): SqlDatabase {
     exec: (sql: string) => db.execAsync(sql),
     transaction: (task: () => Promise<void>) => db.withTransactionAsync(task),
     close: () => db.closeAsync(),
-  };
+  });
 }

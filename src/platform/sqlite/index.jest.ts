@@ -3,6 +3,7 @@ import fs from 'fs';
 import path from 'path';
 import { files } from '@/platform/files/index.jest';
 import { DB_DIR } from '@/utils/constants';
+import { serialTransactions } from './serialTransactions';
 import type { AssetRef, SqlDatabase, SqlParams, SqlitePlatform, SqlValue } from './types';
 
 export * from './types';
@@ -26,7 +27,11 @@ function bind(params: SqlParams): SqlValue[] {
 
 /** better-sqlite3 behind the asynchronous contract the app codes against. */
 export function wrapBetterSqlite(db: Database.Database): SqlDatabase {
-  let depth = 0;
+  return serialTransactions(rawBetterSqlite(db));
+}
+
+/** The engine's own behaviour, as on phones: a BEGIN inside an open transaction fails. */
+export function rawBetterSqlite(db: Database.Database): SqlDatabase {
   return {
     async getAll<T>(sql: string, params: SqlParams = []) {
       return db.prepare(sql).all(...bind(params)) as T[];
@@ -43,17 +48,13 @@ export function wrapBetterSqlite(db: Database.Database): SqlDatabase {
       db.exec(sql);
     },
     async transaction(task: () => Promise<void>) {
-      // Like expo-sqlite: one BEGIN around an async task.
-      const outer = depth === 0;
-      if (outer) db.exec('BEGIN');
-      depth += 1;
+      // As expo-sqlite does it: a BEGIN that fails inside an open transaction still rolls back.
       try {
+        db.exec('BEGIN');
         await task();
-        depth -= 1;
-        if (outer) db.exec('COMMIT');
+        db.exec('COMMIT');
       } catch (e) {
-        depth -= 1;
-        if (outer) db.exec('ROLLBACK');
+        db.exec('ROLLBACK');
         throw e;
       }
     },

@@ -1,4 +1,5 @@
 import { installFakeBackend, type FakeBackend } from '@testing/fakeBackend';
+import { eventually } from '@testing/eventually';
 import { until } from '@testing/until';
 
 // Each test loads the modules afresh: one run of the app, with its own queue and stores.
@@ -240,6 +241,29 @@ describe('the queue', () => {
     run.analytics.addEventEvent({ eventID: 'app_init' });
     await settle(run);
     expect(posts()[0]!.lines).toHaveLength(1);
+  });
+
+  it('gives up a send without any reply after 15 s, so later events still go out', async () => {
+    const run = await startRun();
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      outcomes = [new Promise<never>(() => undefined)];
+      run.analytics.addEventEvent({ eventID: 'hung' });
+      await eventually(() => posts().length === 1, 'the first send');
+      run.analytics.addEventEvent({ eventID: 'next' });
+      await eventually(async () => ((await storedQueue(run)) ?? []).length === 2, 'the second record stored');
+      expect(posts()).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(15_000);
+      run.analytics.addEventEvent({ eventID: 'after' });
+      await eventually(() => posts().length === 2, 'the send after the limit');
+      expect(posts()[1]!.lines.map((l) => (JSON.parse(l) as { event: string }).event)).toEqual([
+        'hung',
+        'next',
+        'after',
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a foreground notice with an empty queue sends nothing', async () => {

@@ -289,6 +289,14 @@ const rows: Row[] = [
     100,
   ],
   [
+    'wordBookDetailApi, keys left out and given out of order',
+    () => api.wordBookDetailApi(seen.systemBook!.id, { pagesize: 20, last_id: 5 }),
+    'GET',
+    () => `/api/v2/vocabulary/${seen.systemBook!.id}?last_id=5&pagesize=20&unit_id=&`,
+    undefined,
+    100,
+  ],
+  [
     'addWordsToBookApi with ids',
     () => api.addWordsToBookApi({ id: seen.createdBook!.id, unit_id: seen.createdBook!.unit, word_ids: [wordId] }),
     'POST',

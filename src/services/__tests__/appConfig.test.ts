@@ -104,6 +104,18 @@ describe('ready without a configuration', () => {
   });
 });
 
+describe('the share texts', () => {
+  it('replace what an earlier configuration left, also when the new one has none', async () => {
+    await keyValueStore.setItem(StorageKeys.shareQrcode, 'https://h5.example/old-qr');
+    await keyValueStore.setItem(StorageKeys.shareSubtitle, { low: ['old'], medium: [], high: [] });
+    const { share_qrcode_url: _qr, share_word_study: _texts, ...rest } = config({}).data;
+    backend.on('*', body({ code: 100, msg: 'ok', data: rest }));
+    await new AppConfig().ready();
+    expect(await keyValueStore.getItem(StorageKeys.shareQrcode)).toBeNull();
+    expect(await keyValueStore.getItem(StorageKeys.shareSubtitle)).toBeNull();
+  });
+});
+
 describe('the version check', () => {
   it.each([
     ['1.2.3', 0, 'optional'],

@@ -7,8 +7,12 @@ import { post } from '../request';
 // The study data, review and statistics replies are read by the modules that use them, field by
 // field; their wrappers hand the record over as it came.
 
-export const getUserInfoAPI = async (): Promise<Envelope<Record<string, unknown> | null>> =>
-  envelopeOf(await post({ url: '/api/user/info', params: {} }), recordData);
+/** With a token, asks under that token rather than the stored one (a sign-in not yet installed). */
+export const getUserInfoAPI = async (token?: string): Promise<Envelope<Record<string, unknown> | null>> =>
+  envelopeOf(
+    await post({ url: '/api/user/info', params: {}, option: token === undefined ? undefined : { headers: { token } } }),
+    recordData,
+  );
 
 export const learnDataSyncAPI = async (): Promise<Envelope<Record<string, unknown> | null>> =>
   envelopeOf(await post({ url: '/api/v3/init/studyData', params: {} }), recordData);

@@ -79,14 +79,19 @@ export const createWordBook = async (body: { name: string }): Promise<Envelope<R
 export const deleteWordBookApi = async (id: ServerId): Promise<Envelope> =>
   envelopeOf(await deleteRequest({ url: `/api/v2/vocabulary/${id}` }), anyData);
 
-/** One page of a book's entries after `last_id`; every given key becomes a query parameter. */
+const WORD_BOOK_QUERY = ['last_id', 'pagesize', 'unit_id'] as const;
+
+/** One page of a book's entries after `last_id`. */
 export const wordBookDetailApi = async (
   id: ServerId,
   query: WordBookQuery = {},
 ): Promise<Envelope<WordBookEntry[]>> => {
+  // Always the three keys, in this order; a key the caller leaves out goes as an empty value.
   const search = new URLSearchParams();
-  for (const [name, value] of Object.entries(query))
+  for (const name of WORD_BOOK_QUERY) {
+    const value = query[name];
     search.append(name, value === undefined || value === null ? '' : String(value));
+  }
   const text = search.toString();
   return envelopeOf(await get({ url: `/api/v2/vocabulary/${id}${text === '' ? '' : `?${text}`}` }), wordBookEntries);
 };

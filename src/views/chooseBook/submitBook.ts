@@ -49,24 +49,35 @@ export async function handleSubmit(bookId: number, { action, type }: SubmitConte
   Loading.show('请稍等');
   try {
     if (action === 'add') {
-      const reply = await submitConfig({
-        type,
-        nick_name: role.getNickName(),
-        education_desc: role.getGradeName(),
-        study_week: '一',
-        study_time: '12:00:00',
-        book_id: bookId,
-      });
-      const { token } = reply.data;
-      if (codeIs(reply.code, 100) && token !== '') {
-        await userSession.updateUserInfo(token);
-        Loading.hide();
-        showTabs();
+      // A role created by an earlier press whose user info did not come is not created again.
+      let token = role.getCreatedToken();
+      if (token === null) {
+        const reply = await submitConfig({
+          type,
+          nick_name: role.getNickName(),
+          education_desc: role.getGradeName(),
+          study_week: '一',
+          study_time: '12:00:00',
+          book_id: bookId,
+        });
+        const given = reply.data && typeof reply.data.token === 'string' ? reply.data.token : '';
+        if (!codeIs(reply.code, 100) || given === '') {
+          Loading.hide();
+          // A success without the new role's token installs nothing, so it is no success.
+          Toast.show(!codeIs(reply.code, 100) && reply.msg ? reply.msg : SAVE_FAILED_TEXT);
+          return;
+        }
+        token = given;
+        role.setCreatedToken(token);
+      }
+      const signedIn = await userSession.updateUserInfo(token);
+      Loading.hide();
+      if (!signedIn) {
+        Toast.show(SAVE_FAILED_TEXT);
         return;
       }
-      Loading.hide();
-      // A success without the new role's token installs nothing, so it is no success.
-      Toast.show(!codeIs(reply.code, 100) && reply.msg ? reply.msg : SAVE_FAILED_TEXT);
+      role.setCreatedToken(null);
+      showTabs();
       return;
     }
     const saved = await updateUserBookConfig(bookId);

@@ -4,10 +4,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Loading } from '@/components/overlays/Loading';
+import { Toast } from '@/components/overlays/Toast';
 import { HeaderNav } from '@/components/page/HeaderNav';
 import { PageContainer } from '@/components/page/PageContainer';
 import { EnCheckbox } from '@/components/text/EnCheckbox';
-import { userSession } from '@/db/userSession';
+import { SWITCH_FAILED_TEXT, userSession } from '@/db/userSession';
 import { tokenStore } from '@/platform/storage/token';
 import { addClickEvent } from '@/services/analytics';
 import { getUserListAPI, type RoleListEntry } from '@/services/api/account';
@@ -77,10 +78,18 @@ export function ChooseUser({ type, from }: ChooseUserProps) {
         // Right after a sign-in the stored token has no user info yet: fetch it before the tabs open.
         if (from === 'login' || useUserStore.getState().user.isLogin !== true) {
           Loading.show('切换中');
+          let signedIn = false;
           try {
-            await userSession.updateUserInfo((await tokenStore.get()) ?? undefined);
+            signedIn = await userSession.updateUserInfo((await tokenStore.get()) ?? undefined);
+          } catch (error) {
+            log.warn('roles', 'user info not loaded', error);
           } finally {
             Loading.hide();
+          }
+          // Without the user info the tabs would only send the pupil back to the login.
+          if (!signedIn) {
+            Toast.show(SWITCH_FAILED_TEXT);
+            return;
           }
         }
         showTabs();

@@ -3,7 +3,7 @@ import { Loading } from '@/components/overlays/Loading';
 import { Toast } from '@/components/overlays/Toast';
 import { sqldb } from '@/db/sqldb';
 import { userSqlDb } from '@/db/userSqlDb';
-import { tokenStore } from '@/platform/storage/token';
+import { storeSignInToken } from '@/db/currentLearner';
 import { addClickEvent, addEventEvent } from '@/services/analytics';
 import { changeUserAPI, submitApi } from '@/services/api/account';
 import { codeIs } from '@/services/request';
@@ -64,7 +64,7 @@ export async function signIn(mobile: string, code: string): Promise<LoginOutcome
       Loading.show('数据加载中');
       await sqldb.loadDB();
       await userSqlDb.loadDB();
-      await tokenStore.set(token);
+      await storeSignInToken(token);
       Loading.hide();
       outcome = roles.length > 0 ? { kind: 'roles' } : { kind: 'guide' };
     } else if (codeIs(reply.code, 406)) {
@@ -75,7 +75,7 @@ export async function signIn(mobile: string, code: string): Promise<LoginOutcome
       const roleToken = change.data.token;
       Loading.hide();
       if (codeIs(change.code, 100) && roleToken !== '') {
-        await tokenStore.set(roleToken);
+        await storeSignInToken(roleToken);
         outcome = {
           kind: 'cancellation',
           closeData: account_close,

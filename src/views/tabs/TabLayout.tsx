@@ -52,6 +52,8 @@ function TabNavigator() {
         tabBarActiveTintColor: TAB_STYLE.activeColor,
         tabBarInactiveTintColor: TAB_STYLE.inactiveColor,
         tabBarLabelStyle: { fontSize: scaled(12), fontFamily: 'font_500', fontWeight: '500', margin: 4 },
+        // The bar's own icon box has a fixed size (31 x 28) that would cut a larger icon on tablets.
+        tabBarIconStyle: { width: 24 * r, height: 24 * r },
         tabBarStyle: {
           height: scaled(50) + bottom,
           shadowColor: theme.tabShadow,

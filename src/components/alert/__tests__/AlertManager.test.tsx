@@ -75,6 +75,22 @@ describe('AlertManager', () => {
   });
 
   it.each([
+    ['onConfirm', '确定', true],
+    ['onCancel', '取消', false],
+  ] as const)('gives a follow-up asked for inside %s only its own answer', (handler, button, answer) => {
+    renderContainer();
+    const first = jest.fn();
+    const followUp = jest.fn();
+    show({ content: '第一步', [handler]: () => AlertManager.show({ content: '第二步' }, followUp) }, first);
+    fireEvent.press(screen.getByText(button));
+    expect(first).toHaveBeenCalledWith(answer);
+    expect(followUp).not.toHaveBeenCalled();
+    expect(screen.getByText('第二步')).toBeTruthy();
+    fireEvent.press(screen.getByText('确定'));
+    expect(followUp).toHaveBeenCalledWith(true);
+  });
+
+  it.each([
     ['both buttons by default', {}, ['取消', '确定']],
     ['only confirm without cancel', { showCancel: false }, ['确定']],
     ['only cancel without confirm', { showConfirm: false, cancelText: '关闭' }, ['关闭']],

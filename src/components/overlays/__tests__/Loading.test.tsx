@@ -91,3 +91,23 @@ describe('LoadingView', () => {
     act(() => Loading.hide());
   });
 });
+
+describe('LoadingView and an early show', () => {
+  it('shows a caption asked for before the view had subscribed', () => {
+    // Effects of earlier siblings run first: this one shows the overlay before the view subscribes.
+    function StartsLoading() {
+      React.useEffect(() => {
+        void Loading.show('加载中');
+      }, []);
+      return null;
+    }
+    render(
+      <>
+        <StartsLoading />
+        <LoadingView />
+      </>,
+    );
+    expect(screen.getByText('加载中')).toBeTruthy();
+    act(() => Loading.hide());
+  });
+});

@@ -5,7 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { HalfScreen, type HalfScreenHandle } from '../HalfScreen';
-import { dragOffset, releaseDecision, sheetHeight } from '../sheetRules';
+import { dragOffset, drawerSnapIndex, releaseDecision, sheetHeight } from '../sheetRules';
 import { WDrawerBottom } from '../WDrawerBottom';
 
 describe('sheet rules', () => {
@@ -210,5 +210,63 @@ describe('WDrawerBottom', () => {
     fireEvent.press(screen.getByTestId('drawer-bottom-backdrop'));
     advance(300);
     expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports onHide once when the backdrop closed it and the caller then sets visible to false', () => {
+    const onHide = jest.fn();
+    const view = render(
+      <WDrawerBottom visible onHide={onHide}>
+        <Text>drawer content</Text>
+      </WDrawerBottom>,
+    );
+    advance(300);
+    fireEvent.press(screen.getByTestId('drawer-bottom-backdrop'));
+    advance(300);
+    view.rerender(
+      <WDrawerBottom visible={false} onHide={onHide}>
+        <Text>drawer content</Text>
+      </WDrawerBottom>,
+    );
+    advance(300);
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    // drag distance on a 300-point panel, downward release speed, where it rests
+    ['a slow drag of 40 % comes back up', 120, 0, 'raised'],
+    ['a slow drag of 60 % snaps to the collapsed point', 180, 0, 'hidden'],
+    ['a fast flick of 20 % closes', 60, 3000, 'hidden'],
+  ])('%s', (_, distance, velocityY, rest) => {
+    const onShow = jest.fn();
+    const onHide = jest.fn();
+    render(
+      <WDrawerBottom visible panelHeight={300} onShow={onShow} onHide={onHide}>
+        <Text>drawer content</Text>
+      </WDrawerBottom>,
+    );
+    advance(300);
+    act(() => {
+      fireGestureHandler(getByGestureTestId('drawer-bottom-pan'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: distance / 2 },
+        { state: State.ACTIVE, translationY: distance },
+        { state: State.END, translationY: distance, velocityY },
+      ]);
+    });
+    advance(300);
+    advance(300);
+    expect(onHide).toHaveBeenCalledTimes(rest === 'hidden' ? 1 : 0);
+    expect(screen.queryByText('drawer content') !== null).toBe(rest === 'raised');
+  });
+});
+
+describe('drawer snap points', () => {
+  it.each([
+    ['nearer the raised point stays raised', 200, 300, 0, 1],
+    ['nearer the collapsed point collapses', 100, 300, 0, 0],
+    ['a downward flick carries it below the collapsed point: closed', 250, 300, 3000, -1],
+    ['an upward flick from low raises it', 100, 300, -1500, 1],
+  ])('%s', (_, visible, height, velocityY, index) => {
+    expect(drawerSnapIndex(visible, height, velocityY)).toBe(index);
   });
 });

@@ -62,6 +62,31 @@ describe('creating a role with its book', () => {
   beforeEach(() => {
     role.setNickName('小新');
     role.setGradeName('小学');
+    role.setCreatedToken(null);
+  });
+
+  it.each<[string, BackendAnswer]>([
+    ['no reply', 'fail'],
+    ['a refusal', { code: 500, msg: '服务器错误' }],
+  ])('after the role was created, a user info with %s keeps it: the retry only asks for the info', async (_l, info) => {
+    let infoReply: BackendAnswer = info;
+    const backend = installFakeBackend(
+      {
+        '/api/user/config': { code: 100, data: { token: 'role-token' } },
+        '/api/user/info': () => infoReply,
+      },
+      { unknownRoute: 'fail' },
+    );
+    await handleSubmit(103, { action: 'add', type: 1 });
+    expect(toasts()).toEqual(['保存失败']);
+    expect(router.replace).not.toHaveBeenCalled();
+
+    infoReply = { code: 100, data: USER_INFO };
+    await handleSubmit(103, { action: 'add', type: 1 });
+    expect(backend.bodies('/api/user/config')).toHaveLength(1);
+    expect(await tokenStore.get()).toBe('role-token');
+    expect(useUserStore.getState().user).toMatchObject({ isLogin: true, uid: 20001 });
+    expect(router.replace).toHaveBeenCalledWith('/');
   });
 
   it('sends the guide’s nickname and period, then signs in with the new role’s token', async () => {

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import React from 'react';
 
 import { Loading } from '@/components/overlays/Loading';
+import { resetToastQueue, toastQueue } from '@/components/overlays/toastQueue';
 import { keyValueStore } from '@/platform/storage';
 import { resetStorage } from '@/platform/storage/index.jest';
 import { tokenStore } from '@/platform/storage/token';
@@ -58,6 +59,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn');
   jest.useFakeTimers();
   resetStorage();
+  resetToastQueue();
   jest.clearAllMocks();
   await tokenStore.set('account-token');
   useUserStore.getState().setUser({ isLogin: false });
@@ -130,6 +132,16 @@ describe('confirming a role', () => {
     expect(server.calls.find((r) => r.path === '/api/user/info')?.token).toBe('account-token');
     expect(useUserStore.getState().user).toMatchObject({ isLogin: true, uid: 10001 });
     expect(router.replace).toHaveBeenCalledWith('/');
+  });
+
+  it('right after login, the role in use with no user info coming shows "切换失败" and stays', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    backend({ code: 100, data: ROLES.slice(0, 2) }, { '/api/user/info': 'fail' });
+    await open({ type: '1', from: 'login' });
+    fireEvent.press(confirmButton());
+    await waitFor(() => expect(toastQueue.snapshot().entries.map((e) => e.message)).toEqual(['切换失败']));
+    expect(router.replace).not.toHaveBeenCalled();
+    expect(screen.getByText('请选择用户')).toBeTruthy();
   });
 
   it.each<[string | undefined, boolean]>([
