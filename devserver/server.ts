@@ -1,7 +1,7 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 import { Router, type DevReply, type DevRequest } from './router';
-import { serveWebExport } from './static';
+import { encodeReply, serveWebExport } from './static';
 
 export type DevServerOptions = {
   distDir: string;
@@ -47,15 +47,18 @@ export function parseBody(raw: Buffer, contentType: string | undefined): unknown
   return text;
 }
 
-function send(res: http.ServerResponse, reply: DevReply): void {
-  const headers: Record<string, string> = { ...ISOLATION_HEADERS, ...(reply.headers ?? {}) };
-  let body: string | Buffer = '';
-  if (Buffer.isBuffer(reply.body) || typeof reply.body === 'string') {
+function send(res: http.ServerResponse, reply: DevReply, acceptEncoding?: string): void {
+  let headers: Record<string, string> = { ...ISOLATION_HEADERS, ...(reply.headers ?? {}) };
+  let body: Buffer = Buffer.alloc(0);
+  if (Buffer.isBuffer(reply.body)) {
     body = reply.body;
+  } else if (typeof reply.body === 'string') {
+    body = Buffer.from(reply.body);
   } else if (reply.body !== undefined) {
-    body = JSON.stringify(reply.body);
+    body = Buffer.from(JSON.stringify(reply.body));
     headers['Content-Type'] = headers['Content-Type'] ?? 'application/json; charset=utf-8';
   }
+  if (body.length > 0) ({ headers, body } = encodeReply(headers, body, acceptEncoding));
   res.writeHead(reply.status ?? 200, headers);
   res.end(body);
 }
@@ -74,6 +77,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
       const raw = await readBody(req);
+      const accept = req.headers['accept-encoding'];
       const devReq: DevRequest = {
         method: (req.method ?? 'GET').toUpperCase(),
         path: url.pathname,
@@ -90,18 +94,18 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
       const intercepted =
         (options.intercept ? await options.intercept(devReq) : undefined) ?? (await router.runHooks(devReq));
       if (intercepted) {
-        send(res, intercepted);
+        send(res, intercepted, accept);
         return;
       }
       const { handler, methodMismatch } = router.match(devReq.method, devReq.path);
       if (handler) {
-        send(res, await handler(devReq));
+        send(res, await handler(devReq), accept);
       } else if (methodMismatch) {
         send(res, { status: 405, body: { code: 405, msg: 'method not allowed', data: null } });
       } else if (devReq.path.startsWith('/api/')) {
         send(res, { status: 404, body: { code: 404, msg: 'no such endpoint', data: null } });
       } else {
-        send(res, serveWebExport(options.distDir, devReq.path));
+        send(res, serveWebExport(options.distDir, devReq.path, req.headers['if-none-match']), accept);
       }
     } catch (e) {
       log(`error: ${(e as Error).message}`);
