@@ -1,5 +1,5 @@
 import http from 'http';
-import type { AddressInfo } from 'net';
+import type { AddressInfo, Socket } from 'net';
 import { Router, type DevReply, type DevRequest } from './router';
 import { encodeReply, serveWebExport } from './static';
 
@@ -16,7 +16,13 @@ export type DevServerOptions = {
   log?: (line: string) => void;
 };
 
-export type RunningDevServer = { url: string; port: number; close(): Promise<void> };
+export type RunningDevServer = {
+  url: string;
+  port: number;
+  /** Bytes written to clients since the start (headers and bodies), as a traffic meter. */
+  bytesSent(): number;
+  close(): Promise<void>;
+};
 
 // The web build needs cross-origin isolation for SQLite's worker and shared memory.
 const ISOLATION_HEADERS: Record<string, string> = {
@@ -114,6 +120,16 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     }
   });
 
+  const sockets = new Set<Socket>();
+  let closedBytes = 0;
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.once('close', () => {
+      closedBytes += socket.bytesWritten;
+      sockets.delete(socket);
+    });
+  });
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 8080, options.host ?? '127.0.0.1', () => resolve());
@@ -123,6 +139,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   return {
     url,
     port,
+    bytesSent: () => [...sockets].reduce((sum, s) => sum + s.bytesWritten, closedBytes),
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();
