@@ -2,9 +2,8 @@ import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { OverlayHost } from '@/components/overlays/OverlayHost';
+import { appRoot } from '@/platform/appRoot';
 import { sqlite } from '@/platform/sqlite';
 import { useAppInitEvent } from '@/services';
 import { exposeForTests } from '@/utils/testHooks';
@@ -26,17 +25,15 @@ export function RootLayout() {
   }
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <KeyboardProvider>
-        <StatusBar style="dark" />
-        <OverlayHost>
-          <Stack screenOptions={rootStackOptions}>
-            {stackRoutes.map((route) => (
-              <Stack.Screen key={route.name} name={route.name} options={optionsForHeader(route.header)} />
-            ))}
-          </Stack>
-        </OverlayHost>
-      </KeyboardProvider>
-    </GestureHandlerRootView>
+    <appRoot.AppRoot>
+      <StatusBar style="dark" />
+      <OverlayHost>
+        <Stack screenOptions={rootStackOptions}>
+          {stackRoutes.map((route) => (
+            <Stack.Screen key={route.name} name={route.name} options={optionsForHeader(route.header)} />
+          ))}
+        </Stack>
+      </OverlayHost>
+    </appRoot.AppRoot>
   );
 }

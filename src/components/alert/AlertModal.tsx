@@ -2,8 +2,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { Animated, timing, useAnimatedNumber } from '@/components/anim/tween';
 import { useSafeArea } from '@/components/page/useSafeArea';
 import { layoutScale } from '@/utils/layout';
 
@@ -39,30 +39,39 @@ export function AlertModal({
   const { bottom } = useSafeArea();
   const [drawn, setDrawn] = useState(visible);
   const [bodyHeight, setBodyHeight] = useState(0);
-  const opacity = useSharedValue(visible ? 1 : 0);
-  const slide = useSharedValue(visible || position !== AlertPosition.Bottom ? 0 : height);
+  const opacity = useAnimatedNumber(visible ? 1 : 0);
+  const slide = useAnimatedNumber(visible || position !== AlertPosition.Bottom ? 0 : height);
   const bottomSheet = position !== AlertPosition.Center;
 
   useEffect(() => {
-    cancelAnimation(opacity);
-    cancelAnimation(slide);
+    opacity.stopAnimation();
+    slide.stopAnimation();
     if (visible) {
       setDrawn(true);
-      opacity.value = 0;
-      opacity.value = withTiming(1, { duration: ALERT_FADE_MS });
-      slide.value = bottomSheet ? height : 0;
-      if (bottomSheet) slide.value = withTiming(0, { duration: ALERT_SLIDE_MS });
-      return undefined;
+      opacity.setValue(0);
+      slide.setValue(bottomSheet ? height : 0);
+      const entrance = Animated.parallel([
+        timing(opacity, 1, ALERT_FADE_MS),
+        ...(bottomSheet ? [timing(slide, 0, ALERT_SLIDE_MS)] : []),
+      ]);
+      entrance.start();
+      return () => entrance.stop();
     }
-    opacity.value = withTiming(0, { duration: ALERT_FADE_MS });
-    if (bottomSheet) slide.value = withTiming(height, { duration: ALERT_SLIDE_MS });
+    const exit = Animated.parallel([
+      timing(opacity, 0, ALERT_FADE_MS),
+      ...(bottomSheet ? [timing(slide, height, ALERT_SLIDE_MS)] : []),
+    ]);
+    exit.start();
     const timer = setTimeout(() => setDrawn(false), bottomSheet ? ALERT_SLIDE_MS : ALERT_FADE_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      exit.stop();
+      clearTimeout(timer);
+    };
     // The window height is read when the card starts to move.
   }, [visible, bottomSheet]);
 
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  const move = useAnimatedStyle(() => ({ transform: [{ translateY: slide.value }] }));
+  const fade = { opacity };
+  const move = { transform: [{ translateY: slide }] };
 
   if (!drawn) return null;
   const maxBody = alertBodyMaxHeight(height);

@@ -1,7 +1,7 @@
 // The app-wide question dialog, driven by "showConfirm" and "hideConfirm" on `wordShow`.
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated } from '@/components/anim/tween';
 
 import { wordShow } from '@/utils/bus';
 

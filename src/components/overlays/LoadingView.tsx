@@ -1,8 +1,8 @@
 // The loading overlay's drawing: always present, fading in and out, blocking touches while up.
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { Animated, timing, useAnimatedNumber } from '@/components/anim/tween';
 import { LoadingIndicator } from '@/components/loading/LoadingIndicator';
 import { layoutScale } from '@/utils/layout';
 
@@ -12,7 +12,7 @@ export const LOADING_FADE_MS = 200;
 
 export function LoadingView() {
   const [state, setState] = useState(() => Loading.getState());
-  const opacity = useSharedValue(state.visible ? 1 : 0);
+  const opacity = useAnimatedNumber(state.visible ? 1 : 0);
 
   useEffect(() => Loading.subscribe(setState), []);
 
@@ -20,16 +20,20 @@ export function LoadingView() {
   const [drawn, setDrawn] = useState(state.visible);
 
   useEffect(() => {
-    opacity.value = withTiming(state.visible ? 1 : 0, { duration: LOADING_FADE_MS });
+    const fade = timing(opacity, state.visible ? 1 : 0, LOADING_FADE_MS);
+    fade.start();
     if (state.visible) {
       setDrawn(true);
-      return undefined;
+      return () => fade.stop();
     }
     const timer = setTimeout(() => setDrawn(false), LOADING_FADE_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      fade.stop();
+      clearTimeout(timer);
+    };
   }, [opacity, state.visible]);
 
-  const animated = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const animated = { opacity };
 
   return (
     <Animated.View

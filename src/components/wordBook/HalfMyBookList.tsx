@@ -24,6 +24,8 @@ export type HalfMyBookListProps = {
   /** Word names that a pick adds at once (any origin but "home"). */
   selectWords?: string[];
   onClose?: () => void;
+  /** A "halfMyBookList-show" request that came before the sheet was mounted: shown at once. */
+  openedFrom?: unknown;
 };
 
 export function isSystemBook(book: WordBookSummary): boolean {
@@ -43,7 +45,7 @@ function replyMessage(reply: unknown): string {
   return typeof msg === 'string' ? msg : '';
 }
 
-export function HalfMyBookList({ selectWords = [], onClose }: HalfMyBookListProps) {
+export function HalfMyBookList({ selectWords = [], onClose, openedFrom }: HalfMyBookListProps) {
   const sheet = useRef<HalfScreenHandle | null>(null);
   const origin = useRef('');
   const [systemBook, setSystemBook] = useState<WordBookSummary | null>(null);
@@ -72,12 +74,15 @@ export function HalfMyBookList({ selectWords = [], onClose }: HalfMyBookListProp
     }
   }, []);
 
+  const [firstRequest] = useState(() => openedFrom);
   useEffect(() => {
-    wordEvents.on('halfMyBookList-show', (from: unknown) => {
+    const open = (from: unknown) => {
       origin.current = typeof from === 'string' ? from : '';
       sheet.current?.show();
       void load();
-    });
+    };
+    if (firstRequest !== undefined) open(firstRequest);
+    wordEvents.on('halfMyBookList-show', open);
     wordEvents.on('addWordBookSuccess', () => {
       void load();
     });
@@ -85,7 +90,7 @@ export function HalfMyBookList({ selectWords = [], onClose }: HalfMyBookListProp
       wordEvents.off('halfMyBookList-show');
       wordEvents.off('addWordBookSuccess');
     };
-  }, [load]);
+  }, [load, firstRequest]);
 
   const close = () => {
     sheet.current?.hide();

@@ -1,8 +1,8 @@
 // The page-confirm dialog: answers "showConfirmPage" and "hideConfirmPage" on `wordShow`.
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { Animated, Easing, timing, useAnimatedNumber } from '@/components/anim/tween';
 import type { ConfirmPayload } from '@/components/overlays/confirmPayload';
 import { wordShow } from '@/utils/bus';
 
@@ -21,8 +21,8 @@ export function ConfirmPage() {
   const [payload, setPayload] = useState<ConfirmPagePayload>(DEFAULTS);
   const [visible, setVisible] = useState(false);
   const [drawn, setDrawn] = useState(false);
-  const scale = useSharedValue(1.5);
-  const opacity = useSharedValue(0);
+  const scale = useAnimatedNumber(1.5);
+  const opacity = useAnimatedNumber(0);
 
   useEffect(() => {
     const hide = () => setVisible(false);
@@ -44,18 +44,24 @@ export function ConfirmPage() {
   useEffect(() => {
     if (visible) {
       setDrawn(true);
-      scale.value = withTiming(1, { duration: CONFIRM_PAGE_MS, easing: Easing.bezier(0, 1, 0.5, 1) });
-      opacity.value = withTiming(1, { duration: CONFIRM_PAGE_MS });
-      return undefined;
+      const entrance = Animated.parallel([
+        timing(scale, 1, CONFIRM_PAGE_MS, { easing: Easing.bezier(0, 1, 0.5, 1) }),
+        timing(opacity, 1, CONFIRM_PAGE_MS),
+      ]);
+      entrance.start();
+      return () => entrance.stop();
     }
-    scale.value = withTiming(1.5, { duration: CONFIRM_PAGE_MS });
-    opacity.value = withTiming(0, { duration: CONFIRM_PAGE_MS });
+    const exit = Animated.parallel([timing(scale, 1.5, CONFIRM_PAGE_MS), timing(opacity, 0, CONFIRM_PAGE_MS)]);
+    exit.start();
     const timer = setTimeout(() => setDrawn(false), CONFIRM_PAGE_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      exit.stop();
+      clearTimeout(timer);
+    };
   }, [visible]);
 
-  const maskStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  const boxStyle = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ scale: scale.value }] }));
+  const maskStyle = { opacity };
+  const boxStyle = { opacity, transform: [{ scale }] };
 
   if (!drawn) return null;
   const press = (handler?: () => void) => () => {

@@ -7,6 +7,7 @@ import type { WordBookSummary } from '@/services/api/vocabulary';
 import { wordEvents } from '@/utils/bus';
 
 import { HalfMyBookList } from '../HalfMyBookList';
+import { LazyHalfMyBookList } from '../LazyHalfMyBookList';
 import { WordBookList } from '../WordBookList';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
@@ -218,5 +219,21 @@ describe('WordBookList', () => {
   it('shows an empty list with no text for no books', () => {
     render(<WordBookList data={[]} />);
     expect(screen.queryByText(/.+/)).toBeNull();
+  });
+});
+
+describe('LazyHalfMyBookList', () => {
+  it('loads the sheet on the first request, opens it for that request, and leaves later ones to the sheet', async () => {
+    serve(listPath, () => ({ code: 100, msg: '', data: [FAVOURITES, ...CUSTOM] }));
+    render(<LazyHalfMyBookList />);
+    expect(screen.queryByText('三年级生词')).toBeNull();
+    act(() => void wordEvents.emit('halfMyBookList-show', 'home'));
+    await waitFor(() => expect(screen.getByText('三年级生词')).toBeTruthy());
+    expect(sent).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Animals'));
+    expect(router.push).toHaveBeenCalledTimes(1);
+    act(() => void wordEvents.emit('halfMyBookList-show', 'home'));
+    await waitFor(() => expect(sent).toHaveLength(2));
   });
 });
