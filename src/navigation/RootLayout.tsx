@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
@@ -7,20 +6,19 @@ import { appRoot } from '@/platform/appRoot';
 import { sqlite } from '@/platform/sqlite';
 import { useAppInitEvent } from '@/services';
 import { exposeForTests } from '@/utils/testHooks';
-import { appFonts } from './fonts';
+import { useAppFonts } from './fonts';
 import { stackRoutes } from './routes';
 import { optionsForHeader, rootStackOptions } from './screenOptions';
 
 exposeForTests('sqlite', sqlite);
 
 export function RootLayout() {
-  const [loaded, error] = useFonts(appFonts);
+  const fontsReady = useAppFonts();
   // Records "app_init" (now, or once the privacy terms are accepted).
   useAppInitEvent();
 
   // The status bar is always drawn edge to edge (translucent) in this SDK.
-  // Fonts that fail to load leave the system font in place rather than a blank app.
-  if (!loaded && !error) {
+  if (!fontsReady) {
     return <StatusBar style="dark" />;
   }
 
