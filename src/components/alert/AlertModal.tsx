@@ -8,6 +8,7 @@ import { useSafeArea } from '@/components/page/useSafeArea';
 import { layoutScale } from '@/utils/layout';
 
 import { AlertPosition, type AlertOptions } from './AlertManager';
+import { weightedFont } from '@/components/text/textRules';
 
 export const ALERT_FADE_MS = 200;
 export const ALERT_SLIDE_MS = 300;
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
   title: {
     marginLeft: 8 * s,
     fontSize: 20 * s,
-    fontFamily: 'font_600',
+    ...weightedFont('600'),
     color: '#333333',
     textAlign: 'left',
     flexShrink: 1,
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
   gap: { width: 15 * s },
   cancel: { backgroundColor: '#FFFFFF', borderWidth: 2 * s, borderColor: '#FC830E' },
   confirm: { backgroundColor: '#FC830E' },
-  label: { fontSize: 16 * s, fontFamily: 'font_500' },
+  label: { fontSize: 16 * s, ...weightedFont('500') },
   cancelLabel: { color: '#FC830E' },
   confirmLabel: { color: '#FFFFFF' },
 });

@@ -7,6 +7,7 @@ import { wordShow } from '@/utils/bus';
 
 import { resolveConfirm, type ConfirmPayload, type ResolvedConfirm } from './confirmPayload';
 import { usePopIn } from './popIn';
+import { weightedFont } from '@/components/text/textRules';
 
 export type { ConfirmPayload } from './confirmPayload';
 
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   box: { width: 300, minHeight: 135, borderRadius: 10, backgroundColor: '#FFFFFF', overflow: 'hidden' },
   body: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 18, gap: 10 },
-  title: { fontSize: 16, fontFamily: 'font_700', color: '#333333', textAlign: 'center' },
+  title: { fontSize: 16, ...weightedFont('700'), color: '#333333', textAlign: 'center' },
   info: { fontSize: 14, lineHeight: 18, color: '#666666', textAlign: 'center' },
   footer: {
     height: 45,
@@ -129,5 +130,5 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: '#f1f1f1' },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#e3e3e3' },
   cancelText: { fontSize: 16, color: '#666666' },
-  okText: { fontSize: 16, color: '#FC830E', fontFamily: 'font_500' },
+  okText: { fontSize: 16, color: '#FC830E', ...weightedFont('500') },
 });

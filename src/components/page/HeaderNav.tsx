@@ -7,6 +7,7 @@ import { layoutScale } from '@/utils/layout';
 import { HEADER_HEIGHT, HEADER_SIDE_PADDING, HEADER_TITLE_INSET, headerBackSize } from './frameRules';
 import { NavImageItem } from './NavImageItem';
 import { useSafeArea } from './useSafeArea';
+import { weightedFont } from '@/components/text/textRules';
 
 export type HeaderNavProps = {
   /** A text is drawn as the title; any other view is placed unchanged. */
@@ -66,6 +67,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleText: { fontSize: 16 * layoutScale, fontFamily: 'font_500', textAlign: 'center' },
+  titleText: { fontSize: 16 * layoutScale, ...weightedFont('500'), textAlign: 'center' },
   end: { flexDirection: 'row', alignItems: 'center' },
 });

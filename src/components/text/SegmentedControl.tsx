@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type Vie
 import { Animated, Easing, timing, useAnimatedNumber } from '@/components/anim/tween';
 
 import { indicatorFrame, segmentScrollX } from './textRules';
+import { weightedFont } from '@/components/text/textRules';
 
 export type SegmentedControlProps = {
   segments: string[];
@@ -129,6 +130,6 @@ const styles = StyleSheet.create({
   row: { flexGrow: 1, alignItems: 'center' },
   segment: { height: '100%', alignItems: 'center', justifyContent: 'center' },
   padded: { paddingHorizontal: 12 },
-  label: { fontFamily: 'font_500' },
+  label: { ...weightedFont('500') },
   bar: { position: 'absolute', bottom: 0, height: 4, borderRadius: 2 },
 });

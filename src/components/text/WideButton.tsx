@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { layoutScale } from '@/utils/layout';
+import { weightedFont } from '@/components/text/textRules';
 
 const s = layoutScale;
 
@@ -29,5 +30,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { backgroundColor: '#CDD7DF' },
-  text: { color: '#FFFFFF', fontSize: 16 * s, fontFamily: 'font_500' },
+  text: { color: '#FFFFFF', fontSize: 16 * s, ...weightedFont('500') },
 });

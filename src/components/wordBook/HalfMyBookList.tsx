@@ -13,6 +13,7 @@ import { wordEvents } from '@/utils/bus';
 import { layoutScale } from '@/utils/layout';
 
 import { WordBookList } from './WordBookList';
+import { weightedFont } from '@/components/text/textRules';
 
 const closePicture = require('@assets/images/icon_close.png');
 const addPicture = require('@assets/images/icon_add.png');
@@ -176,10 +177,10 @@ const styles = StyleSheet.create({
   },
   side: { minWidth: 60 * s, height: 40 * s, justifyContent: 'center' },
   closeIcon: { width: 22 * s, height: 22 * s },
-  title: { fontSize: 17 * s, fontFamily: 'font_600', color: '#333333' },
+  title: { fontSize: 17 * s, ...weightedFont('600'), color: '#333333' },
   createButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   addIcon: { width: 18 * s, height: 18 * s, marginRight: 4 * s },
-  createText: { fontSize: 15 * s, fontFamily: 'font_500', color: '#FC830E' },
+  createText: { fontSize: 15 * s, ...weightedFont('500'), color: '#FC830E' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
 });

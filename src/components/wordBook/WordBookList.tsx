@@ -7,6 +7,7 @@ import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeabl
 import { EnText } from '@/components/text/EnText';
 import type { WordBookSummary } from '@/services/api/vocabulary';
 import { layoutScale } from '@/utils/layout';
+import { weightedFont } from '@/components/text/textRules';
 
 const systemBookPicture = require('@assets/images/book_system.png');
 const customBookPicture = require('@assets/images/book_custom.png');
@@ -101,7 +102,7 @@ const s = layoutScale;
 const styles = StyleSheet.create({
   section: {
     fontSize: 14 * s,
-    fontFamily: 'font_600',
+    ...weightedFont('600'),
     color: '#333333',
     paddingHorizontal: 16 * s,
     paddingTop: 14 * s,
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: 74 * s, height: 96 * s },
   info: { flex: 1, marginLeft: 14 * s, justifyContent: 'center' },
-  name: { color: '#333333', fontFamily: 'font_600' },
+  name: { color: '#333333', ...weightedFont('600') },
   pill: {
     alignSelf: 'flex-start',
     marginTop: 8 * s,
@@ -128,5 +129,5 @@ const styles = StyleSheet.create({
   count: { color: '#FC830E' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#e3e3e3', marginHorizontal: 16 * s },
   delete: { width: 88 * s, height: '100%', backgroundColor: '#f45757', alignItems: 'center', justifyContent: 'center' },
-  deleteText: { color: '#FFFFFF', fontSize: 15 * s, fontFamily: 'font_500' },
+  deleteText: { color: '#FFFFFF', fontSize: 15 * s, ...weightedFont('500') },
 });

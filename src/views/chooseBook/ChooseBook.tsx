@@ -30,6 +30,7 @@ import { SEARCH_BOOK_PATH } from './routes';
 import { tabScrollX } from './rowGeometry';
 import { handleSubmit, submitAction } from './submitBook';
 import { searchBarStyles } from './components/searchBarStyles';
+import { weightedFont } from '@/components/text/textRules';
 
 export type ChooseBookProps = {
   type?: string;
@@ -306,7 +307,7 @@ const styles = StyleSheet.create({
   barContent: { paddingHorizontal: 6 * s },
   tab: { paddingHorizontal: 12 * s, paddingTop: 8 * s, alignItems: 'center' },
   tabText: { fontSize: 15 * s, color: '#999999' },
-  tabTextChosen: { color: '#211610', fontFamily: 'font_600' },
+  tabTextChosen: { color: '#211610', ...weightedFont('600') },
   tabBar: { marginTop: 6 * s, width: 20 * s, height: 3 * s, borderRadius: 2 * s, backgroundColor: 'transparent' },
   tabBarChosen: { backgroundColor: '#FC830E' },
   pager: { flex: 1 },

@@ -17,6 +17,7 @@ import { layoutScale } from '@/utils/layout';
 import { AddRolePicture, AvatarPicture } from './components/RolePictures';
 import { canAddRole, currentRole, isInUse, preselectedUid, roleEntries, roleEntryType, sameUid } from './roleList';
 import { WideButton } from '@/components/text/WideButton';
+import { weightedFont } from '@/components/text/textRules';
 
 export type ChooseUserProps = {
   /** "1" after a sign-in, "2" from the user tab. */
@@ -176,7 +177,7 @@ const styles = StyleSheet.create({
   rowChosen: { backgroundColor: '#FFF6ED', borderColor: '#FC830E' },
   rowText: { flex: 1, marginHorizontal: 12 * s },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, color: '#333333', fontSize: 16 * s, fontFamily: 'font_500' },
+  name: { flexShrink: 1, color: '#333333', fontSize: 16 * s, ...weightedFont('500') },
   currentTag: {
     marginLeft: 6 * s,
     paddingHorizontal: 6 * s,

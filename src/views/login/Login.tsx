@@ -31,6 +31,7 @@ import { ConsentLine, OPERATOR_CHECK } from './components/ConsentLine';
 import { COUNTDOWN_SECONDS, smsCountdown } from './countdown';
 import { routeOf, signIn, type LoginOutcome } from './loginFlow';
 import { CODE_LENGTH, isCodeText, isPhone, PHONE_MAX_LENGTH } from './phone';
+import { weightedFont } from '@/components/text/textRules';
 
 export const PHONE_ERROR = '请输入正确的手机号';
 export const CODE_ERROR = '请输入验证码';
@@ -333,7 +334,7 @@ export function Login({ from }: LoginProps) {
 const s = layoutScale;
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 32 * s, paddingBottom: 40 * s },
-  welcome: { marginTop: 24 * s, fontSize: 24 * s, fontFamily: 'font_700', color: '#211610' },
+  welcome: { marginTop: 24 * s, fontSize: 24 * s, ...weightedFont('700'), color: '#211610' },
   slogan: { marginTop: 8 * s, marginBottom: 36 * s, fontSize: 14 * s, color: '#8D979F' },
   row: {
     flexDirection: 'row',
@@ -343,10 +344,10 @@ const styles = StyleSheet.create({
     borderRadius: 26 * s,
     backgroundColor: '#FFFFFF',
   },
-  area: { fontSize: 16 * s, color: '#333333', marginRight: 12 * s, fontFamily: 'font_500' },
+  area: { fontSize: 16 * s, color: '#333333', marginRight: 12 * s, ...weightedFont('500') },
   input: { flex: 1, height: '100%', fontSize: 16 * s, color: '#333333', padding: 0 },
   countdown: { fontSize: 14 * s, color: '#BCC8D1' },
-  getCode: { fontSize: 14 * s, color: '#FC830E', fontFamily: 'font_500' },
+  getCode: { fontSize: 14 * s, color: '#FC830E', ...weightedFont('500') },
   error: { minHeight: 22 * s, paddingHorizontal: 16 * s, paddingTop: 4 * s, fontSize: 12 * s, color: '#F45757' },
   consent: { flexDirection: 'row', alignItems: 'center', marginLeft: -10 * s },
   consentText: { flex: 1, fontSize: 12 * s, color: '#8D979F' },
@@ -360,6 +361,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   loginDisabled: { backgroundColor: '#CDD7DF' },
-  loginText: { fontSize: 17 * s, color: '#FFFFFF', fontFamily: 'font_600' },
+  loginText: { fontSize: 17 * s, color: '#FFFFFF', ...weightedFont('600') },
   note: { marginTop: 14 * s, textAlign: 'center', fontSize: 12 * s, color: '#A8A8B5' },
 });

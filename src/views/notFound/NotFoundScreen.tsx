@@ -1,6 +1,7 @@
 import { Link, Stack } from 'expo-router';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { weightedFont } from '@/components/text/textRules';
 
 export function NotFoundScreen() {
   return (
@@ -19,8 +20,8 @@ export function NotFoundScreen() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 20, fontFamily: 'font_700', color: '#211610' },
-  text: { marginTop: 8, fontSize: 16, fontFamily: 'font_400', color: '#666666' },
+  title: { fontSize: 20, ...weightedFont('700'), color: '#211610' },
+  text: { marginTop: 8, fontSize: 16, ...weightedFont('400'), color: '#666666' },
   link: { marginTop: 15, paddingVertical: 15 },
   linkText: { fontSize: 14, color: '#FC830E' },
 });

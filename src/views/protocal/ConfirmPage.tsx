@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Animated, Easing, timing, useAnimatedNumber } from '@/components/anim/tween';
 import type { ConfirmPayload } from '@/components/overlays/confirmPayload';
 import { wordShow } from '@/utils/bus';
+import { weightedFont } from '@/components/text/textRules';
 
 export const CONFIRM_PAGE_MS = 260;
 
@@ -107,11 +108,11 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 20 },
   mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
   box: { width: 300, backgroundColor: '#FFFFFF', borderRadius: 12, paddingTop: 20, overflow: 'hidden' },
-  title: { fontSize: 17, fontFamily: 'font_600', color: '#333333', textAlign: 'center', paddingHorizontal: 16 },
+  title: { fontSize: 17, ...weightedFont('600'), color: '#333333', textAlign: 'center', paddingHorizontal: 16 },
   info: { fontSize: 14, color: '#666666', textAlign: 'center', paddingHorizontal: 20, marginTop: 12 },
   buttons: { flexDirection: 'row', marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E3E3E3' },
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: '#F4F4F4' },
   cancel: { fontSize: 16, color: '#999999' },
-  ok: { fontSize: 16, color: '#FC830E', fontFamily: 'font_600' },
+  ok: { fontSize: 16, color: '#FC830E', ...weightedFont('600') },
 });

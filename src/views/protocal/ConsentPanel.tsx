@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { layoutScale } from '@/utils/layout';
 
 import type { ProtocalName } from './protocal';
+import { weightedFont } from '@/components/text/textRules';
 
 export const CONSENT_TITLE = '用户协议及隐私政策说明';
 export const CONSENT_WELCOME = '感谢您选择Wordmerle，欢迎您的到来。';
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     zIndex: 10,
   },
   card: { width: 310 * s, maxHeight: '80%', backgroundColor: '#FFFFFF', borderRadius: 16 * s, paddingVertical: 20 * s },
-  title: { fontSize: 18 * s, fontFamily: 'font_600', color: '#333333', textAlign: 'center', marginBottom: 12 * s },
+  title: { fontSize: 18 * s, ...weightedFont('600'), color: '#333333', textAlign: 'center', marginBottom: 12 * s },
   body: { paddingHorizontal: 20 * s, flexGrow: 0 },
   bodyContent: { paddingBottom: 8 * s },
   paragraph: { fontSize: 14 * s, lineHeight: 22 * s, color: '#666666', marginBottom: 8 * s },
@@ -78,5 +79,5 @@ const styles = StyleSheet.create({
   refuse: { backgroundColor: '#F4F4F4', marginRight: 12 * s },
   agree: { backgroundColor: '#FC830E' },
   refuseText: { fontSize: 15 * s, color: '#999999' },
-  agreeText: { fontSize: 15 * s, color: '#FFFFFF', fontFamily: 'font_600' },
+  agreeText: { fontSize: 15 * s, color: '#FFFFFF', ...weightedFont('600') },
 });

@@ -14,6 +14,7 @@ import { getResponsiveScale, layoutScale } from '@/utils/layout';
 
 import { startupLoad } from './startupLoad';
 import { TabIcon, type TabIconName } from './TabIcons';
+import { weightedFont } from '@/components/text/textRules';
 
 export const LOGIN_FROM_LAYOUT = '/views/login?from=layout';
 export const SPLASH_FADE_MS = 160;
@@ -44,7 +45,7 @@ function TabNavigator() {
         headerShown: false,
         tabBarActiveTintColor: TAB_STYLE.activeColor,
         tabBarInactiveTintColor: TAB_STYLE.inactiveColor,
-        tabBarLabelStyle: { fontSize: 12 * layoutScale, fontFamily: 'font_500', fontWeight: '500', margin: 4 },
+        tabBarLabelStyle: { fontSize: 12 * layoutScale, ...weightedFont('500'), margin: 4 },
         tabBarStyle: {
           height: 50 * layoutScale + bottom,
           shadowColor: '#ccc',
@@ -129,5 +130,5 @@ const styles = StyleSheet.create({
   waiting: { flex: 1, backgroundColor: '#FEF1D8', alignItems: 'center', justifyContent: 'center' },
   waitingText: { fontSize: 14 * layoutScale, color: '#8D979F' },
   frame: { flex: 1 },
-  label: { fontSize: 12 * layoutScale, fontFamily: 'font_500', fontWeight: '500', margin: 4 },
+  label: { fontSize: 12 * layoutScale, ...weightedFont('500'), margin: 4 },
 });

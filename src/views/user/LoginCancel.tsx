@@ -8,6 +8,7 @@ import { userSession } from '@/db/userSession';
 import { userUnClose } from '@/services/api/app';
 import { codeIs } from '@/services/request';
 import { layoutScale } from '@/utils/layout';
+import { weightedFont } from '@/components/text/textRules';
 
 function warn(what: string, error: unknown): void {
   console.warn(`${what}:`, error instanceof Error ? error.message : String(error));
@@ -55,9 +56,9 @@ export function LoginCancel({ closeData }: { closeData?: string }) {
 const s = layoutScale;
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', paddingTop: 80 * s, paddingHorizontal: 32 * s },
-  title: { fontSize: 20 * s, fontFamily: 'font_600', color: '#211610' },
+  title: { fontSize: 20 * s, ...weightedFont('600'), color: '#211610' },
   left: { marginTop: 20 * s, fontSize: 15 * s, color: '#666666' },
-  time: { color: '#FC830E', fontFamily: 'font_600' },
+  time: { color: '#FC830E', ...weightedFont('600') },
   hint: { marginTop: 12 * s, marginBottom: 48 * s, fontSize: 13 * s, color: '#999999', textAlign: 'center' },
   button: {
     alignSelf: 'stretch',
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     marginTop: 14 * s,
   },
   stop: { backgroundColor: '#FC830E' },
-  stopText: { fontSize: 16 * s, color: '#FFFFFF', fontFamily: 'font_600' },
+  stopText: { fontSize: 16 * s, color: '#FFFFFF', ...weightedFont('600') },
   goOn: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#F45757' },
   goOnText: { fontSize: 16 * s, color: '#F45757' },
 });

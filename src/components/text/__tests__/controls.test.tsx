@@ -55,7 +55,8 @@ describe('WdText', () => {
         </WdText>
       </>,
     );
-    expect(screen.getByText('heavy')).toHaveStyle({ fontFamily: 'font_700', color: '#333333' });
+    // The weight goes with the family, so that Chinese falls back to the CJK font in that weight.
+    expect(screen.getByText('heavy')).toHaveStyle({ fontFamily: 'font_700', fontWeight: '700', color: '#333333' });
     expect(screen.getByText('other')).not.toHaveStyle({ fontFamily: expect.anything() });
   });
 });

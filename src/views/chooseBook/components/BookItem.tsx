@@ -6,6 +6,7 @@ import { layoutScale } from '@/utils/layout';
 
 import type { BookRow } from '../bookMarks';
 import { BookCoverPicture } from './BookPictures';
+import { weightedFont } from '@/components/text/textRules';
 
 /** Every book row has this height (times `layoutScale`), so lists can place a row without measuring. */
 export const BOOK_ROW_HEIGHT = 112;
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
   },
   recommended: { borderColor: '#FC830E', backgroundColor: '#FFF8F0' },
   info: { flex: 1, alignSelf: 'stretch', marginLeft: 12 * s, paddingVertical: 10 * s, justifyContent: 'space-between' },
-  name: { fontSize: 15 * s, lineHeight: 21 * s, color: '#333333', fontFamily: 'font_500' },
+  name: { fontSize: 15 * s, lineHeight: 21 * s, color: '#333333', ...weightedFont('500') },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   count: { fontSize: 12 * s, color: '#8D979F' },
   learned: { color: '#FC830E' },
@@ -88,5 +89,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 13 * s, color: '#FFFFFF', fontFamily: 'font_500' },
+  buttonText: { fontSize: 13 * s, color: '#FFFFFF', ...weightedFont('500') },
 });

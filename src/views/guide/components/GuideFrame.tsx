@@ -10,6 +10,7 @@ import { layoutScale } from '@/utils/layout';
 
 import { GuideBookPicture, QuestionIcon } from './GuidePictures';
 import { WideButton } from '@/components/text/WideButton';
+import { weightedFont } from '@/components/text/textRules';
 
 const s = layoutScale;
 
@@ -91,7 +92,7 @@ export const guideStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   top: { paddingHorizontal: 20 * s, paddingTop: 8 * s, paddingBottom: 20 * s, minHeight: 100 * s },
   topPicture: { position: 'absolute', right: 8 * s, top: 0 },
-  topTitle: { fontSize: 24 * s, color: '#211610', fontFamily: 'font_700' },
+  topTitle: { fontSize: 24 * s, color: '#211610', ...weightedFont('700') },
   topText: { marginTop: 8 * s, marginRight: 90 * s, fontSize: 13 * s, lineHeight: 19 * s, color: '#666666' },
   sheet: {
     flex: 1,
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
   sheetScroll: { flex: 1 },
   sheetContent: { padding: 20 * s },
   question: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 * s },
-  questionText: { marginLeft: 6 * s, fontSize: 16 * s, color: '#333333', fontFamily: 'font_600' },
+  questionText: { marginLeft: 6 * s, fontSize: 16 * s, color: '#333333', ...weightedFont('600') },
   questionRight: { marginLeft: 'auto' },
   footer: { paddingHorizontal: 20 * s, paddingTop: 10 * s },
   chip: {
