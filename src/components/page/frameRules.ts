@@ -29,3 +29,22 @@ export const HEADER_HEIGHT = 44;
 export const HEADER_SIDE_PADDING = 12;
 /** The title is centred in the space this far in from each edge. */
 export const HEADER_TITLE_INSET = 44;
+
+/**
+ * Screens are laid out for a phone 375 wide. On a wider screen their forms, buttons and lists keep
+ * that width at the tablet's layout scale, centred, instead of stretching across the window.
+ */
+export const READABLE_WIDTH = 375 * 1.5;
+
+/**
+ * The book picture in the top-right corner of the gradient page: 298 by 286 units, but never
+ * wider than 45 % of the window, so that a text column always has room beside or below it.
+ */
+export function decorativeArtFrame(
+  windowWidth: number,
+  scale: number,
+): { width: number; height: number; top: number; bottom: number } {
+  const width = Math.min(298 * scale, windowWidth * 0.45);
+  const height = (width * 286) / 298;
+  return { width, height, top: 3, bottom: 3 + height };
+}

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View, type PressableProps, type StyleProp
 import { layoutScale } from '@/utils/layout';
 
 import { PRESS_IN_NOW } from './pressNow';
+import { MIN_TOUCH } from './touchTarget';
 import { checkboxLook } from './textRules';
 
 const tick = require('@assets/images/checkmark_white.png');
@@ -40,7 +41,13 @@ export function EnCheckbox({ value = false, onValueChange, disabled = false, col
 }
 
 const styles = StyleSheet.create({
-  touch: { width: 36 * layoutScale, height: 36 * layoutScale, alignItems: 'center', justifyContent: 'center' },
+  // 36 as drawn, but never below a finger's size.
+  touch: {
+    width: Math.max(36 * layoutScale, MIN_TOUCH),
+    height: Math.max(36 * layoutScale, MIN_TOUCH),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   box: {
     width: 16 * layoutScale,
     height: 16 * layoutScale,

@@ -15,6 +15,7 @@ import { PublisherExamplePicture } from './components/GuidePictures';
 import { publishParam, toContentRecord } from './periods';
 import { publisherChoiceRoute } from './recommend';
 import { parseJsonParam } from './routeParams';
+import { touchOverhang, touchTarget } from '@/components/text/touchTarget';
 
 export type PublishersProps = {
   /** JSON text of the chosen learning-content item. */
@@ -83,7 +84,11 @@ export function Publishers({ content, type }: PublishersProps) {
         <GuideQuestion
           text="选择词学习书出版社"
           right={
-            <Pressable onPress={showPublisherTips} accessibilityRole="link" hitSlop={8}>
+            <Pressable
+              onPress={showPublisherTips}
+              accessibilityRole="link"
+              style={[touchTarget, touchOverhang(19 * s)]}
+            >
               <Text style={styles.link}>不知道出版社？</Text>
             </Pressable>
           }

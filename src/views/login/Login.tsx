@@ -8,7 +8,8 @@ import { AlertManager, AlertPosition } from '@/components/alert/AlertManager';
 import { GlobalAlertContainer } from '@/components/alert/AlertContainer';
 import { Toast } from '@/components/overlays/Toast';
 import { useSafeArea } from '@/components/page/useSafeArea';
-import { ViewContainer } from '@/components/page/ViewContainer';
+import { READABLE_WIDTH } from '@/components/page/frameRules';
+import { useDecorativeArt, ViewContainer } from '@/components/page/ViewContainer';
 import { EnCheckbox } from '@/components/text/EnCheckbox';
 import { userSession } from '@/db/userSession';
 import { appExit } from '@/platform/appExit';
@@ -32,6 +33,7 @@ import { COUNTDOWN_SECONDS, smsCountdown } from './countdown';
 import { routeOf, signIn, type LoginOutcome } from './loginFlow';
 import { CODE_LENGTH, isCodeText, isPhone, PHONE_MAX_LENGTH } from './phone';
 import { weightedFont } from '@/components/text/textRules';
+import { MIN_TOUCH, touchTarget } from '@/components/text/touchTarget';
 
 export const PHONE_ERROR = '请输入正确的手机号';
 export const CODE_ERROR = '请输入验证码';
@@ -63,6 +65,7 @@ function go(outcome: LoginOutcome): void {
 
 export function Login({ from }: LoginProps) {
   const { top } = useSafeArea();
+  const art = useDecorativeArt();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [seconds, setSeconds] = useState(COUNTDOWN_SECONDS);
@@ -184,7 +187,7 @@ export function Login({ from }: LoginProps) {
         title: '提示',
         cancelText: '取消',
         confirmText: '同意',
-        content: <ConsentLine style={styles.dialogText} tail={OPERATOR_CHECK} />,
+        content: <ConsentLine textStyle={styles.dialogText} tail={OPERATOR_CHECK} />,
       },
       (agreed) => {
         if (!agreed) return;
@@ -251,9 +254,13 @@ export function Login({ from }: LoginProps) {
       <Stack.Screen options={{ headerShown: false, title: '登录' }} />
       {/* A tap beside the fields closes the keyboard; the form lets such taps through to here. */}
       <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} accessible={false} />
-      <View style={[styles.content, { paddingTop: top + 60 * layoutScale }]} pointerEvents="box-none">
-        <View pointerEvents="box-none">
-          <AppLogo size={72 * layoutScale} />
+      {/* The logo may stand beside the corner picture; the headline starts below it. */}
+      <View
+        style={[styles.content, { paddingTop: Math.max(top + 60 * s, art.bottom + 8 * s - LOGO_SIZE - 24 * s) }]}
+        pointerEvents="box-none"
+      >
+        <View style={styles.column} pointerEvents="box-none">
+          <AppLogo size={LOGO_SIZE} />
           <Text style={styles.welcome}>欢迎来到Wordmerle</Text>
           <Text style={styles.slogan}>登录后开始体验高效背单词</Text>
 
@@ -287,7 +294,7 @@ export function Login({ from }: LoginProps) {
             {requesting ? (
               <Text style={styles.countdown}>{`${seconds}${RESEND_SUFFIX}`}</Text>
             ) : (
-              <Pressable accessibilityRole="button" onPress={() => void sendCode()} hitSlop={8}>
+              <Pressable accessibilityRole="button" onPress={() => void sendCode()} style={touchTarget}>
                 <Text style={styles.getCode}>{GET_CODE_TEXT}</Text>
               </Pressable>
             )}
@@ -299,11 +306,10 @@ export function Login({ from }: LoginProps) {
               value={consent}
               onValueChange={tickConsent}
               color="#FC830E"
-              hitSlop={8}
               aria-checked={consent}
               testID="login-consent"
             />
-            <ConsentLine style={styles.consentText} />
+            <ConsentLine style={styles.consentLine} textStyle={styles.consentText} />
           </View>
 
           <Pressable
@@ -332,8 +338,10 @@ export function Login({ from }: LoginProps) {
 }
 
 const s = layoutScale;
+const LOGO_SIZE = 72 * s;
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 32 * s, paddingBottom: 40 * s },
+  column: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
   welcome: { marginTop: 24 * s, fontSize: 24 * s, ...weightedFont('700'), color: '#211610' },
   slogan: { marginTop: 8 * s, marginBottom: 36 * s, fontSize: 14 * s, color: '#8D979F' },
   row: {
@@ -349,8 +357,10 @@ const styles = StyleSheet.create({
   countdown: { fontSize: 14 * s, color: '#BCC8D1' },
   getCode: { fontSize: 14 * s, color: '#FC830E', ...weightedFont('500') },
   error: { minHeight: 22 * s, paddingHorizontal: 16 * s, paddingTop: 4 * s, fontSize: 12 * s, color: '#F45757' },
-  consent: { flexDirection: 'row', alignItems: 'center', marginLeft: -10 * s },
-  consentText: { flex: 1, fontSize: 12 * s, color: '#8D979F' },
+  // The box's drawing lines up with the fields' edge; its touch area reaches past it.
+  consent: { flexDirection: 'row', alignItems: 'center', marginLeft: -(Math.max(36 * s, MIN_TOUCH) - 16 * s) / 2 },
+  consentLine: { flex: 1 },
+  consentText: { fontSize: 12 * s, color: '#8D979F' },
   dialogText: { fontSize: 14 * s, lineHeight: 22 * s, color: '#666666' },
   login: {
     marginTop: 24 * s,

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 jest.mock('expo-router', () => ({ router: { back: jest.fn(), canGoBack: jest.fn(() => true) } }));
 
-import { headerBackSize, navImageMetrics, safeAreaFrom } from '../frameRules';
+import { decorativeArtFrame, headerBackSize, navImageMetrics, safeAreaFrom } from '../frameRules';
 import { HeaderNav } from '../HeaderNav';
 import { NavImageItem } from '../NavImageItem';
 import { useSafeArea } from '../useSafeArea';
@@ -97,5 +97,20 @@ describe('HeaderNav', () => {
   it('places a view title unchanged', () => {
     render(withInsets(<HeaderNav title={<Text testID="segments">tabs</Text>} />));
     expect(screen.getByTestId('segments')).toBeTruthy();
+  });
+});
+
+describe('the corner picture of the gradient page', () => {
+  it.each([
+    // A wide phone keeps 55 % of the width free for the headline column.
+    ['a 390 phone', 390, 1, 175.5],
+    ['a 768 tablet', 768, 1.5, 345.6],
+    // Wide enough: the picture's own 298 units at the tablet scale.
+    ['a 1024 tablet', 1024, 1.5, 447],
+  ])('on %s is %p wide and keeps its proportions', (_, windowWidth, scale, width) => {
+    const art = decorativeArtFrame(windowWidth, scale);
+    expect(art.width).toBeCloseTo(width, 5);
+    expect(art.height / art.width).toBeCloseTo(286 / 298, 5);
+    expect(art.bottom).toBeCloseTo(3 + art.height, 5);
   });
 });

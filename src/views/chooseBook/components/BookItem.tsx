@@ -7,6 +7,8 @@ import { layoutScale } from '@/utils/layout';
 import type { BookRow } from '../bookMarks';
 import { BookCoverPicture } from './BookPictures';
 import { weightedFont } from '@/components/text/textRules';
+import { touchOverhang, touchTarget } from '@/components/text/touchTarget';
+import { READABLE_WIDTH } from '@/components/page/frameRules';
 
 /** Every book row has this height (times `layoutScale`), so lists can place a row without measuring. */
 export const BOOK_ROW_HEIGHT = 112;
@@ -49,8 +51,15 @@ export function BookItem({ item, handleSubmit, recommendBookId }: BookItemProps)
             {learning ? (
               <Text style={styles.learning}>正在学</Text>
             ) : (
-              <Pressable onPress={submit} style={styles.button} accessibilityRole="button" hitSlop={6}>
-                <Text style={styles.buttonText}>学这本</Text>
+              <Pressable
+                onPress={submit}
+                style={[touchTarget, touchOverhang(28 * s)]}
+                accessibilityRole="button"
+                accessibilityLabel="学这本"
+              >
+                <View style={styles.button}>
+                  <Text style={styles.buttonText}>学这本</Text>
+                </View>
               </Pressable>
             )}
           </View>
@@ -63,7 +72,15 @@ export function BookItem({ item, handleSubmit, recommendBookId }: BookItemProps)
 const s = layoutScale;
 
 const styles = StyleSheet.create({
-  row: { height: BOOK_ROW_HEIGHT * s, paddingHorizontal: 12 * s, paddingVertical: 6 * s },
+  // Rows keep a phone's width at the tablet scale, centred on wide screens.
+  row: {
+    width: '100%',
+    maxWidth: READABLE_WIDTH,
+    alignSelf: 'center',
+    height: BOOK_ROW_HEIGHT * s,
+    paddingHorizontal: 12 * s,
+    paddingVertical: 6 * s,
+  },
   card: {
     flex: 1,
     flexDirection: 'row',

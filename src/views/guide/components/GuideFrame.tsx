@@ -5,7 +5,8 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { HeaderNav } from '@/components/page/HeaderNav';
 import { useSafeArea } from '@/components/page/useSafeArea';
-import { ViewContainer } from '@/components/page/ViewContainer';
+import { READABLE_WIDTH } from '@/components/page/frameRules';
+import { useDecorativeArt, ViewContainer } from '@/components/page/ViewContainer';
 import { layoutScale } from '@/utils/layout';
 
 import { GuideBookPicture, QuestionIcon } from './GuidePictures';
@@ -14,14 +15,21 @@ import { weightedFont } from '@/components/text/textRules';
 
 const s = layoutScale;
 
+const GUIDE_PICTURE = { width: 120 * s, height: 100 * s, right: 8 * s };
+
 export function GuideTopHeader() {
+  const art = useDecorativeArt();
+  // The texts keep to the left of both corner pictures.
+  const clear = Math.max(art.width, GUIDE_PICTURE.width + GUIDE_PICTURE.right) + 12 * s - 20 * s;
   return (
     <View style={styles.top}>
-      <View style={styles.topPicture} pointerEvents="none">
-        <GuideBookPicture width={120 * s} height={100 * s} />
+      <View style={styles.topPicture} pointerEvents="none" testID="decorative-art">
+        <GuideBookPicture width={GUIDE_PICTURE.width} height={GUIDE_PICTURE.height} />
       </View>
-      <Text style={styles.topTitle}>创建角色</Text>
-      <Text style={styles.topText}>欢迎来到Wordmerle，为了帮你找到最合适的词书，请先回答几个问题</Text>
+      <Text style={[styles.topTitle, { marginRight: clear }]}>创建角色</Text>
+      <Text style={[styles.topText, { marginRight: clear }]}>
+        欢迎来到Wordmerle，为了帮你找到最合适的词书，请先回答几个问题
+      </Text>
     </View>
   );
 }
@@ -61,9 +69,9 @@ export function GuideFrame({ children, confirmEnabled, onConfirm }: GuideFramePr
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
-          {children}
+          <View style={styles.column}>{children}</View>
         </ScrollView>
-        <View style={[styles.footer, { paddingBottom: bottom }]}>
+        <View style={[styles.footer, styles.column, { paddingBottom: bottom }]}>
           <WideButton title="确定" disabled={!confirmEnabled} onPress={onConfirm} />
         </View>
       </Pressable>
@@ -91,9 +99,9 @@ export const guideStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   top: { paddingHorizontal: 20 * s, paddingTop: 8 * s, paddingBottom: 20 * s, minHeight: 100 * s },
-  topPicture: { position: 'absolute', right: 8 * s, top: 0 },
+  topPicture: { position: 'absolute', right: GUIDE_PICTURE.right, top: 0 },
   topTitle: { fontSize: 24 * s, color: '#211610', ...weightedFont('700') },
-  topText: { marginTop: 8 * s, marginRight: 90 * s, fontSize: 13 * s, lineHeight: 19 * s, color: '#666666' },
+  topText: { marginTop: 8 * s, fontSize: 13 * s, lineHeight: 19 * s, color: '#666666' },
   sheet: {
     flex: 1,
     backgroundColor: '#FFFFFF',
@@ -102,6 +110,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   sheetScroll: { flex: 1 },
+  column: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
   sheetContent: { padding: 20 * s },
   question: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 * s },
   questionText: { marginLeft: 6 * s, fontSize: 16 * s, color: '#333333', ...weightedFont('600') },
