@@ -21,7 +21,7 @@ import { getSmsCode } from '@/services/api/account';
 import { codeIs } from '@/services/request';
 import { wordEvents } from '@/utils/bus';
 import { layoutScale } from '@/utils/layout';
-import { CRASH_REPORT_URL } from '@/utils/settings';
+import { CRASH_REPORT_DSN } from '@/utils/settings';
 import { StorageKeys } from '@/utils/storageKeys';
 import { ConfirmPage } from '@/views/protocal/ConfirmPage';
 import { ConsentPanel } from '@/views/protocal/ConsentPanel';
@@ -107,7 +107,7 @@ export function Login({ from }: LoginProps) {
         wordEvents.on('android-privacy-agree', onAgree);
         hideSplash();
         setShowPrivacy(true);
-        crashReporter.init({ endpoint: CRASH_REPORT_URL });
+        crashReporter.init({ dsn: CRASH_REPORT_DSN });
       });
     return () => {
       live = false;
