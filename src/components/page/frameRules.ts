@@ -1,3 +1,5 @@
+import { MIN_TOUCH } from '../text/touchTarget';
+
 // Measures of the page frame, kept apart from the views so they can be checked as numbers.
 
 export type Insets = { top: number; bottom: number; left: number; right: number };
@@ -14,9 +16,9 @@ export function safeAreaFrom(insets: Insets): Insets {
 
 export const NAV_ITEM_DEFAULT_SIZE = 36;
 
-/** The back button's touch square and the picture centred in it. */
+/** The back button's touch square, never below a finger's size, and the picture centred in it. */
 export function navImageMetrics(size: number = NAV_ITEM_DEFAULT_SIZE): { touch: number; picture: number } {
-  return { touch: Math.max(36, size), picture: Math.max(14, 0.6 * size) };
+  return { touch: Math.max(MIN_TOUCH, size), picture: Math.max(14, 0.6 * size) };
 }
 
 /** The header bar's back button is a 28-unit item, scaled for tablets. */

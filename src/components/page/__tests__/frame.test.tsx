@@ -40,10 +40,11 @@ describe('safe area', () => {
 
 describe('back button measures', () => {
   it.each([
-    ['the default', undefined, { touch: 36, picture: 21.6 }],
-    ['a small size keeps the minimum touch area and picture', 20, { touch: 36, picture: 14 }],
-    ['the header bar on a phone', headerBackSize(1), { touch: 36, picture: 16.8 }],
-    ['the header bar on a tablet', headerBackSize(1.5), { touch: 42, picture: 25.2 }],
+    // The touch square is never below 44, a finger's size; the picture keeps its own rule.
+    ['the default', undefined, { touch: 44, picture: 21.6 }],
+    ['a small size keeps the minimum touch area and picture', 20, { touch: 44, picture: 14 }],
+    ['the header bar on a phone', headerBackSize(1), { touch: 44, picture: 16.8 }],
+    ['the header bar on a tablet', headerBackSize(1.5), { touch: 44, picture: 25.2 }],
     ['a large size', 60, { touch: 60, picture: 36 }],
   ])('%s', (_, size, expected) => {
     const metrics = navImageMetrics(size);
@@ -61,7 +62,7 @@ describe('NavImageItem', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     fireEvent(button, 'pressOut');
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(button).toHaveStyle({ width: 36, height: 36 });
+    expect(button).toHaveStyle({ width: 44, height: 44 });
   });
 
   it.each([
@@ -91,7 +92,7 @@ describe('HeaderNav', () => {
     fireEvent(screen.getByTestId('nav-back'), 'pressIn');
     expect(onLeftPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('学习')).toHaveStyle({ color: '#FFFFFF' });
-    expect(screen.getByTestId('nav-back')).toHaveStyle({ width: 36 });
+    expect(screen.getByTestId('nav-back')).toHaveStyle({ width: 44 });
   });
 
   it('places a view title unchanged', () => {
