@@ -5,14 +5,14 @@ import { startDevServer, type RunningDevServer } from '../devserver/server';
 
 // Every test gets a fresh devserver (fresh stand-in state) on its own port.
 export const test = base.extend<{ server: RunningDevServer }>({
-  server: async ({}, use) => {
+  server: async ({}, provide) => {
     const server = await startDevServer({
       distDir: path.resolve(__dirname, '..', 'dist'),
       port: 0,
       testMode: true,
       areas,
     });
-    await use(server);
+    await provide(server);
     await server.close();
   },
 });

@@ -83,7 +83,7 @@ function entryBytes(dist: string): { raw: number; gzip: number } {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   let raw = 0;
   let gzip = 0;
-  for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+)"/g)) {
+  for (const [, src = ''] of html.matchAll(/<script[^>]+src="([^"]+)"/g)) {
     const body = fs.readFileSync(path.join(dist, src));
     raw += body.length;
     gzip += zlib.gzipSync(body, { level: 9 }).length;
@@ -198,7 +198,7 @@ async function loadsOfEmpty(browser: Browser, side: Side): Promise<{ first: numb
 
 function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
+  return s[Math.floor(s.length / 2)] ?? NaN;
 }
 
 // ---------------------------------------------------------------- the run
@@ -223,11 +223,13 @@ async function main(): Promise<void> {
     // One unmeasured load each, so that both servers have compressed their files.
     for (const side of [app, empty]) await timeStart(browser, side, 1);
 
-    const times: Record<string, Record<number, Timing[]>> = { [app.name]: {}, [empty.name]: {} };
+    const times = new Map<string, Timing[]>();
+    const key = (side: Side, throttle: number) => `${side.name}@${throttle}`;
     for (const throttle of [1, 4]) {
       for (let i = 0; i < RUNS; i++) {
         for (const side of i % 2 === 0 ? [app, empty] : [empty, app]) {
-          (times[side.name][throttle] ??= []).push(await timeStart(browser, side, throttle));
+          const run = await timeStart(browser, side, throttle);
+          times.set(key(side, throttle), [...(times.get(key(side, throttle)) ?? []), run]);
         }
       }
     }
@@ -238,8 +240,8 @@ async function main(): Promise<void> {
 
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
     const msOf = (n: number) => `${Math.round(n)} ms`;
-    const t = (side: Side, throttle: number, key: keyof Timing) =>
-      median(times[side.name][throttle].map((x) => x[key]));
+    const t = (side: Side, throttle: number, field: keyof Timing) =>
+      median((times.get(key(side, throttle)) ?? []).map((x) => x[field]));
     const rows: [string, number, number, (n: number) => string][] = [
       ['entry JS, raw', appEntry.raw, emptyEntry.raw, kb],
       ['entry JS, gzipped', appEntry.gzip, emptyEntry.gzip, kb],
@@ -253,7 +255,7 @@ async function main(): Promise<void> {
     ];
     const w = [30, 14, 14, 8];
     const line = (cells: string[]) =>
-      console.log(cells.map((c, i) => (i === 0 ? c.padEnd(w[i]) : c.padStart(w[i]))).join(' '));
+      console.log(cells.map((c, i) => (i === 0 ? c.padEnd(w[i] ?? 0) : c.padStart(w[i] ?? 0))).join(' '));
     console.log(`\nWeb start-up, median of ${RUNS} runs (viewport ${VIEWPORT.width}x${VIEWPORT.height})`);
     line(['', app.name, empty.name, 'ratio']);
     for (const [label, a, b, fmt] of rows) line([label, fmt(a), fmt(b), `${(a / b).toFixed(2)}x`]);

@@ -1,9 +1,11 @@
 import { spawnSync } from 'child_process';
 import { ROOT } from './lib/webExport';
 
-// `npm test`: type check, unit and component tests, then the browser journeys.
+// `npm test`: type check, lint and format check, unit and component tests, then the browser journeys.
 const steps: [string, string[]][] = [
   ['npx', ['tsc', '--noEmit']],
+  ['npx', ['eslint', '.']],
+  ['npx', ['prettier', '--check', '.']],
   ['npx', ['jest', '--ci']],
   ['npx', ['tsx', 'scripts/e2e.ts']],
 ];

@@ -1,4 +1,5 @@
 // The reply envelope and the request checks every endpoint shares.
+import { isRecord } from '../../src/utils/guards';
 import type { DevReply, DevRequest } from '../router';
 
 export type Envelope = { code: number; msg: string; data: unknown };
@@ -13,10 +14,6 @@ export const asReply = (envelope: Envelope): DevReply => ({ status: 200, body: e
 export type FieldKind =
   'number' | 'integer' | 'string' | 'boolean' | 'array' | 'object' | 'integer[]' | 'string[]' | 'any';
 export type Shape = Record<string, FieldKind | `${FieldKind}?`>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function fits(kind: FieldKind, value: unknown): boolean {
   switch (kind) {

@@ -1,7 +1,7 @@
 // Test controls (test mode only, under /__test__/): the request log and next-reply switches.
 import type { IncomingHttpHeaders } from 'http';
 
-import type { DevReply, DevRequest, Router } from '../router';
+import type { DevReply, Router } from '../router';
 import type { DevServerOptions } from '../server';
 import { standinContext } from './context';
 import { asReply, checkShape, fail, ok } from './envelope';

@@ -2,6 +2,7 @@
 import { keyValueStore } from '@/platform/storage';
 import { sqlite } from '@/platform/sqlite';
 import type { AssetRef, SqlDatabase } from '@/platform/sqlite';
+import { log } from '@/utils/log';
 
 export type DbFileOptions = {
   /** File name in the database folder. */
@@ -63,7 +64,7 @@ export class DbFile {
           await sqlite.deleteDatabase(name);
           exists = false;
         } catch (error) {
-          console.error(`${name}: could not delete the outdated file`, error);
+          log.error('database files', `${name}: could not delete the outdated file`, error);
           return false;
         }
         await this.options.onReplaced();
@@ -75,7 +76,7 @@ export class DbFile {
     try {
       await sqlite.installDatabase(name, asset);
     } catch (error) {
-      console.error(`${name}: could not copy the shipped file`, error);
+      log.error('database files', `${name}: could not copy the shipped file`, error);
       return false;
     }
     await this.options.onInstalled?.();

@@ -1,6 +1,7 @@
 // Learning records of the running session: merged answer by answer, kept on the device after
 // every answer, and at the session's end applied to user.db and posted or queued.
 import { keyValueStore } from '@/platform/storage';
+import { log } from '@/utils/log';
 import { StorageKeys } from '@/utils/storageKeys';
 import { exposeForTests } from '@/utils/testHooks';
 
@@ -89,10 +90,6 @@ export function todayWordsOf(records: readonly LearnReportRecord[]): { learned: 
   return { learned, review };
 }
 
-function message(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 export class LearnReport {
   /** The running session's records (normally one). */
   learnData: LearnReportRecord[] = [];
@@ -121,7 +118,7 @@ export class LearnReport {
         left = readRecords(stored);
         this.handing.push(...left);
       })
-      .catch((error: unknown) => console.error('unsent learning records unreadable:', message(error)));
+      .catch((error: unknown) => log.error('learning records', 'unsent learning records unreadable', error));
     this.recovered = this.saving.then(() => (left.length > 0 ? this.hand(left) : undefined));
   }
 
@@ -157,7 +154,7 @@ export class LearnReport {
     try {
       await this.lib.localUpdateLearnData(records);
     } catch (error) {
-      console.error('learning records not applied to user.db:', message(error));
+      log.error('learning records', 'learning records not applied to user.db', error);
     }
     if (this.isOnline) {
       for (const record of records) {
@@ -184,7 +181,7 @@ export class LearnReport {
   private chain(task: () => Promise<void>): Promise<void> {
     const next = this.saving
       .then(task)
-      .catch((error: unknown) => console.error('learning records not saved:', message(error)));
+      .catch((error: unknown) => log.error('learning records', 'learning records not saved', error));
     this.saving = next;
     return next;
   }

@@ -2,9 +2,11 @@
 import { network } from '@/platform/network';
 import type { NetworkState } from '@/platform/network/types';
 import { EventEmitter } from '@/utils/eventEmitter';
+import { log } from '@/utils/log';
 import { exposeForTests } from '@/utils/testHooks';
 
 export type NetEvent = 'netChange';
+export type NetEvents = { netChange: [online: boolean] };
 
 /** What the queues need of the monitor: the flag and the notice. */
 export type NetSource = {
@@ -15,7 +17,7 @@ export type NetSource = {
 
 const reachable = (state: NetworkState): boolean => state.isInternetReachable === true;
 
-export class NetInfoMonitor extends EventEmitter<NetEvent> implements NetSource {
+export class NetInfoMonitor extends EventEmitter<NetEvents> implements NetSource {
   isOnline = false;
   /** Settles once the first state has been asked for and sent. */
   readonly started: Promise<void>;
@@ -25,9 +27,7 @@ export class NetInfoMonitor extends EventEmitter<NetEvent> implements NetSource 
     this.started = network
       .fetch()
       .then((state) => this.netChange(reachable(state)))
-      .catch((error: unknown) =>
-        console.warn('network state unknown:', error instanceof Error ? error.message : String(error)),
-      )
+      .catch((error: unknown) => log.warn('network', 'network state unknown', error))
       .then(() => {
         network.subscribe((state) => this.netChange(reachable(state)));
       });

@@ -3,6 +3,8 @@
 import { keyValueStore } from '@/platform/storage';
 import { sendLearnReportAPI } from '@/services/api/user';
 import { codeIs, type Envelope } from '@/services/request';
+import { isRecord } from '@/utils/guards';
+import { log } from '@/utils/log';
 import { StorageKeys } from '@/utils/storageKeys';
 
 import { learnerOfEventId, onLearnerChange, signedInUid } from './currentLearner';
@@ -21,10 +23,6 @@ export type ReportCacheOptions = {
   post?: PostRecord;
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Stored records, dropping anything that is not one. */
 export function readRecords(value: unknown): LearnReportRecord[] {
   const list = typeof value === 'string' ? safeParse(value) : value;
@@ -40,10 +38,6 @@ function safeParse(text: string): unknown {
   } catch {
     return null;
   }
-}
-
-function message(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export class ReportCache {
@@ -115,8 +109,7 @@ export class ReportCache {
         }, REPORT_SPACING_MS);
       } else if (at >= 0) {
         // Nothing a pupil did is dropped: a refused record waits at the end of the queue.
-        const [held] = this.queue.splice(at, 1);
-        this.queue.push(held);
+        this.queue.push(...this.queue.splice(at, 1));
         await this.persist();
       }
     } finally {
@@ -129,10 +122,10 @@ export class ReportCache {
     try {
       const reply = await withTimeout(this.post(record), REPORT_TIMEOUT_MS, 'study report');
       if (codeIs(reply.code, 100)) return true;
-      console.warn(`study report ${record.event_id} refused: code ${String(reply.code)}`);
+      log.warn('report queue', `study report ${record.event_id} refused: code ${String(reply.code)}`);
       return false;
     } catch (error) {
-      console.error(`study report ${record.event_id} not sent:`, message(error));
+      log.error('report queue', `study report ${record.event_id} not sent`, error);
       return false;
     }
   }
@@ -154,7 +147,7 @@ export class ReportCache {
         .then((stored) => {
           this.queue = readRecords(stored);
         })
-        .catch((error: unknown) => console.error('report queue unreadable:', message(error)));
+        .catch((error: unknown) => log.error('report queue', 'report queue unreadable', error));
     }
     return this.loading;
   }
@@ -167,7 +160,7 @@ export class ReportCache {
         await keyValueStore.setItem(StorageKeys.learnCache, snapshot);
         return true;
       } catch (error) {
-        console.error('report queue not written:', message(error));
+        log.error('report queue', 'report queue not written', error);
         return false;
       }
     });

@@ -1,7 +1,7 @@
 // The learner's configuration: textbook and unit, today's plan and the accent. `ready` restores it
 // from the device, or downloads the learner's whole study state when it is not on this device.
-import { router } from 'expo-router';
 
+import { moves } from '@/navigation/moves';
 import { appState } from '@/platform/appState';
 import { crashReporter } from '@/platform/crash';
 import { keyValueStore } from '@/platform/storage';
@@ -12,6 +12,8 @@ import { databaseChangeStore } from '@/store/modules/databaseChange';
 import { phoneticTypeStore } from '@/store/modules/phoneticType';
 import { userBookStore } from '@/store/modules/userBook';
 import { wordShow } from '@/utils/bus';
+import { isRecord } from '@/utils/guards';
+import { log } from '@/utils/log';
 import { StorageKeys } from '@/utils/storageKeys';
 import { exposeForTests } from '@/utils/testHooks';
 import { getDayTimeStampSecond } from '@/utils/time';
@@ -24,17 +26,12 @@ import { userSqlDb } from './userSqlDb';
 import { withTimeout } from './withTimeout';
 import { wordLib } from './wordLib';
 
-export const CHOOSE_BOOK_CHANGE = '/views/chooseBook/chooseBook?isback=splash&action=change';
 export const SYNC_FAILED_TEXT = '数据同步失败，请稍后重试。';
 export const SYNC_RETRY_TEXT = '重试';
 /** The download fails when no reply has come by then, so later `ready` calls are not held up. */
 export const STUDY_DATA_TIMEOUT_MS = 30_000;
 
 export type UserConfigOptions = { net?: NetSource };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function numbers(value: unknown): number[] {
   return Array.isArray(value) ? value.map(Number).filter((n) => Number.isFinite(n)) : [];
@@ -74,10 +71,6 @@ function storedPlan(value: unknown): StudyPlan | null {
   };
 }
 
-function message(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 export class UserConfig {
   private phoneticType: PhoneticType | null = null;
   private readyRun: Promise<void> = Promise.resolve();
@@ -93,7 +86,7 @@ export class UserConfig {
     this.net.on('netChange', (online: boolean) => {
       if (!online || !this.waitingForNet || signedInUid() === undefined) return;
       this.waitingForNet = false;
-      this.ready().catch((error: unknown) => console.warn('study data not downloaded:', message(error)));
+      this.ready().catch((error: unknown) => log.warn('learner config', 'study data not downloaded', error));
     });
     void this.getPhoneticType();
   }
@@ -136,7 +129,7 @@ export class UserConfig {
     const book_id = isRecord(book) ? idOf(book.book_id) : null;
     const unit_id = isRecord(book) ? idOf(book.unit_id) : null;
     if (book_id === null || unit_id === null) {
-      router.push(CHOOSE_BOOK_CHANGE);
+      moves.toChooseBook('push');
       return;
     }
     userBookStore.getState().setUserBookConfig({ book_id, unit_id });
@@ -176,7 +169,7 @@ export class UserConfig {
       return;
     }
     if (codeIs(reply.code, 206)) {
-      router.replace(CHOOSE_BOOK_CHANGE);
+      moves.toChooseBook('replace');
       return;
     }
     crashReporter.captureException(
@@ -187,7 +180,7 @@ export class UserConfig {
       showCancel: false,
       okTxt: SYNC_RETRY_TEXT,
       onOk: () => {
-        this.ready().catch((error: unknown) => console.warn('study data not downloaded:', message(error)));
+        this.ready().catch((error: unknown) => log.warn('learner config', 'study data not downloaded', error));
       },
     });
   }
@@ -206,14 +199,14 @@ export class UserConfig {
       try {
         unit_id = Number((await wordLib.getBookDetails(book_id)).unit_list[0]?.unit_id ?? 0);
       } catch (error) {
-        console.error('first unit of the book unknown:', message(error));
+        log.error('learner config', 'first unit of the book unknown', error);
       }
     }
     try {
       await saveTextBookApi({ textbook_id: book_id, unit_id });
     } catch (error) {
       // The device keeps the choice all the same.
-      console.warn('textbook choice not sent:', message(error));
+      log.warn('learner config', 'textbook choice not sent', error);
     }
     await this.saveBookConfig({ book_id, unit_id });
   }
@@ -248,7 +241,7 @@ export class UserConfig {
     try {
       stored = await keyValueStore.getItem<unknown>(StorageKeys.userPhoneticType);
     } catch (error) {
-      console.error('accent unreadable:', message(error));
+      log.error('learner config', 'accent unreadable', error);
     }
     // A choice made while the stored one was being read wins.
     if (this.phoneticType) return this.phoneticType;

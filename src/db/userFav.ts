@@ -1,6 +1,6 @@
 // The favourites mirror: the learner's system word book on the server, mirrored in books.db's
 // user_fav_word and in memory, with the changes made offline queued until the device is online.
-import { Toast } from '@/components/overlays/Toast';
+import { toastQueue } from '@/components/overlays/toastQueue';
 import type { SqlDatabase } from '@/platform/sqlite';
 import { keyValueStore } from '@/platform/storage';
 import {
@@ -11,6 +11,8 @@ import {
   type WordBookEntry,
 } from '@/services/api/vocabulary';
 import { codeIs } from '@/services/request';
+import { isRecord } from '@/utils/guards';
+import { log } from '@/utils/log';
 import { StorageKeys } from '@/utils/storageKeys';
 import { exposeForTests } from '@/utils/testHooks';
 
@@ -48,14 +50,6 @@ export type UserFavOptions = {
   connect?: () => Promise<SqlDatabase>;
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function message(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 function readQueue(value: unknown): FavChangeQueue {
   const out: FavChangeQueue = {};
   if (!isRecord(value)) return out;
@@ -72,13 +66,13 @@ function readQueues(value: unknown): StoredQueues {
     try {
       parsed = JSON.parse(value);
     } catch {
-      console.warn('favourite changes unreadable; starting with none');
+      log.warn('favourites', 'favourite changes unreadable; starting with none');
       return {};
     }
   }
   if (value === null || value === undefined) return {};
   if (!isRecord(parsed)) {
-    console.warn('favourite changes unreadable; starting with none');
+    log.warn('favourites', 'favourite changes unreadable; starting with none');
     return {};
   }
   const out: StoredQueues = {};
@@ -127,7 +121,7 @@ export class UserFav {
           const rows = await db.getAll<{ word_id: number }>('SELECT word_id FROM user_fav_word');
           for (const row of rows) this.cache.set(Number(row.word_id), true);
         } catch (error) {
-          console.error('favourites mirror unreadable:', message(error));
+          log.error('favourites', 'favourites mirror unreadable', error);
         }
       }
     }
@@ -153,12 +147,12 @@ export class UserFav {
       queue[id] = { operate: FavOperate.Favorited };
       await this.saveQueue();
     }
-    Toast.show(FAV_ADDED_TEXT);
+    toastQueue.add(FAV_ADDED_TEXT);
   }
 
   async favDel(wordId: number): Promise<void> {
     await this.favDels([wordId]);
-    Toast.show(FAV_REMOVED_TEXT);
+    toastQueue.add(FAV_REMOVED_TEXT);
   }
 
   /** True when removed on the server, or queued for it while offline; false when the server refused. */
@@ -215,7 +209,7 @@ export class UserFav {
       // A learner back on this device has no mirror yet: build it, which gives the book to send to.
       if (this.curBookId === 0 || this.curUnitId === 0) await this.ensureMirror();
       if (this.curBookId === 0 || this.curUnitId === 0) {
-        console.warn('favourite changes kept: no favourites word book known');
+        log.warn('favourites', 'favourite changes kept: no favourites word book known');
         return;
       }
       const additions = Object.keys(queue)
@@ -293,7 +287,7 @@ export class UserFav {
       const system = list.data.find((book) => isRecord(book) && Boolean(book.is_system));
       const unit = system && Array.isArray(system.unit_list) ? system.unit_list[0] : undefined;
       if (!system || !unit) {
-        console.warn('word-book list without a system word book');
+        log.warn('favourites', 'word-book list without a system word book');
         return 'refused';
       }
       this.curBookId = idNumber(system.id);
@@ -303,7 +297,7 @@ export class UserFav {
         try {
           await db.run('DELETE FROM user_fav_word');
         } catch (error) {
-          console.error('favourites mirror not emptied:', message(error));
+          log.error('favourites', 'favourites mirror not emptied', error);
         }
       }
       this.cache.clear();
@@ -326,7 +320,7 @@ export class UserFav {
       await this.overlayPending(db);
       return 'built';
     } catch (error) {
-      console.error('favourites mirror not built:', message(error));
+      log.error('favourites', 'favourites mirror not built', error);
       return 'failed';
     }
   }
@@ -353,7 +347,7 @@ export class UserFav {
       this.curBookId = idNumber(await keyValueStore.getItem<unknown>(StorageKeys.curBookIdLocal));
       this.curUnitId = idNumber(await keyValueStore.getItem<unknown>(StorageKeys.curUnitIdLocal));
     } catch (error) {
-      console.error('favourites book unreadable:', message(error));
+      log.error('favourites', 'favourites book unreadable', error);
     }
   }
 
@@ -361,7 +355,7 @@ export class UserFav {
     try {
       return await this.connect();
     } catch (error) {
-      console.error('books.db not available for favourites:', message(error));
+      log.error('favourites', 'books.db not available for favourites', error);
       return null;
     }
   }
@@ -379,7 +373,7 @@ export class UserFav {
         }
       });
     } catch (error) {
-      console.error('favourites mirror not written:', message(error));
+      log.error('favourites', 'favourites mirror not written', error);
     }
   }
 
@@ -389,7 +383,7 @@ export class UserFav {
       const list = sqlKeywordsFormat(ids);
       await db.run(`DELETE FROM user_fav_word WHERE word_id IN ${list.sql}`, list.params);
     } catch (error) {
-      console.error('favourites mirror not updated:', message(error));
+      log.error('favourites', 'favourites mirror not updated', error);
     }
   }
 
@@ -402,7 +396,7 @@ export class UserFav {
       try {
         stored = await keyValueStore.getItem<unknown>(StorageKeys.waitReportDataLocal);
       } catch (error) {
-        console.error('favourite changes unreadable:', message(error));
+        log.error('favourites', 'favourite changes unreadable', error);
       }
       this.queues = this.queues ?? readQueues(stored);
     }
@@ -418,7 +412,7 @@ export class UserFav {
     try {
       await keyValueStore.setItem(StorageKeys.waitReportDataLocal, JSON.stringify(kept));
     } catch (error) {
-      console.error('favourite changes not saved:', message(error));
+      log.error('favourites', 'favourite changes not saved', error);
     }
   }
 
@@ -433,7 +427,7 @@ export class UserFav {
     try {
       return codeIs((await withTimeout(send(), FAV_REQUEST_TIMEOUT_MS, 'word-book change')).code, 100);
     } catch (error) {
-      console.error('word-book request failed:', message(error));
+      log.error('favourites', 'word-book request failed', error);
       return false;
     }
   }

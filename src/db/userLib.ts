@@ -2,6 +2,7 @@
 import { keyValueStore } from '@/platform/storage';
 import type { SqlDatabase } from '@/platform/sqlite';
 import { userBookStore } from '@/store/modules/userBook';
+import { log } from '@/utils/log';
 import { StorageKeys } from '@/utils/storageKeys';
 import { exposeForTests } from '@/utils/testHooks';
 import { getDayTimeStampSecond } from '@/utils/time';
@@ -253,7 +254,7 @@ export class UserLib {
             const row = await this.unitRow(db, change.book_id, change.unit_id, rowType(change.type));
             await this.addToUnit(db, change, rowType(change.type), row);
           } catch (error) {
-            console.error(`unit_learn ${change.book_id}/${change.unit_id}: update failed`, error);
+            log.error('user.db', `unit_learn ${change.book_id}/${change.unit_id}: update failed`, error);
           }
         }
         // other, review and unmastered-word records keep no unit lists

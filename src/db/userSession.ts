@@ -1,14 +1,16 @@
 // The signed-in user: restored at start-up, refreshed from the server, signed out, switched to
 // another learner role of the account.
-import { router } from 'expo-router';
 
-import { Toast } from '@/components/overlays/Toast';
+import { toastQueue } from '@/components/overlays/toastQueue';
+import { moves } from '@/navigation/moves';
 import { keyValueStore } from '@/platform/storage';
 import { tokenStore } from '@/platform/storage/token';
 import { changeUserAPI } from '@/services/api/account';
 import { getUserInfoAPI } from '@/services/api/user';
 import { codeIs } from '@/services/request';
 import { useUserStore } from '@/store/modules/user';
+import { isRecord } from '@/utils/guards';
+import { log } from '@/utils/log';
 import { StorageKeys } from '@/utils/storageKeys';
 import { exposeForTests } from '@/utils/testHooks';
 
@@ -18,14 +20,9 @@ import type { UserInfoRecord } from './types';
 import { userConfig } from './userConfig';
 import { userFav } from './userFav';
 
-export const LOGIN_FROM_USER = '/views/login?from=user';
 export const SWITCH_FAILED_TEXT = '切换失败';
 
 const SIGNED_OUT: UserInfoRecord = { isLogin: false };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Stored user info: JSON text or an object; anything else counts as none. */
 function readInfo(value: unknown): Record<string, unknown> | null {
@@ -36,21 +33,6 @@ function readInfo(value: unknown): Record<string, unknown> | null {
     return isRecord(parsed) ? parsed : null;
   } catch {
     return null;
-  }
-}
-
-function message(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-/** Runs a navigation step that may fail before the navigator is ready. */
-function tryNavigate(step: () => void): boolean {
-  try {
-    step();
-    return true;
-  } catch (error) {
-    console.warn('navigation failed:', message(error));
-    return false;
   }
 }
 
@@ -71,7 +53,7 @@ export class User {
       info = readInfo(await keyValueStore.getItem<unknown>(StorageKeys.userInfo));
       token = await tokenStore.get();
     } catch (error) {
-      console.error('stored session unreadable:', message(error));
+      log.error('session', 'stored session unreadable', error);
     }
     if (info && token) {
       this.setUserInfo({ ...info, token, isLogin: true });
@@ -123,8 +105,8 @@ export class User {
   async logout(): Promise<void> {
     await this.clearAllData();
     this.setUserInfo();
-    tryNavigate(() => router.dismissAll());
-    tryNavigate(() => router.replace(LOGIN_FROM_USER));
+    moves.closeAll();
+    moves.toLogin('user');
   }
 
   /** Switches to another learner role of the account; resolves in every case. */
@@ -135,12 +117,12 @@ export class User {
       const token = isRecord(reply.data) && typeof reply.data.token === 'string' ? reply.data.token : undefined;
       if (!token) throw new Error('role switch without a token');
       await this.updateUserInfo(token);
-      if (!tryNavigate(() => router.dismissAll())) tryNavigate(() => router.replace('/'));
-      router.replace('/');
+      if (!moves.closeAll()) moves.toHome();
+      moves.toHome();
     } catch (error) {
-      console.warn('role switch failed:', message(error));
-      Toast.show(SWITCH_FAILED_TEXT);
-      if (!tryNavigate(() => router.dismissTo('/'))) tryNavigate(() => router.replace('/'));
+      log.warn('session', 'role switch failed', error);
+      toastQueue.add(SWITCH_FAILED_TEXT);
+      if (!moves.backToHome()) moves.toHome();
     }
   }
 }

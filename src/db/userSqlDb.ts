@@ -2,6 +2,7 @@
 import { keyValueStore } from '@/platform/storage';
 import type { SqlDatabase } from '@/platform/sqlite';
 import { tokenStore } from '@/platform/storage/token';
+import { log } from '@/utils/log';
 import { StorageKeys } from '@/utils/storageKeys';
 import { exposeForTests } from '@/utils/testHooks';
 import { USER_DB_ASSET } from './dbAssets';
@@ -34,7 +35,7 @@ export class UserSqlDb {
     try {
       return await this.file.getConnect();
     } catch (error) {
-      console.error('user.db could not be opened', error);
+      log.error('user.db', 'user.db could not be opened', error);
       return null;
     }
   }

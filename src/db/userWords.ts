@@ -14,6 +14,7 @@ import { codeIs } from '@/services/request';
 import { birthWordStore } from '@/store/modules/birthWord';
 import { wordEvents } from '@/utils/bus';
 import type { StudyReportSummary } from '@/utils/bus';
+import { log } from '@/utils/log';
 import { sqldb } from './sqldb';
 import { splitIds, sqlKeywordsFormat } from './sqlUtils';
 import type { BirthWordEntry, TextbookRecord, TextbookUnitRecord, WordInfoRecord } from './types';
@@ -128,7 +129,7 @@ function verdictsOf(data: unknown): Verdict[] {
 export class UserWords {
   constructor() {
     wordEvents.on('study-report', (summary: StudyReportSummary) => {
-      this.studyReport(summary).catch((error: unknown) => console.error('study report failed', error));
+      this.studyReport(summary).catch((error: unknown) => log.error('study', 'study report failed', error));
     });
   }
 

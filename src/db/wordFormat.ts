@@ -10,6 +10,8 @@ import type {
   WordTrans,
 } from './types';
 
+import { log } from '@/utils/log';
+
 const emptyPhonics = (): WordPhonics => ({ uk: { p: '', w: '' }, us: { p: '', w: '' } });
 const emptySyllables = (): SyllablePhonics => ({ follows_phonics_rules: false, uk: '', us: '', ws: '' });
 const emptyPart = () => ({ detail: '', explain: '' });
@@ -39,7 +41,7 @@ function parseColumn<T>(
   } catch {
     // reported below
   }
-  console.warn(`word_info ${row.id} "${row.word}": ${column} is not valid, shown empty`);
+  log.warn('books.db', `word_info ${row.id} "${row.word}": ${column} is not valid, shown empty`);
   return fallback();
 }
 

@@ -1,5 +1,6 @@
 // Word, textbook and unit queries of books.db, with the shared word cache.
 import type { SqlDatabase } from '@/platform/sqlite';
+import { log } from '@/utils/log';
 import { arrayRandom } from '@/utils/random';
 import { exposeForTests } from '@/utils/testHooks';
 import { getTransSimpleList } from '@/utils/wordText';
@@ -277,7 +278,7 @@ export class WordLib {
     const options: ZhChoiceOption[] = pool.map((entry) => {
       let zn_word = '';
       if (entry.trans_info) zn_word = getTransSimpleList(entry)[0]?.trans ?? '';
-      else console.error(`word "${entry.name}" has no short meanings`);
+      else log.error('books.db', `word "${entry.name}" has no short meanings`);
       return { name: entry.word, zn_word, is_right: 0 };
     });
     const map: ZhChoiceMap = {};

@@ -1,6 +1,8 @@
 import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
+import { log } from '@/utils/log';
+
 // The browser's copies: WOFF2, cut to the Latin, Greek and phonetic ranges (scripts/fonts).
 export const appFonts = {
   font_900: require('../../assets/fonts/web/Inter_18pt-Black.woff2'),
@@ -20,9 +22,7 @@ export function useAppFonts(): boolean {
     const sources = Object.fromEntries(
       Object.entries(appFonts).map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]),
     );
-    loadAsync(sources).catch((error: unknown) =>
-      console.warn('fonts not loaded:', error instanceof Error ? error.message : String(error)),
-    );
+    loadAsync(sources).catch((error: unknown) => log.warn('fonts', 'not loaded', error));
   }, []);
   return true;
 }

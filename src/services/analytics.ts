@@ -8,6 +8,7 @@ import type { UserAgentFacts } from '@/platform/device/types';
 import { keyValueStore } from '@/platform/storage';
 import { useUserStore } from '@/store/modules/user';
 import { wordEvents } from '@/utils/bus';
+import { log } from '@/utils/log';
 import { CHANNEL } from '@/utils/settings';
 import { StorageKeys } from '@/utils/storageKeys';
 
@@ -75,10 +76,6 @@ function readStoredQueue(raw: unknown): AnalyticsRecord[] {
   return Array.isArray(value) ? value.filter((r): r is AnalyticsRecord => typeof r === 'object' && r !== null) : [];
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** Posts the lines to the report host; the host answers {retcode}. */
 export async function reportPointEvents(text: string): Promise<{ retcode?: unknown }> {
   const reply: unknown = await post({
@@ -103,6 +100,7 @@ export class AnalyticsManager {
   /** Records are appended one after another, in the order they were made. */
   private recording: Promise<void> = Promise.resolve();
   private storing: Promise<void> = Promise.resolve();
+  private sending: Promise<void> = Promise.resolve();
 
   /** Sets the queue up once per run; the stored queue is loaded before anything is appended or sent. */
   init(): Promise<void> {
@@ -116,7 +114,7 @@ export class AnalyticsManager {
         try {
           stored = await keyValueStore.getItem<unknown>(StorageKeys.events);
         } catch (error) {
-          console.warn('stored analytics queue not read:', errorText(error));
+          log.warn('analytics', 'stored analytics queue not read', error);
         }
         // Records made before the stored ones were loaded stay behind them.
         this.queue = [...readStoredQueue(stored), ...this.queue];
@@ -156,7 +154,7 @@ export class AnalyticsManager {
         await this.store();
         void this.sendToServer();
       })
-      .catch((error: unknown) => console.warn('analytics event not recorded:', errorText(error)));
+      .catch((error: unknown) => log.warn('analytics', 'analytics event not recorded', error));
   }
 
   /** Stores a snapshot of the queue; writes go out in order. */
@@ -164,11 +162,29 @@ export class AnalyticsManager {
     const text = JSON.stringify(this.queue);
     this.storing = this.storing
       .then(() => keyValueStore.setItem(StorageKeys.events, text))
-      .catch((error: unknown) => console.warn('analytics queue not stored:', errorText(error)));
+      .catch((error: unknown) => log.warn('analytics', 'analytics queue not stored', error));
     return this.storing;
   }
 
-  async sendToServer(): Promise<void> {
+  sendToServer(): Promise<void> {
+    const run = this.send();
+    this.sending = Promise.all([this.sending, run]).then(
+      () => undefined,
+      () => undefined,
+    );
+    return run;
+  }
+
+  /** Resolves once nothing is being recorded, stored or sent (a send still waiting for its reply counts). */
+  async whenIdle(): Promise<void> {
+    for (;;) {
+      const work = [this.recording, this.storing, this.sending];
+      await Promise.all(work);
+      if (work[0] === this.recording && work[1] === this.storing && work[2] === this.sending) return;
+    }
+  }
+
+  private async send(): Promise<void> {
     await this.init();
     if (this.isUploading) return;
     this.isUploading = true;
@@ -222,10 +238,15 @@ function isAccepted(value: unknown): boolean {
  * Records "app_init" now when the privacy terms were accepted before, else at the moment of
  * acceptance. Gives the function that removes the acceptance handler.
  */
-export function startAppInitRule(): () => void {
+export type AppInitRule = (() => void) & {
+  /** Settles once the stored consent has been read and acted on. */
+  consentRead: Promise<void>;
+};
+
+export function startAppInitRule(): AppInitRule {
   let active = true;
   const onAgree = () => addEventEvent({ eventID: 'app_init' });
-  keyValueStore
+  const consentRead = keyValueStore
     .getItem<unknown>(StorageKeys.isUserPrivacy)
     .catch(() => null)
     .then((accepted) => {
@@ -233,13 +254,17 @@ export function startAppInitRule(): () => void {
       if (isAccepted(accepted)) addEventEvent({ eventID: 'app_init' });
       else wordEvents.once('android-privacy-agree', onAgree);
     });
-  return () => {
+  const stop = () => {
     active = false;
     wordEvents.off('android-privacy-agree', onAgree);
   };
+  return Object.assign(stop, { consentRead });
 }
 
 /** The "app_init" rule for the root layout: runs on mount, drops its handler on unmount. */
 export function useAppInitEvent(): void {
-  useEffect(() => startAppInitRule(), []);
+  useEffect(() => {
+    const stop = startAppInitRule();
+    return () => stop();
+  }, []);
 }

@@ -4,6 +4,8 @@ import { linking } from '@/platform/linking';
 import { keyValueStore } from '@/platform/storage';
 import { wordShow } from '@/utils/bus';
 import { PHONETIC_DIR, SOUND_DIR } from '@/utils/constants';
+import { isRecord } from '@/utils/guards';
+import { log } from '@/utils/log';
 import { StorageKeys } from '@/utils/storageKeys';
 
 import { appConfigAPI, type AppConfigData } from './api/app';
@@ -40,10 +42,6 @@ export function compareVersions(a: string, b: string): number {
   return 0;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isRelease(value: unknown): value is AppRelease {
   return isRecord(value) && (typeof value.version === 'string' || typeof value.version === 'number');
 }
@@ -69,7 +67,7 @@ export class AppConfig {
     if (!this.running) {
       this.running = this.checkApp()
         .catch((error: unknown) => {
-          console.warn('app configuration check failed:', error instanceof Error ? error.message : String(error));
+          log.warn('app config', 'app configuration check failed', error);
           return undefined;
         })
         .then((data) => {
@@ -93,7 +91,7 @@ export class AppConfig {
     try {
       reply = await appConfigAPI();
     } catch (error) {
-      console.warn('app configuration not fetched:', error instanceof Error ? error.message : String(error));
+      log.warn('app config', 'app configuration not fetched', error);
       return undefined;
     }
     if (!codeIs(reply.code, 100) || !isRecord(reply.data)) return undefined;

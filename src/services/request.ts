@@ -1,7 +1,8 @@
 // The one HTTP client of the backend: base URL, session and device headers, the reply envelope.
-import { router } from 'expo-router';
 
+import { moves } from '@/navigation/moves';
 import { tokenStore } from '@/platform/storage/token';
+import { isRecord } from '@/utils/guards';
 
 import { DOMAIN, type DomainKey } from './domain';
 import { getUA } from './userDevice';
@@ -41,7 +42,6 @@ export type FetchOptions = {
   [option: string]: unknown;
 };
 
-export const LOGIN_FROM_REQUEST = '/views/login?from=request';
 export const ATTEMPT_LIMIT_MS = 5000;
 export const ATTEMPTS = 3;
 const PLATFORM = 'android';
@@ -96,10 +96,6 @@ function mergeHeaders(...sets: (RequestHeaders | undefined)[]): RequestHeaders {
   return out;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function gatewayError(): Envelope<Record<string, never>> {
   return { code: 502, data: {}, msg: '网络错误' };
 }
@@ -115,12 +111,8 @@ function timeoutError(): Error {
 }
 
 function openLoginAfterExpiry(): void {
-  try {
-    router.replace(LOGIN_FROM_REQUEST);
-  } catch (error) {
-    // Before the navigator is mounted there is nothing to replace.
-    console.warn('could not open the login screen:', error instanceof Error ? error.message : String(error));
-  }
+  // Before the navigator is mounted there is nothing to replace; the move logs that.
+  moves.toLogin('request');
 }
 
 async function storedToken(): Promise<string> {

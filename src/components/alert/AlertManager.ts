@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { create } from 'zustand';
 
 export const AlertPosition = { Center: 'center', Bottom: 'bottom' } as const;
-export type AlertPosition = (typeof AlertPosition)[keyof typeof AlertPosition];
+export type AlertPlace = (typeof AlertPosition)[keyof typeof AlertPosition];
 
 export type AlertOptions = {
   /** "提示" when absent; an empty title stays empty. */
@@ -16,7 +16,7 @@ export type AlertOptions = {
   confirmText?: string;
   onCancel?: () => void;
   onConfirm?: () => void;
-  position?: AlertPosition;
+  position?: AlertPlace;
 };
 
 export type AlertState = AlertOptions & { visible: boolean };

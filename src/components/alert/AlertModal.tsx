@@ -1,11 +1,12 @@
 // The alert card: an orange-marked title, a body and one or two wide buttons.
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Animated, timing, useAnimatedNumber } from '@/components/anim/tween';
+import { useLinger } from '@/components/hooks/useLinger';
 import { useSafeArea } from '@/components/page/useSafeArea';
-import { layoutScale } from '@/utils/layout';
+import { scaled, theme } from '@/utils/theme';
 
 import { AlertPosition, type AlertOptions } from './AlertManager';
 import { weightedFont } from '@/components/text/textRules';
@@ -38,41 +39,32 @@ export function AlertModal({
 }: AlertModalProps) {
   const { height } = useWindowDimensions();
   const { bottom } = useSafeArea();
-  const [drawn, setDrawn] = useState(visible);
+  const drawn = useLinger(visible, position !== AlertPosition.Center ? ALERT_SLIDE_MS : ALERT_FADE_MS);
   const [bodyHeight, setBodyHeight] = useState(0);
   const opacity = useAnimatedNumber(visible ? 1 : 0);
   const slide = useAnimatedNumber(visible || position !== AlertPosition.Bottom ? 0 : height);
   const bottomSheet = position !== AlertPosition.Center;
 
-  useEffect(() => {
+  // The window height is read when the card starts to move, not followed while it is up.
+  const move = useEffectEvent((shown: boolean, sheet: boolean) => {
     opacity.stopAnimation();
     slide.stopAnimation();
-    if (visible) {
-      setDrawn(true);
+    if (shown) {
       opacity.setValue(0);
-      slide.setValue(bottomSheet ? height : 0);
-      const entrance = Animated.parallel([
-        timing(opacity, 1, ALERT_FADE_MS),
-        ...(bottomSheet ? [timing(slide, 0, ALERT_SLIDE_MS)] : []),
-      ]);
-      entrance.start();
-      return () => entrance.stop();
+      slide.setValue(sheet ? height : 0);
     }
-    const exit = Animated.parallel([
-      timing(opacity, 0, ALERT_FADE_MS),
-      ...(bottomSheet ? [timing(slide, height, ALERT_SLIDE_MS)] : []),
+    const motion = Animated.parallel([
+      timing(opacity, shown ? 1 : 0, ALERT_FADE_MS),
+      ...(sheet ? [timing(slide, shown ? 0 : height, ALERT_SLIDE_MS)] : []),
     ]);
-    exit.start();
-    const timer = setTimeout(() => setDrawn(false), bottomSheet ? ALERT_SLIDE_MS : ALERT_FADE_MS);
-    return () => {
-      exit.stop();
-      clearTimeout(timer);
-    };
-    // The window height is read when the card starts to move.
-  }, [visible, bottomSheet]);
+    motion.start();
+    return () => motion.stop();
+  });
+
+  useEffect(() => move(visible, bottomSheet), [visible, bottomSheet]);
 
   const fade = { opacity };
-  const move = { transform: [{ translateY: slide }] };
+  const moveStyle = { transform: [{ translateY: slide }] };
 
   if (!drawn) return null;
   const maxBody = alertBodyMaxHeight(height);
@@ -83,8 +75,8 @@ export function AlertModal({
       onStartShouldSetResponder={() => visible}
       testID="alert-layer"
     >
-      <Animated.View style={[styles.card, bottomSheet && { marginBottom: bottom }, move]}>
-        <LinearGradient colors={['#FFF6ED', '#FFFFFF']} style={styles.band}>
+      <Animated.View style={[styles.card, bottomSheet && { marginBottom: bottom }, moveStyle]}>
+        <LinearGradient colors={[theme.accentWash, theme.white]} style={styles.band}>
           <View style={styles.mark} />
           <Text style={styles.title} testID="alert-title">
             {title === undefined ? '提示' : title}
@@ -124,36 +116,41 @@ export function AlertModal({
   );
 }
 
-const s = layoutScale;
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: theme.mask },
   atBottom: { justifyContent: 'flex-end' },
   atCenter: { justifyContent: 'center' },
-  card: { marginHorizontal: 16 * s, backgroundColor: '#FFFFFF', borderRadius: 16 * s, overflow: 'hidden' },
+  card: { marginHorizontal: scaled(16), backgroundColor: theme.white, borderRadius: scaled(16), overflow: 'hidden' },
   band: {
-    height: 68 * s,
+    height: scaled(68),
     flexDirection: 'row',
     alignItems: 'flex-start',
-    paddingTop: 32 * s,
-    paddingHorizontal: 20 * s,
+    paddingTop: scaled(32),
+    paddingHorizontal: scaled(20),
   },
-  mark: { width: 5 * s, height: 18 * s, borderRadius: 2.5 * s, backgroundColor: '#FC830E', marginTop: 4 * s },
+  mark: {
+    width: scaled(5),
+    height: scaled(18),
+    borderRadius: scaled(2.5),
+    backgroundColor: theme.accent,
+    marginTop: scaled(4),
+  },
   title: {
-    marginLeft: 8 * s,
-    fontSize: 20 * s,
+    marginLeft: scaled(8),
+    fontSize: scaled(20),
     ...weightedFont('600'),
-    color: '#333333',
+    color: theme.textStrong,
     textAlign: 'left',
     flexShrink: 1,
   },
-  body: { paddingHorizontal: 20 * s, paddingTop: 12 * s },
-  paragraph: { fontSize: 14 * s, lineHeight: 20 * s, color: '#666666' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 20 * s },
-  button: { flex: 1, height: 50 * s, borderRadius: 16 * s, alignItems: 'center', justifyContent: 'center' },
-  gap: { width: 15 * s },
-  cancel: { backgroundColor: '#FFFFFF', borderWidth: 2 * s, borderColor: '#FC830E' },
-  confirm: { backgroundColor: '#FC830E' },
-  label: { fontSize: 16 * s, ...weightedFont('500') },
-  cancelLabel: { color: '#FC830E' },
-  confirmLabel: { color: '#FFFFFF' },
+  body: { paddingHorizontal: scaled(20), paddingTop: scaled(12) },
+  paragraph: { fontSize: scaled(14), lineHeight: scaled(20), color: theme.text },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: scaled(20) },
+  button: { flex: 1, height: scaled(50), borderRadius: scaled(16), alignItems: 'center', justifyContent: 'center' },
+  gap: { width: scaled(15) },
+  cancel: { backgroundColor: theme.white, borderWidth: scaled(2), borderColor: theme.accent },
+  confirm: { backgroundColor: theme.accent },
+  label: { fontSize: scaled(16), ...weightedFont('500') },
+  cancelLabel: { color: theme.accent },
+  confirmLabel: { color: theme.white },
 });

@@ -9,7 +9,9 @@ import { addClickEvent } from '@/services/analytics';
 import { clientSizeStore } from '@/store/modules/clientSize';
 import { useUserStore } from '@/store/modules/user';
 import { enDevice } from '@/utils/layout';
+import { log } from '@/utils/log';
 import { StorageKeys } from '@/utils/storageKeys';
+import { theme } from '@/utils/theme';
 
 import { forwardFrom, isYoungAccount, pictureLayout, pictureSpec, type GuideStep, type Rect } from './guideRules';
 import { guidePictures } from './pictures';
@@ -21,7 +23,7 @@ async function decideToShow(createTime: unknown): Promise<boolean> {
   if (seen !== null && seen !== undefined) return false;
   // Written before the first picture shows, so leaving midway ends the guide for good.
   keyValueStore.setItem(StorageKeys.newUserGuide, '1').catch((error: unknown) => {
-    console.warn('could not store the guide mark:', error instanceof Error ? error.message : String(error));
+    log.warn('new-user guide', 'could not store the guide mark', error);
   });
   return true;
 }
@@ -52,7 +54,7 @@ export function NewUserGuide() {
         if (alive && show) setShown(true);
       })
       .catch((error: unknown) => {
-        console.warn('guide check failed:', error instanceof Error ? error.message : String(error));
+        log.warn('new-user guide', 'guide check failed', error);
       });
     return () => {
       alive = false;
@@ -106,7 +108,7 @@ export function NewUserGuide() {
 }
 
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill, zIndex: 1000, backgroundColor: 'rgba(0,0,0,0.8)' },
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 1000, backgroundColor: theme.maskDeep },
   centred: { justifyContent: 'center' },
   area: { position: 'absolute' },
 });

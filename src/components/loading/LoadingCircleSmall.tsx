@@ -3,6 +3,8 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { theme } from '@/utils/theme';
+
 import { boxSize } from './spinnerBox';
 import { Spin } from './Spin';
 
@@ -15,12 +17,12 @@ export function LoadingCircleSmall({ style }: LoadingCircleProps) {
     <View style={[styles.box, style, { width, height }]} testID="loading-circle-small">
       <Spin style={{ width, height: width }}>
         <Svg width={width} height={width} viewBox="0 0 80 80">
-          <Circle cx={40} cy={40} r={26} stroke="#FFE3C7" strokeWidth={7} fill="none" />
+          <Circle cx={40} cy={40} r={26} stroke={theme.accentRing} strokeWidth={7} fill="none" />
           <Circle
             cx={40}
             cy={40}
             r={26}
-            stroke="#FC830E"
+            stroke={theme.accent}
             strokeWidth={7}
             strokeLinecap="round"
             strokeDasharray="50 200"

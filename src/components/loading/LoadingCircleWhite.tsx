@@ -3,6 +3,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { theme } from '@/utils/theme';
+
 import type { LoadingCircleProps } from './LoadingCircleSmall';
 import { boxSize, whiteCircleFrame } from './spinnerBox';
 import { Spin } from './Spin';
@@ -20,7 +22,7 @@ export function LoadingCircleWhite({ style }: LoadingCircleProps) {
               cx={75}
               cy={75}
               r={30}
-              stroke="#FFFFFF"
+              stroke={theme.white}
               strokeWidth={8}
               strokeLinecap="round"
               strokeDasharray="56 200"

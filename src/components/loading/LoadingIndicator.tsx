@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { layoutScale } from '@/utils/layout';
+import { scaled, theme } from '@/utils/theme';
 
 import { boxSize } from './spinnerBox';
 import { Spin } from './Spin';
@@ -15,16 +15,16 @@ const DOTS = Array.from({ length: 8 }, (_, i) => {
 
 export type LoadingIndicatorProps = { style?: StyleProp<ViewStyle> };
 
-/** Only the width and height of `style` are used; each is 80 × layoutScale when not given. */
+/** Only the width and height of `style` are used; each is scaled(80) when not given. */
 export function LoadingIndicator({ style }: LoadingIndicatorProps) {
-  const { width, height } = boxSize(style, 80 * layoutScale);
+  const { width, height } = boxSize(style, scaled(80));
   const side = Math.min(width, height);
   return (
     <View style={[styles.box, { width, height }]} testID="loading-indicator">
       <Spin period={900} style={{ width: side, height: side }}>
         <Svg width={side} height={side} viewBox="0 0 100 100">
           {DOTS.map((dot, i) => (
-            <Circle key={i} cx={dot.cx} cy={dot.cy} r={dot.r} fill="#FC830E" opacity={dot.opacity} />
+            <Circle key={i} cx={dot.cx} cy={dot.cy} r={dot.r} fill={theme.accent} opacity={dot.opacity} />
           ))}
         </Svg>
       </Spin>

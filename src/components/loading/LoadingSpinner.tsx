@@ -3,6 +3,7 @@ import React, { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Animated, loop, timing, useAnimatedNumber } from '@/components/anim/tween';
+import { theme } from '@/utils/theme';
 
 /** Milliseconds per direction of the three dots, left to right. */
 export const DOT_PULSE_MS = [500, 700, 900] as const;
@@ -31,8 +32,8 @@ function PulseDot({ duration, color, restart }: { duration: number; color: strin
 export function LoadingSpinner({
   children,
   show = false,
-  color = '#b3b3b3',
-  bgColor = 'rgba(255,255,255,.5)',
+  color = theme.spinner,
+  bgColor = theme.spinnerBackdrop,
   type = 1,
   size = 'small',
 }: LoadingSpinnerProps) {

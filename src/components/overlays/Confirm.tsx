@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { Animated } from '@/components/anim/tween';
 
 import { wordShow } from '@/utils/bus';
+import { theme } from '@/utils/theme';
 
 import { resolveConfirm, type ConfirmPayload, type ResolvedConfirm } from './confirmPayload';
 import { usePopIn } from './popIn';
@@ -114,21 +115,21 @@ export function Confirm() {
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0 },
-  mask: { backgroundColor: 'rgba(0,0,0,0.2)' },
+  mask: { backgroundColor: theme.maskLight },
   center: { alignItems: 'center', justifyContent: 'center' },
-  box: { width: 300, minHeight: 135, borderRadius: 10, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  box: { width: 300, minHeight: 135, borderRadius: 10, backgroundColor: theme.white, overflow: 'hidden' },
   body: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 18, gap: 10 },
-  title: { fontSize: 16, ...weightedFont('700'), color: '#333333', textAlign: 'center' },
-  info: { fontSize: 14, lineHeight: 18, color: '#666666', textAlign: 'center' },
+  title: { fontSize: 16, ...weightedFont('700'), color: theme.textStrong, textAlign: 'center' },
+  info: { fontSize: 14, lineHeight: 18, color: theme.text, textAlign: 'center' },
   footer: {
     height: 45,
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e3e3e3',
+    borderTopColor: theme.line,
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: '#f1f1f1' },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#e3e3e3' },
-  cancelText: { fontSize: 16, color: '#666666' },
-  okText: { fontSize: 16, color: '#FC830E', ...weightedFont('500') },
+  pressed: { backgroundColor: theme.pressedLight },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: theme.line },
+  cancelText: { fontSize: 16, color: theme.text },
+  okText: { fontSize: 16, color: theme.accent, ...weightedFont('500') },
 });

@@ -3,8 +3,9 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Animated, timing, useAnimatedNumber } from '@/components/anim/tween';
+import { useLinger } from '@/components/hooks/useLinger';
 import { LoadingIndicator } from '@/components/loading/LoadingIndicator';
-import { layoutScale } from '@/utils/layout';
+import { scaled, theme } from '@/utils/theme';
 
 import { Loading } from './Loading';
 
@@ -17,20 +18,12 @@ export function LoadingView() {
   useEffect(() => Loading.subscribe(setState), []);
 
   // The box is dropped once faded out, so that its animation does not run while nothing shows.
-  const [drawn, setDrawn] = useState(state.visible);
+  const drawn = useLinger(state.visible, LOADING_FADE_MS);
 
   useEffect(() => {
     const fade = timing(opacity, state.visible ? 1 : 0, LOADING_FADE_MS);
     fade.start();
-    if (state.visible) {
-      setDrawn(true);
-      return () => fade.stop();
-    }
-    const timer = setTimeout(() => setDrawn(false), LOADING_FADE_MS);
-    return () => {
-      fade.stop();
-      clearTimeout(timer);
-    };
+    return () => fade.stop();
   }, [opacity, state.visible]);
 
   const animated = { opacity };
@@ -46,7 +39,7 @@ export function LoadingView() {
     >
       {drawn ? (
         <View style={styles.box}>
-          <LoadingIndicator style={{ width: 50 * layoutScale, height: 50 * layoutScale }} />
+          <LoadingIndicator style={{ width: scaled(50), height: scaled(50) }} />
           {state.text !== '' ? (
             <Text style={styles.caption} numberOfLines={2} ellipsizeMode="tail">
               {state.text}
@@ -61,13 +54,13 @@ export function LoadingView() {
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   box: {
-    backgroundColor: 'rgba(0,0,0,0.8)',
-    borderRadius: 15 * layoutScale,
-    width: 164 * layoutScale,
+    backgroundColor: theme.maskDeep,
+    borderRadius: scaled(15),
+    width: scaled(164),
     maxWidth: '70%',
     alignItems: 'center',
-    paddingVertical: 20 * layoutScale,
-    paddingHorizontal: 12 * layoutScale,
+    paddingVertical: scaled(20),
+    paddingHorizontal: scaled(12),
   },
-  caption: { marginTop: 8, color: '#FFFFFF', fontSize: 16 * layoutScale, textAlign: 'center' },
+  caption: { marginTop: 8, color: theme.white, fontSize: scaled(16), textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Animated } from '@/components/anim/tween';
 
 import { wordShow } from '@/utils/bus';
+import { theme } from '@/utils/theme';
 
 import { usePopIn } from './popIn';
 
@@ -43,5 +44,5 @@ export function ModalEventFade() {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  mask: { backgroundColor: 'rgba(0,0,0,0.2)' },
+  mask: { backgroundColor: theme.maskLight },
 });

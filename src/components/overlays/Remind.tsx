@@ -6,7 +6,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { Animated, Easing, timing, useAnimatedNumber } from '@/components/anim/tween';
 import { LoadingSpinner } from '@/components/loading/LoadingSpinner';
 import { wordShow } from '@/utils/bus';
-import { layoutScale } from '@/utils/layout';
+import { scaled, theme } from '@/utils/theme';
 
 import { autoCloseDelay, type AutoClose } from './autoClose';
 
@@ -31,14 +31,14 @@ export function remindTitle(status: RemindStatus, payload: unknown): string {
 }
 
 function StatusIcon({ status }: { status: Exclude<RemindStatus, 'showLoading'> }) {
-  const size = 38 * layoutScale;
+  const size = scaled(38);
   const mark =
     status === 'showError' ? (
-      <Path d="M14 14 L26 26 M26 14 L14 26" stroke="#FFFFFF" strokeWidth={3} strokeLinecap="round" />
+      <Path d="M14 14 L26 26 M26 14 L14 26" stroke={theme.white} strokeWidth={3} strokeLinecap="round" />
     ) : status === 'showSuccess' ? (
       <Path
         d="M12 20.5 L18 26 L28.5 14.5"
-        stroke="#FFFFFF"
+        stroke={theme.white}
         strokeWidth={3}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -46,13 +46,13 @@ function StatusIcon({ status }: { status: Exclude<RemindStatus, 'showLoading'> }
       />
     ) : (
       <>
-        <Path d="M20 11 L20 23" stroke="#FFFFFF" strokeWidth={3} strokeLinecap="round" />
-        <Circle cx={20} cy={29} r={2} fill="#FFFFFF" />
+        <Path d="M20 11 L20 23" stroke={theme.white} strokeWidth={3} strokeLinecap="round" />
+        <Circle cx={20} cy={29} r={2} fill={theme.white} />
       </>
     );
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40" testID={`remind-icon-${status}`}>
-      <Circle cx={20} cy={20} r={18} stroke="#FFFFFF" strokeWidth={2.5} fill="none" />
+      <Circle cx={20} cy={20} r={18} stroke={theme.white} strokeWidth={2.5} fill="none" />
       {mark}
     </Svg>
   );
@@ -69,7 +69,7 @@ export function Remind() {
   useEffect(() => {
     const hide = () => setState((s) => (s.visible ? { ...s, visible: false } : s));
     for (const status of REMIND_STATUSES) {
-      wordShow.on(status, (payload: unknown) => {
+      wordShow.on(status, (payload?: unknown) => {
         setState({ visible: true, status, title: remindTitle(status, payload) });
         const delay = autoCloseDelay(
           typeof payload === 'object' && payload !== null ? (payload as RemindPayload).autoClose : undefined,
@@ -111,16 +111,12 @@ export function Remind() {
       <Animated.View style={[styles.panel, animated]}>
         {state.status === 'showLoading' ? (
           <View style={styles.spinner}>
-            <LoadingSpinner show size="large" color="#FFFFFF" bgColor="transparent" />
+            <LoadingSpinner show size="large" color={theme.white} bgColor="transparent" />
           </View>
         ) : (
           <StatusIcon status={state.status} />
         )}
-        <Text
-          style={[styles.title, { marginTop: (loading ? 40 : 20) * layoutScale }]}
-          numberOfLines={3}
-          ellipsizeMode="tail"
-        >
+        <Text style={[styles.title, { marginTop: scaled(loading ? 40 : 20) }]} numberOfLines={3} ellipsizeMode="tail">
           {state.title}
         </Text>
       </Animated.View>
@@ -131,14 +127,14 @@ export function Remind() {
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   panel: {
-    width: 150 * layoutScale,
-    height: 150 * layoutScale,
-    borderRadius: 10 * layoutScale,
-    backgroundColor: '#000000',
+    width: scaled(150),
+    height: scaled(150),
+    borderRadius: scaled(10),
+    backgroundColor: theme.black,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 10 * layoutScale,
+    paddingHorizontal: scaled(10),
   },
-  spinner: { width: 38 * layoutScale, height: 38 * layoutScale },
-  title: { color: '#FFFFFF', fontSize: 12 * layoutScale, textAlign: 'center' },
+  spinner: { width: scaled(38), height: scaled(38) },
+  title: { color: theme.white, fontSize: scaled(12), textAlign: 'center' },
 });

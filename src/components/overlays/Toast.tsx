@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Animated, timing, useAnimatedNumber } from '@/components/anim/tween';
-import { layoutScale } from '@/utils/layout';
+import { scaled, theme } from '@/utils/theme';
 
 import {
   TOAST_FADE_MS,
@@ -27,7 +27,7 @@ export const Toast = {
 function ToastNotice({ entry }: { entry: ToastEntry }) {
   const [gone, setGone] = useState(false);
   const opacity = useAnimatedNumber(0);
-  const shift = useAnimatedNumber(TOAST_SHIFT * layoutScale);
+  const shift = useAnimatedNumber(scaled(TOAST_SHIFT));
 
   useEffect(() => {
     const { goneAt } = toastTimeline(entry.duration);
@@ -36,7 +36,7 @@ function ToastNotice({ entry }: { entry: ToastEntry }) {
       Animated.sequence([timing(opacity, 1, TOAST_FADE_MS), timing(opacity, 0, TOAST_FADE_MS, { delay: hold })]),
       Animated.sequence([
         timing(shift, 0, TOAST_FADE_MS),
-        timing(shift, TOAST_SHIFT * layoutScale, TOAST_FADE_MS, { delay: hold }),
+        timing(shift, scaled(TOAST_SHIFT), TOAST_FADE_MS, { delay: hold }),
       ]),
     ]);
     life.start();
@@ -101,18 +101,18 @@ const styles = StyleSheet.create({
   column: {
     maxWidth: '80%',
     alignItems: 'center',
-    gap: 10 * layoutScale,
+    gap: scaled(10),
   },
   notice: {
-    backgroundColor: 'rgba(0,0,0,0.7)',
-    borderRadius: 12 * layoutScale,
-    paddingHorizontal: 26 * layoutScale,
-    paddingVertical: 18 * layoutScale,
-    minWidth: 120 * layoutScale,
+    backgroundColor: theme.toast,
+    borderRadius: scaled(12),
+    paddingHorizontal: scaled(26),
+    paddingVertical: scaled(18),
+    minWidth: scaled(120),
   },
   text: {
-    color: '#FFFFFF',
-    fontSize: 16 * layoutScale,
+    color: theme.white,
+    fontSize: scaled(16),
     textAlign: 'center',
   },
 });

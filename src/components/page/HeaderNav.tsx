@@ -3,6 +3,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { layoutScale } from '@/utils/layout';
+import { scaled, theme } from '@/utils/theme';
 
 import { HEADER_HEIGHT, HEADER_SIDE_PADDING, HEADER_TITLE_INSET, headerBackSize } from './frameRules';
 import { NavImageItem } from './NavImageItem';
@@ -28,7 +29,7 @@ export function HeaderNav({ title, headerStyle, headerRight, onLeftPress, colorS
       <View style={styles.title} pointerEvents="box-none">
         {typeof title === 'string' || typeof title === 'number' ? (
           <Text
-            style={[styles.titleText, { color: dark ? '#333333' : '#FFFFFF' }]}
+            style={[styles.titleText, { color: dark ? theme.textStrong : theme.white }]}
             numberOfLines={1}
             adjustsFontSizeToFit
             ellipsizeMode="tail"
@@ -52,8 +53,8 @@ export function HeaderNav({ title, headerStyle, headerRight, onLeftPress, colorS
 const styles = StyleSheet.create({
   bar: {
     width: '100%',
-    height: HEADER_HEIGHT * layoutScale,
-    paddingHorizontal: HEADER_SIDE_PADDING * layoutScale,
+    height: scaled(HEADER_HEIGHT),
+    paddingHorizontal: scaled(HEADER_SIDE_PADDING),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -62,11 +63,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    left: HEADER_TITLE_INSET * layoutScale,
-    right: HEADER_TITLE_INSET * layoutScale,
+    left: scaled(HEADER_TITLE_INSET),
+    right: scaled(HEADER_TITLE_INSET),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleText: { fontSize: 16 * layoutScale, ...weightedFont('500'), textAlign: 'center' },
+  titleText: { fontSize: scaled(16), ...weightedFont('500'), textAlign: 'center' },
   end: { flexDirection: 'row', alignItems: 'center' },
 });

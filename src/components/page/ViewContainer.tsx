@@ -4,6 +4,7 @@ import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { layoutScale } from '@/utils/layout';
+import { scaled, theme } from '@/utils/theme';
 
 import { decorativeArtFrame } from './frameRules';
 
@@ -21,7 +22,7 @@ export function useDecorativeArt(): ReturnType<typeof decorativeArtFrame> {
 export function ViewContainer({ showLight = false, style, children }: ViewContainerProps) {
   const art = useDecorativeArt();
   return (
-    <LinearGradient colors={['#FFDEBF', '#F5F2EF']} style={[styles.page, style]} testID="view-container">
+    <LinearGradient colors={[theme.dawnTop, theme.dawnBottom]} style={[styles.page, style]} testID="view-container">
       {showLight ? <Image source={light} style={styles.light} testID="view-container-light" /> : null}
       <Image
         source={bookIcon}
@@ -35,7 +36,7 @@ export function ViewContainer({ showLight = false, style, children }: ViewContai
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  light: { position: 'absolute', top: 0, left: 0, width: 180 * layoutScale, height: 180 * layoutScale },
+  light: { position: 'absolute', top: 0, left: 0, width: scaled(180), height: scaled(180) },
   book: { position: 'absolute', right: 0 },
   content: { flex: 1 },
 });

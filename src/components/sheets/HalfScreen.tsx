@@ -13,6 +13,7 @@ import {
   releaseDecision,
   sheetHeight,
 } from './sheetRules';
+import { theme } from '@/utils/theme';
 
 /** Percentage heights are taken of the window as it was when the app started. */
 const START_WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -155,7 +156,7 @@ export const HalfScreen = forwardRef<HalfScreenHandle, HalfScreenProps>(function
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 999, overflow: 'hidden' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.3)' },
+  backdrop: { backgroundColor: theme.backdrop },
   fullDim: { opacity: 1 },
   panel: { position: 'absolute', left: 0, right: 0 },
 });

@@ -2,6 +2,8 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { theme } from '@/utils/theme';
+
 import { HalfScreen, type HalfScreenHandle } from './HalfScreen';
 
 export type WDrawerBottomProps = {
@@ -39,5 +41,11 @@ export function WDrawerBottom({ children, panelHeight = '60%', visible = false, 
 
 const styles = StyleSheet.create({
   root: { ...StyleSheet.absoluteFill },
-  panel: { flex: 1, backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  panel: {
+    flex: 1,
+    backgroundColor: theme.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
 });

@@ -1,8 +1,7 @@
 // The empty-state placeholder: a picture and a short text.
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-
-import { layoutScale } from '@/utils/layout';
+import { scaled, theme } from '@/utils/theme';
 
 const emptyPicture = require('@assets/images/empty.png');
 
@@ -19,5 +18,5 @@ export function Empty({ width = 66, height = 66, text = '暂无数据' }: EmptyP
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  text: { marginTop: 8 * layoutScale, fontSize: 12 * layoutScale, color: '#BCC8D1', textAlign: 'center' },
+  text: { marginTop: scaled(8), fontSize: scaled(12), color: theme.placeholder, textAlign: 'center' },
 });

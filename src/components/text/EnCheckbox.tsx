@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { layoutScale } from '@/utils/layout';
+import { scaled } from '@/utils/theme';
 
 import { PRESS_IN_NOW } from './pressNow';
 import { MIN_TOUCH } from './touchTarget';
@@ -43,18 +43,18 @@ export function EnCheckbox({ value = false, onValueChange, disabled = false, col
 const styles = StyleSheet.create({
   // 36 as drawn, but never below a finger's size.
   touch: {
-    width: Math.max(36 * layoutScale, MIN_TOUCH),
-    height: Math.max(36 * layoutScale, MIN_TOUCH),
+    width: Math.max(scaled(36), MIN_TOUCH),
+    height: Math.max(scaled(36), MIN_TOUCH),
     alignItems: 'center',
     justifyContent: 'center',
   },
   box: {
-    width: 16 * layoutScale,
-    height: 16 * layoutScale,
-    borderRadius: 4 * layoutScale,
-    borderWidth: 2 * layoutScale,
+    width: scaled(16),
+    height: scaled(16),
+    borderRadius: scaled(4),
+    borderWidth: scaled(2),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tick: { width: 8 * layoutScale, height: 6 * layoutScale },
+  tick: { width: scaled(8), height: scaled(6) },
 });

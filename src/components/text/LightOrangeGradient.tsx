@@ -2,17 +2,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-
-import { layoutScale } from '@/utils/layout';
+import { scaled, theme } from '@/utils/theme';
 
 export function LightOrangeGradient({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
   return (
-    <LinearGradient colors={['#FFF6ED', '#FFFFFF']} locations={[0, 0.4]} style={[styles.sheet, style]}>
+    <LinearGradient colors={[theme.accentWash, theme.white]} locations={[0, 0.4]} style={[styles.sheet, style]}>
       {children}
     </LinearGradient>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 20 * layoutScale, borderTopRightRadius: 20 * layoutScale, overflow: 'hidden' },
+  sheet: { borderTopLeftRadius: scaled(20), borderTopRightRadius: scaled(20), overflow: 'hidden' },
 });

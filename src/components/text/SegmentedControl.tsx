@@ -3,9 +3,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Animated, Easing, timing, useAnimatedNumber } from '@/components/anim/tween';
+import { useFollowedState } from '@/components/hooks/useFollowedState';
+import { theme } from '@/utils/theme';
 
-import { indicatorFrame, segmentScrollX } from './textRules';
-import { weightedFont } from '@/components/text/textRules';
+import { indicatorFrame, segmentScrollX, weightedFont } from './textRules';
 
 export type SegmentedControlProps = {
   segments: string[];
@@ -31,11 +32,11 @@ type Box = { x: number; width: number };
 export function SegmentedControl({
   segments,
   style,
-  selectedColor = '#000000',
-  unselectedColor = '#999999',
+  selectedColor = theme.black,
+  unselectedColor = theme.textMuted,
   selectedFontSize = 14,
   unselectedFontSize = 14,
-  indicatorColor = '#FC830E',
+  indicatorColor = theme.accent,
   indicatorWidth,
   segmentWidth,
   defaultIndex = 0,
@@ -43,18 +44,16 @@ export function SegmentedControl({
   animated = true,
   onSelect,
 }: SegmentedControlProps) {
-  const [selected, setSelected] = useState(() => (typeof selectedIndex === 'number' ? selectedIndex : defaultIndex));
+  const [selected, setSelected] = useFollowedState(
+    () => (typeof selectedIndex === 'number' ? selectedIndex : defaultIndex),
+    typeof selectedIndex === 'number' ? selectedIndex : undefined,
+  );
   const [boxes, setBoxes] = useState<Record<number, Box>>({});
   const [textWidths, setTextWidths] = useState<Record<number, number>>({});
   const [controlWidth, setControlWidth] = useState(0);
   const scroller = useRef<ScrollView | null>(null);
   const barLeft = useAnimatedNumber(0);
   const barWidth = useAnimatedNumber(0);
-
-  useEffect(() => {
-    if (typeof selectedIndex === 'number')
-      setSelected((current) => (current === selectedIndex ? current : selectedIndex));
-  }, [selectedIndex]);
 
   const allMeasured = segments.every((_, i) => boxes[i] !== undefined && textWidths[i] !== undefined);
 

@@ -1,9 +1,10 @@
 // A horizontal scroller that moves page by page and reports the page it came to rest on.
-import React, { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView as PlainScrollView, type ScrollViewProps } from 'react-native';
 import { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
 
-import { scrollRestProps } from './scrollRest';
+import { scrollRest } from '@/platform/scrollRest';
+
 import { initialPageOffset, pageIndexAt, pageStep } from './textRules';
 
 export type ScrollEndInfo = { index: number; scrollLeft: number };
@@ -31,11 +32,9 @@ export function SwriperHorizontalScrollView({
   ...rest
 }: SwriperHorizontalScrollViewProps) {
   // The step is fixed when the scroller is first drawn.
-  const step = useRef(pageStep(width, gap)).current;
+  const [step] = useState(() => pageStep(width, gap));
   const scroller = useRef<Scrollable | null>(null);
   const laidOut = useRef(false);
-  const latestEnd = useRef(onScrollEnd);
-  latestEnd.current = onScrollEnd;
 
   const jump = () => {
     const x = initialPageOffset(initialIndex, step);
@@ -44,9 +43,8 @@ export function SwriperHorizontalScrollView({
 
   useEffect(jump, [initialIndex, step]);
 
-  const restProps = useMemo(
-    () => scrollRestProps((offsetX) => latestEnd.current?.({ index: pageIndexAt(offsetX, step), scrollLeft: offsetX })),
-    [step],
+  const restProps = scrollRest.useScrollRest((offsetX) =>
+    onScrollEnd?.({ index: pageIndexAt(offsetX, step), scrollLeft: offsetX }),
   );
 
   const Scroller = (isHandler ? GestureScrollView : PlainScrollView) as typeof PlainScrollView;

@@ -1,10 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-
-import { layoutScale } from '@/utils/layout';
+import { scaled, theme } from '@/utils/theme';
 import { weightedFont } from '@/components/text/textRules';
-
-const s = layoutScale;
 
 // The full-width orange button at the foot of the set-up screens; grey while disabled.
 export function WideButton({ title, disabled, onPress }: { title: string; disabled?: boolean; onPress: () => void }) {
@@ -23,12 +20,12 @@ export function WideButton({ title, disabled, onPress }: { title: string; disabl
 
 const styles = StyleSheet.create({
   button: {
-    height: 48 * s,
-    borderRadius: 24 * s,
-    backgroundColor: '#FC830E',
+    height: scaled(48),
+    borderRadius: scaled(24),
+    backgroundColor: theme.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disabled: { backgroundColor: '#CDD7DF' },
-  text: { color: '#FFFFFF', fontSize: 16 * s, ...weightedFont('500') },
+  disabled: { backgroundColor: theme.disabled },
+  text: { color: theme.white, fontSize: scaled(16), ...weightedFont('500') },
 });

@@ -1,5 +1,6 @@
 // Sizes, fonts and offsets of the text components and small controls.
 import { getResponsiveScale } from '@/utils/layout';
+import { theme } from '@/utils/theme';
 
 export type EnTextSizing = { baseSize?: number; minSize?: number; maxSize?: number };
 
@@ -33,7 +34,7 @@ export type FontWeightName = '400' | '500' | '600' | '700' | '900';
  * fall back to the system's CJK font, which takes its weight from `fontWeight` alone.
  */
 export function weightedFont(weight: FontWeightName): { fontFamily: string; fontWeight: FontWeightName } {
-  return { fontFamily: FAMILIES[weight], fontWeight: weight };
+  return { fontFamily: `font_${weight}`, fontWeight: weight };
 }
 
 /** The paged scroller's step: width plus gap, taken down to a whole number. */
@@ -61,12 +62,15 @@ export function checkboxLook({
   disabled?: boolean;
   color?: string;
 }): CheckboxLook {
-  if (disabled) return value ? { border: '#AAB8C2', fill: '#AAB8C2' } : { border: '#CCD6DD', fill: null };
+  if (disabled)
+    return value
+      ? { border: theme.checkDisabled, fill: theme.checkDisabled }
+      : { border: theme.checkDisabledBorder, fill: null };
   if (value) {
-    const tint = color ?? '#009688';
+    const tint = color ?? theme.checkTint;
     return { border: tint, fill: tint };
   }
-  return { border: color ?? '#BEBEBE', fill: null };
+  return { border: color ?? theme.checkBorder, fill: null };
 }
 
 export type SegmentMeasure = { x: number; width: number; textWidth: number };

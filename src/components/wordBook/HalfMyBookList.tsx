@@ -10,7 +10,8 @@ import { LightOrangeGradient } from '@/components/text/LightOrangeGradient';
 import { addWordsToBookApi, getWordBookListApi, type WordBookSummary } from '@/services/api/vocabulary';
 import { codeIs } from '@/services/request';
 import { wordEvents } from '@/utils/bus';
-import { layoutScale } from '@/utils/layout';
+import { log } from '@/utils/log';
+import { scaled, theme } from '@/utils/theme';
 
 import { WordBookList } from './WordBookList';
 import { weightedFont } from '@/components/text/textRules';
@@ -52,8 +53,6 @@ export function HalfMyBookList({ selectWords = [], onClose, openedFrom }: HalfMy
   const [systemBook, setSystemBook] = useState<WordBookSummary | null>(null);
   const [customBooks, setCustomBooks] = useState<WordBookSummary[]>([]);
   const [loading, setLoading] = useState(false);
-  const latest = useRef({ selectWords, onClose });
-  latest.current = { selectWords, onClose };
 
   const load = useCallback(async () => {
     setLoading(true);
@@ -68,7 +67,7 @@ export function HalfMyBookList({ selectWords = [], onClose, openedFrom }: HalfMy
         Toast.show(replyMessage(reply));
       }
     } catch (error) {
-      console.warn('word book list failed:', error instanceof Error ? error.message : String(error));
+      log.warn('word books', 'word book list failed', error);
       Toast.show(NETWORK_ERROR);
     } finally {
       setLoading(false);
@@ -95,12 +94,12 @@ export function HalfMyBookList({ selectWords = [], onClose, openedFrom }: HalfMy
 
   const close = () => {
     sheet.current?.hide();
-    latest.current.onClose?.();
+    onClose?.();
   };
 
   const create = () => {
     sheet.current?.hide();
-    latest.current.onClose?.();
+    onClose?.();
     router.push({ pathname: '/views/user/wordBook/create', params: { from: origin.current } });
   };
 
@@ -114,17 +113,17 @@ export function HalfMyBookList({ selectWords = [], onClose, openedFrom }: HalfMy
       router.push({ pathname: '/views/imageRecognition/addWords', params });
       return;
     }
-    const body: { id: number; words: string[]; unit_id?: number } = { id: book.id, words: latest.current.selectWords };
+    const body: { id: number; words: string[]; unit_id?: number } = { id: book.id, words: selectWords };
     if (unit) body.unit_id = unit.id;
     try {
       // A book without units is added to without `unit_id`; the server decides.
       const reply = await addWordsToBookApi(body);
       Toast.show(codeIs(reply.code, 100) ? '添加成功' : replyMessage(reply));
     } catch (error) {
-      console.warn('adding words failed:', error instanceof Error ? error.message : String(error));
+      log.warn('word books', 'adding words failed', error);
       Toast.show(NETWORK_ERROR);
     }
-    latest.current.onClose?.();
+    onClose?.();
   };
 
   return (
@@ -148,7 +147,7 @@ export function HalfMyBookList({ selectWords = [], onClose, openedFrom }: HalfMy
         </View>
         {loading ? (
           <View style={styles.loading}>
-            <LoadingIndicator style={{ width: 32 * layoutScale, height: 32 * layoutScale }} />
+            <LoadingIndicator style={{ width: scaled(32), height: scaled(32) }} />
           </View>
         ) : (
           <View style={styles.list}>
@@ -165,22 +164,21 @@ export function HalfMyBookList({ selectWords = [], onClose, openedFrom }: HalfMy
   );
 }
 
-const s = layoutScale;
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#FFFFFF' },
+  sheet: { flex: 1, backgroundColor: theme.white },
   header: {
-    height: 56 * s,
+    height: scaled(56),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12 * s,
+    paddingHorizontal: scaled(12),
   },
-  side: { minWidth: 60 * s, height: 40 * s, justifyContent: 'center' },
-  closeIcon: { width: 22 * s, height: 22 * s },
-  title: { fontSize: 17 * s, ...weightedFont('600'), color: '#333333' },
+  side: { minWidth: scaled(60), height: scaled(40), justifyContent: 'center' },
+  closeIcon: { width: scaled(22), height: scaled(22) },
+  title: { fontSize: scaled(17), ...weightedFont('600'), color: theme.textStrong },
   createButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  addIcon: { width: 18 * s, height: 18 * s, marginRight: 4 * s },
-  createText: { fontSize: 15 * s, ...weightedFont('500'), color: '#FC830E' },
+  addIcon: { width: scaled(18), height: scaled(18), marginRight: scaled(4) },
+  createText: { fontSize: scaled(15), ...weightedFont('500'), color: theme.accent },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
 });

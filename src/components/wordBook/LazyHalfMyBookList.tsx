@@ -3,6 +3,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 
 import { wordEvents } from '@/utils/bus';
+import { log } from '@/utils/log';
 
 import type { HalfMyBookListProps } from './HalfMyBookList';
 import { loadHalfMyBookList } from './loadHalfMyBookList';
@@ -22,7 +23,7 @@ export function LazyHalfMyBookList(props: Omit<HalfMyBookListProps, 'openedFrom'
           if (live) setLoaded({ Sheet: HalfMyBookList, from: from ?? '' });
         })
         .catch((error: unknown) => {
-          console.warn('word book sheet not loaded:', error instanceof Error ? error.message : String(error));
+          log.warn('wordBook', 'sheet not loaded', error);
           if (live) wordEvents.on('halfMyBookList-show', first);
         });
     };

@@ -6,7 +6,7 @@ import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeabl
 
 import { EnText } from '@/components/text/EnText';
 import type { WordBookSummary } from '@/services/api/vocabulary';
-import { layoutScale } from '@/utils/layout';
+import { scaled, theme } from '@/utils/theme';
 import { weightedFont } from '@/components/text/textRules';
 
 const systemBookPicture = require('@assets/images/book_system.png');
@@ -98,36 +98,41 @@ export function WordBookList({ systemData, data, allowDelete = true, onDelete, o
   );
 }
 
-const s = layoutScale;
 const styles = StyleSheet.create({
   section: {
-    fontSize: 14 * s,
+    fontSize: scaled(14),
     ...weightedFont('600'),
-    color: '#333333',
-    paddingHorizontal: 16 * s,
-    paddingTop: 14 * s,
-    paddingBottom: 6 * s,
+    color: theme.textStrong,
+    paddingHorizontal: scaled(16),
+    paddingTop: scaled(14),
+    paddingBottom: scaled(6),
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16 * s,
-    paddingVertical: 10 * s,
-    backgroundColor: '#FFFFFF',
+    paddingHorizontal: scaled(16),
+    paddingVertical: scaled(10),
+    backgroundColor: theme.white,
   },
-  picture: { width: 74 * s, height: 96 * s },
-  info: { flex: 1, marginLeft: 14 * s, justifyContent: 'center' },
-  name: { color: '#333333', ...weightedFont('600') },
+  picture: { width: scaled(74), height: scaled(96) },
+  info: { flex: 1, marginLeft: scaled(14), justifyContent: 'center' },
+  name: { color: theme.textStrong, ...weightedFont('600') },
   pill: {
     alignSelf: 'flex-start',
-    marginTop: 8 * s,
-    paddingHorizontal: 8 * s,
-    paddingVertical: 2 * s,
-    borderRadius: 10 * s,
-    backgroundColor: '#FFF2E5',
+    marginTop: scaled(8),
+    paddingHorizontal: scaled(8),
+    paddingVertical: scaled(2),
+    borderRadius: scaled(10),
+    backgroundColor: theme.accentTint,
   },
-  count: { color: '#FC830E' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#e3e3e3', marginHorizontal: 16 * s },
-  delete: { width: 88 * s, height: '100%', backgroundColor: '#f45757', alignItems: 'center', justifyContent: 'center' },
-  deleteText: { color: '#FFFFFF', fontSize: 15 * s, ...weightedFont('500') },
+  count: { color: theme.accent },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: theme.line, marginHorizontal: scaled(16) },
+  delete: {
+    width: scaled(88),
+    height: '100%',
+    backgroundColor: theme.error,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  deleteText: { color: theme.white, fontSize: scaled(15), ...weightedFont('500') },
 });

@@ -13,10 +13,6 @@ import { userLib } from '../userLib';
 import { userSqlDb } from '../userSqlDb';
 import { FakeNet } from './fakeNet';
 
-jest.mock('expo-router', () => ({
-  router: { replace: jest.fn(), push: jest.fn(), dismissAll: jest.fn(), dismissTo: jest.fn() },
-}));
-
 // Book 901: unit 9011 holds 9001 9002 9003, unit 9012 holds 9007 9008 9006 9009 9001.
 const BOOK = 901;
 const UID = 7;

@@ -24,11 +24,7 @@ import type { LearnReportRecord } from '../types';
 import { ELearnReportType } from '../types';
 import { userSession } from '../userSession';
 import { FakeNet } from './fakeNet';
-import { until } from './fakeBackend';
-
-jest.mock('expo-router', () => ({
-  router: { replace: jest.fn(), push: jest.fn(), dismissAll: jest.fn(), dismissTo: jest.fn() },
-}));
+import { until } from '@testing/until';
 
 const MOBILE = '13800138000';
 

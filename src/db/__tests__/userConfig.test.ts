@@ -14,15 +14,14 @@ import { getDayTimeStampSecond } from '@/utils/time';
 
 import { sqldb } from '../sqldb';
 import type { StudyPlan } from '../types';
-import { CHOOSE_BOOK_CHANGE, UserConfig } from '../userConfig';
+import { CHOOSE_BOOK_CHANGE } from '@/navigation/moves';
+
+import { UserConfig } from '../userConfig';
 import { userLib } from '../userLib';
 import { USER_DB_VERSION, userSqlDb } from '../userSqlDb';
-import { installFakeBackend, ok, refuse, until, type FakeBackend } from './fakeBackend';
+import { installFakeBackend, ok, refuse, type FakeBackend } from '@testing/fakeBackend';
+import { until } from '@testing/until';
 import { FakeNet } from './fakeNet';
-
-jest.mock('expo-router', () => ({
-  router: { replace: jest.fn(), push: jest.fn(), dismissAll: jest.fn(), dismissTo: jest.fn() },
-}));
 
 const STUDY_DATA = '/api/v3/init/studyData';
 const UID = 10001;

@@ -8,12 +8,9 @@ import { StorageKeys } from '@/utils/storageKeys';
 import { NetInfoMonitor } from '../netInfo';
 import { sqldb } from '../sqldb';
 import { FavOperate, UserFav } from '../userFav';
-import { installFakeBackend, ok, refuse, until, type BackendCall, type FakeBackend } from './fakeBackend';
+import { installFakeBackend, ok, refuse, type BackendCall, type FakeBackend } from '@testing/fakeBackend';
+import { until } from '@testing/until';
 import { FakeNet } from './fakeNet';
-
-jest.mock('expo-router', () => ({
-  router: { replace: jest.fn(), push: jest.fn(), dismissAll: jest.fn(), dismissTo: jest.fn() },
-}));
 
 const BOOK = 500;
 const UNIT = 501;

@@ -6,12 +6,10 @@ import { tokenStore } from '@/platform/storage/token';
 import { useUserStore } from '@/store/modules/user';
 import { StorageKeys } from '@/utils/storageKeys';
 
-import { LOGIN_FROM_USER, User } from '../userSession';
-import { installFakeBackend, ok, refuse, type FakeBackend } from './fakeBackend';
+import { LOGIN_FROM_USER } from '@/navigation/moves';
 
-jest.mock('expo-router', () => ({
-  router: { replace: jest.fn(), push: jest.fn(), dismissAll: jest.fn(), dismissTo: jest.fn() },
-}));
+import { User } from '../userSession';
+import { installFakeBackend, ok, refuse, type FakeBackend } from '@testing/fakeBackend';
 
 const INFO = '/api/user/info';
 const CHANGE = '/api/change/user';

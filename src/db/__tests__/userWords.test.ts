@@ -9,7 +9,6 @@ import { configureStudyServices, UnfamiliarWords, userWords } from '../userWords
 import type { ApiReply, StudyServices } from '../userWords';
 
 // The app's HTTP client is replaced below; only its navigation on 205 needs a stand-in.
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 
 let db: SqlDatabase;
 let services: { [K in keyof StudyServices]: jest.Mock };

@@ -1,13 +1,15 @@
+import { setRouterAnswers } from '@testing/routerMock';
+
 import { stackRoutes } from '../routes';
 import { optionsForHeader } from '../screenOptions';
-
-jest.mock('expo-router', () => ({ router: { canGoBack: () => false, back: jest.fn() } }));
 
 const optionsOf = (name: string) => {
   const route = stackRoutes.find((r) => r.name === name);
   if (!route) throw new Error(`no route ${name}`);
   return optionsForHeader(route.header) as Record<string, unknown>;
 };
+
+beforeEach(() => setRouterAnswers({ canGoBack: false }));
 
 describe('root stack options', () => {
   it('declares the tab group first and the login screen second', () => {

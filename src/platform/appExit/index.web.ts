@@ -1,3 +1,5 @@
+import { theme } from '@/utils/theme';
+
 import type { AppExitPlatform } from './types';
 
 export const CLOSED_TEXT = 'Wordmerle 已退出';
@@ -22,8 +24,8 @@ export const appExit = {
       alignItems: 'center',
       justifyContent: 'center',
       gap: '8px',
-      background: '#FEF1D8',
-      color: '#333333',
+      background: theme.cream,
+      color: theme.textStrong,
       fontFamily: 'sans-serif',
     });
     const title = document.createElement('div');
@@ -32,7 +34,7 @@ export const appExit = {
     const hint = document.createElement('div');
     hint.textContent = CLOSED_HINT;
     hint.style.fontSize = '13px';
-    hint.style.color = '#999999';
+    hint.style.color = theme.textMuted;
     cover.append(title, hint);
     document.body.appendChild(cover);
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();

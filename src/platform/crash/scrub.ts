@@ -2,15 +2,16 @@
 // token, no SMS code, no user record. Applied to every event and breadcrumb before it is sent.
 import type { Breadcrumb as SentryBreadcrumb, ErrorEvent } from '@sentry/react-native';
 
-/** Mainland mobile numbers, also inside longer text (a URL, a logged request). */
-const MOBILE = /(?<!\d)1[3-9]\d{9}(?!\d)/g;
+import { maskMobiles } from '@/utils/log';
+
 /** Keys whose values are never sent, whatever they hold ("code" is the SMS code, not a status_code). */
 const SECRET_KEY =
   /token|mobile|phone|password|secret|authorization|cookie|nick_?name|user_info|^(sms_?|verify_?)?code$/i;
 export const REMOVED = '[removed]';
 
+/** Mobile numbers masked, also inside longer text (a URL, a logged request); status codes stay. */
 export function scrubText(text: string): string {
-  return text.replace(MOBILE, '[mobile]');
+  return maskMobiles(text);
 }
 
 /** A copy of `value` with secret keys emptied and mobile numbers masked in every string. */

@@ -1,5 +1,7 @@
 import { Asset } from 'expo-asset';
 import { Directory, File, Paths } from 'expo-file-system';
+import { errorText } from '@/utils/guards';
+
 import type { AssetRef, DownloadResult, FilesPlatform } from './types';
 
 export * from './types';
@@ -24,7 +26,7 @@ async function copyAsset(asset: AssetRef, to: string): Promise<void> {
 }
 
 function statusOf(error: unknown): number {
-  const m = /status[^0-9]*(\d{3})/i.exec(error instanceof Error ? error.message : String(error));
+  const m = /status[^0-9]*(\d{3})/i.exec(errorText(error));
   return m ? Number(m[1]) : 0;
 }
 

@@ -1,9 +1,11 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import { log } from '@/utils/log';
+
 import type { SplashPlatform } from './types';
 
 function warn(what: string, error: unknown): void {
-  console.warn(`splash screen: ${what} failed:`, error instanceof Error ? error.message : String(error));
+  log.warn('splash', `${what} failed`, error);
 }
 
 export const splash = {

@@ -1,7 +1,12 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { errorText } from '@/utils/guards';
+
 import type { WebPageViewProps, WebViewPlatform } from './types';
+
+// Not yet in React's attribute types.
+const CREDENTIALLESS = { credentialless: '' } as Record<string, string>;
 
 function isWebAddress(uri: string): boolean {
   return /^https?:\/\//i.test(uri);
@@ -23,33 +28,41 @@ function sameOrigin(uri: string): boolean {
  * cookies and storage; the browser's cache cannot be switched off for it.
  */
 function WebPageView({ uri, incognito = false, style, onLoadEnd, onError, testID }: WebPageViewProps) {
-  const handlers = useRef({ onLoadEnd, onError });
-  handlers.current = { onLoadEnd, onError };
   const failed = useRef(false);
   const src = isWebAddress(uri) ? uri : 'about:blank';
+
+  const loaded = () => {
+    if (!failed.current) onLoadEnd?.();
+  };
+  const fail = (description: string) => {
+    if (failed.current) return;
+    failed.current = true;
+    onError?.(description);
+    onLoadEnd?.();
+  };
+  // The check below reports to the handlers of the latest render.
+  const loadedFromCheck = useEffectEvent(loaded);
+  const failFromCheck = useEffectEvent(fail);
 
   useEffect(() => {
     failed.current = false;
     let live = true;
-    const fail = (description: string) => {
-      if (!live || failed.current) return;
-      failed.current = true;
-      handlers.current.onError?.(description);
-      handlers.current.onLoadEnd?.();
-    };
     if (src === 'about:blank') {
-      handlers.current.onLoadEnd?.();
+      loadedFromCheck();
       return () => {
         live = false;
       };
     }
-    if (typeof navigator !== 'undefined' && navigator.onLine === false) fail('offline');
+    const failIfLive = (description: string) => {
+      if (live) failFromCheck(description);
+    };
+    if (typeof navigator !== 'undefined' && navigator.onLine === false) failIfLive('offline');
     else if (sameOrigin(src)) {
       fetch(src, { cache: 'no-store', credentials: incognito ? 'omit' : 'same-origin' })
         .then((response) => {
-          if (!response.ok) fail(`HTTP ${response.status}`);
+          if (!response.ok) failIfLive(`HTTP ${response.status}`);
         })
-        .catch((error: unknown) => fail(error instanceof Error ? error.message : String(error)));
+        .catch((error: unknown) => failIfLive(errorText(error)));
     }
     return () => {
       live = false;
@@ -58,23 +71,16 @@ function WebPageView({ uri, incognito = false, style, onLoadEnd, onError, testID
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {React.createElement('iframe', {
-        key: `${src}|${incognito}`,
-        src,
-        title: 'web-page',
-        referrerPolicy: 'no-referrer',
-        style: { border: 0, width: '100%', height: '100%', background: 'transparent' },
-        onLoad: () => {
-          if (!failed.current) handlers.current.onLoadEnd?.();
-        },
-        onError: () => {
-          if (failed.current) return;
-          failed.current = true;
-          handlers.current.onError?.('load error');
-          handlers.current.onLoadEnd?.();
-        },
-        credentialless: '',
-      })}
+      <iframe
+        key={`${src}|${incognito}`}
+        src={src}
+        title="web-page"
+        referrerPolicy="no-referrer"
+        style={{ border: 0, width: '100%', height: '100%', background: 'transparent' }}
+        onLoad={loaded}
+        onError={() => fail('load error')}
+        {...CREDENTIALLESS}
+      />
     </View>
   );
 }

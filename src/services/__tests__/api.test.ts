@@ -17,8 +17,6 @@ import * as api from '../api';
 import { DOMAIN, localDomain } from '../domain';
 import type { Envelope } from '../request';
 
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
-
 let server: RunningDevServer;
 let controls: ReturnType<typeof standinClient>;
 let token = '';

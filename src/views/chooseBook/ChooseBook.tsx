@@ -1,6 +1,6 @@
 // The textbook choice: the catalogue of books.db by school stage, and the account's own books when changing.
 import { router } from 'expo-router';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { GlobalAlertContainer } from '@/components/alert/AlertContainer';
@@ -17,8 +17,10 @@ import { keyValueStore } from '@/platform/storage';
 import { myBookListApi } from '@/services/api/textbook';
 import { codeIs } from '@/services/request';
 import { wordShow } from '@/utils/bus';
-import { layoutScale } from '@/utils/layout';
+
+import { log } from '@/utils/log';
 import { StorageKeys } from '@/utils/storageKeys';
+import { scaled, theme } from '@/utils/theme';
 
 import { roleEntryType } from '../chooseUser/roleList';
 import { markBooks, orderAccountBooks, type BookRow } from './bookMarks';
@@ -43,9 +45,6 @@ export type ChooseBookProps = {
 };
 
 const TIP_DELAY_MS = 1000;
-const s = layoutScale;
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function isBookIdList(data: unknown): data is { book_id: number }[] {
   return (
@@ -76,7 +75,7 @@ async function showChooseBookTips(action: string | undefined): Promise<void> {
           <Text style={styles.tipText}>
             以后如果你想切换词书，可以在【记单词】页面，右上角点击【切换教材】，选择其他词书。
           </Text>
-          <SwitchBookTipPicture width={200 * s} />
+          <SwitchBookTipPicture width={scaled(200)} />
         </View>
       ),
     },
@@ -117,11 +116,12 @@ export function ChooseBook({
     [submitKind, entryType],
   );
 
-  useEffect(() => {
+  // Loads once per opening, with the parameters it was opened with.
+  const open = useEffectEvent(() => {
     // Opened in place of the tabs during start-up, the splash screen is still up.
     if (isback === 'splash') splash.hide();
     const tipTimer = setTimeout(() => {
-      showChooseBookTips(action).catch((error: unknown) => console.warn('tip not shown:', errorText(error)));
+      showChooseBookTips(action).catch((error: unknown) => log.warn('textbooks', 'tip not shown', error));
     }, TIP_DELAY_MS);
 
     let live = true;
@@ -141,7 +141,7 @@ export function ChooseBook({
         setSelectedId(list[index]?.id ?? 0);
         setInitialPage(index);
       } catch (error) {
-        console.warn('catalogue unreadable:', errorText(error));
+        log.warn('textbooks', 'catalogue unreadable', error);
         if (!live) return;
         setCatalogue([]);
         setTabs([]);
@@ -159,8 +159,8 @@ export function ChooseBook({
       live = false;
       clearTimeout(tipTimer);
     };
-    // Loads once per opening.
-  }, []);
+  });
+  useEffect(() => open(), []);
 
   const centreTab = (index: number) => {
     const x = tabScrollX(tabLayouts.current[index], barWidth.current);
@@ -168,7 +168,8 @@ export function ChooseBook({
   };
 
   const onTabPress = (index: number) => {
-    setSelectedId(tabs[index].id);
+    const tab = tabs[index];
+    if (tab) setSelectedId(tab.id);
     pager.current?.setPage(index);
     centreTab(index);
   };
@@ -207,13 +208,13 @@ export function ChooseBook({
           accessibilityRole="search"
           testID="choose-book-search"
         >
-          <SearchIcon size={16 * s} />
+          <SearchIcon size={scaled(16)} />
           <Text style={styles.searchText}>搜索词书</Text>
         </Pressable>
       </View>
       {showTips ? (
         <View style={styles.banner}>
-          <RecommendIcon size={14 * s} />
+          <RecommendIcon size={scaled(14)} />
           <Text style={styles.bannerText}>根据你的学习需求，我们为你推荐</Text>
         </View>
       ) : null}
@@ -291,27 +292,33 @@ export function ChooseBook({
 }
 
 const styles = StyleSheet.create({
-  searchText: { marginLeft: 6 * s, fontSize: 14 * s, color: '#999999' },
+  searchText: { marginLeft: scaled(6), fontSize: scaled(14), color: theme.textMuted },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 12 * s,
-    marginTop: 6 * s,
-    paddingHorizontal: 12 * s,
-    height: 32 * s,
-    borderRadius: 8 * s,
-    backgroundColor: '#FFF1E3',
+    marginHorizontal: scaled(12),
+    marginTop: scaled(6),
+    paddingHorizontal: scaled(12),
+    height: scaled(32),
+    borderRadius: scaled(8),
+    backgroundColor: theme.bannerWash,
   },
-  bannerText: { marginLeft: 6 * s, fontSize: 13 * s, color: '#FC830E' },
-  bar: { flexGrow: 0, marginTop: 6 * s },
-  barContent: { paddingHorizontal: 6 * s },
-  tab: { paddingHorizontal: 12 * s, paddingTop: 8 * s, alignItems: 'center' },
-  tabText: { fontSize: 15 * s, color: '#999999' },
-  tabTextChosen: { color: '#211610', ...weightedFont('600') },
-  tabBar: { marginTop: 6 * s, width: 20 * s, height: 3 * s, borderRadius: 2 * s, backgroundColor: 'transparent' },
-  tabBarChosen: { backgroundColor: '#FC830E' },
+  bannerText: { marginLeft: scaled(6), fontSize: scaled(13), color: theme.accent },
+  bar: { flexGrow: 0, marginTop: scaled(6) },
+  barContent: { paddingHorizontal: scaled(6) },
+  tab: { paddingHorizontal: scaled(12), paddingTop: scaled(8), alignItems: 'center' },
+  tabText: { fontSize: scaled(15), color: theme.textMuted },
+  tabTextChosen: { color: theme.ink, ...weightedFont('600') },
+  tabBar: {
+    marginTop: scaled(6),
+    width: scaled(20),
+    height: scaled(3),
+    borderRadius: scaled(2),
+    backgroundColor: 'transparent',
+  },
+  tabBarChosen: { backgroundColor: theme.accent },
   pager: { flex: 1 },
-  myBooks: { paddingTop: 8 * s, paddingBottom: 24 * s },
+  myBooks: { paddingTop: scaled(8), paddingBottom: scaled(24) },
   tip: { alignItems: 'center' },
-  tipText: { fontSize: 14 * s, lineHeight: 21 * s, color: '#666666', marginBottom: 12 * s },
+  tipText: { fontSize: scaled(14), lineHeight: scaled(21), color: theme.text, marginBottom: scaled(12) },
 });

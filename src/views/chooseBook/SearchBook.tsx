@@ -7,7 +7,7 @@ import { NavImageItem } from '@/components/page/NavImageItem';
 import { PageContainer } from '@/components/page/PageContainer';
 import { useSafeArea } from '@/components/page/useSafeArea';
 import { Empty } from '@/components/text/Empty';
-import { layoutScale } from '@/utils/layout';
+import { scaled, theme } from '@/utils/theme';
 
 import { roleEntryType } from '../chooseUser/roleList';
 import { BookItem } from './components/BookItem';
@@ -18,8 +18,6 @@ import { useBookSearch } from './useBookSearch';
 import { searchBarStyles } from './components/searchBarStyles';
 
 export type SearchBookProps = { type?: string; action?: string };
-
-const s = layoutScale;
 
 function goBack(): void {
   if (router.canGoBack()) router.back();
@@ -43,12 +41,12 @@ export function SearchBook({ type, action }: SearchBookProps) {
       <View style={[searchBarStyles.header, { marginTop: top }]}>
         <NavImageItem onPress={goBack} />
         <View style={searchBarStyles.searchBox}>
-          <SearchIcon size={16 * s} />
+          <SearchIcon size={scaled(16)} />
           <TextInput
             value={query}
             onChangeText={setQuery}
             placeholder="搜索词书"
-            placeholderTextColor="#999999"
+            placeholderTextColor={theme.textMuted}
             autoFocus
             autoCapitalize="none"
             autoCorrect={false}
@@ -81,9 +79,9 @@ export function SearchBook({ type, action }: SearchBookProps) {
 }
 
 const styles = StyleSheet.create({
-  input: { flex: 1, marginLeft: 6 * s, fontSize: 14 * s, color: '#333333', padding: 0, outlineWidth: 0 },
-  list: { paddingVertical: 12 * s },
-  gap: { height: 16 * s },
-  empty: { alignItems: 'center', paddingTop: 80 * s },
-  emptyButton: { marginTop: 16 * s },
+  input: { flex: 1, marginLeft: scaled(6), fontSize: scaled(14), color: theme.textStrong, padding: 0, outlineWidth: 0 },
+  list: { paddingVertical: scaled(12) },
+  gap: { height: scaled(16) },
+  empty: { alignItems: 'center', paddingTop: scaled(80) },
+  emptyButton: { marginTop: scaled(16) },
 });

@@ -2,10 +2,9 @@
 import type { TextbookRecord } from '@/db/types';
 import { userLib } from '@/db/userLib';
 import { userBookStore } from '@/store/modules/userBook';
+import { log } from '@/utils/log';
 
 export type BookRow = TextbookRecord;
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Marks the rows with the counts given and the current book; the rows are copied. */
 export function applyBookMarks(
@@ -27,7 +26,7 @@ export async function markBooks(rows: readonly BookRow[]): Promise<BookRow[]> {
     const current = userBookStore.getState().userBookConfig?.book_id ?? null;
     return applyBookMarks(rows, counts, current);
   } catch (error) {
-    console.warn('learned counts unreadable:', errorText(error));
+    log.warn('textbooks', 'learned counts unreadable', error);
     return [...rows];
   }
 }

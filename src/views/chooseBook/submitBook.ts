@@ -9,6 +9,7 @@ import { userSession } from '@/db/userSession';
 import { saveTextBookApi } from '@/services/api/textbook';
 import { submitConfig } from '@/services/api/account';
 import { codeIs } from '@/services/request';
+import { log } from '@/utils/log';
 
 import { role } from '../chooseUser/role';
 import type { ChooseBookAction } from './routes';
@@ -17,8 +18,6 @@ export const NO_BOOK_TEXT = '请选择教材';
 export const SAVE_FAILED_TEXT = '保存失败';
 
 export type SubmitContext = { action: ChooseBookAction | undefined; type: number };
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** "add" and an absent action are told apart by this alone. */
 export function submitAction(param: string | undefined): ChooseBookAction {
@@ -78,7 +77,7 @@ export async function handleSubmit(bookId: number, { action, type }: SubmitConte
     }
     showTabs();
   } catch (error) {
-    console.warn('book submit failed:', errorText(error));
+    log.warn('textbooks', 'book submit failed', error);
     Loading.hide();
     Toast.show(SAVE_FAILED_TEXT);
   }

@@ -3,12 +3,11 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { wordLib } from '@/db/wordLib';
+import { log } from '@/utils/log';
 
 import { markBooks, type BookRow } from './bookMarks';
 
 export const SEARCH_DELAY_MS = 300;
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 async function searchRows(query: string): Promise<BookRow[]> {
   return markBooks(await wordLib.searchBook(query));
@@ -36,7 +35,7 @@ export function useBookSearch(query: string): BookSearchResult {
         .then((rows) => {
           if (ticket === latest.current) setResults({ query, rows });
         })
-        .catch((error: unknown) => console.warn('book search failed:', errorText(error)));
+        .catch((error: unknown) => log.warn('textbooks', 'book search failed', error));
     }, SEARCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [query]);

@@ -12,11 +12,12 @@ import { tokenStore } from '@/platform/storage/token';
 import { addClickEvent } from '@/services/analytics';
 import { getUserListAPI, type RoleListEntry } from '@/services/api/account';
 import { useUserStore } from '@/store/modules/user';
-import { layoutScale } from '@/utils/layout';
 
 import { AddRolePicture, AvatarPicture } from './components/RolePictures';
 import { canAddRole, currentRole, isInUse, preselectedUid, roleEntries, roleEntryType, sameUid } from './roleList';
 import { WideButton } from '@/components/text/WideButton';
+import { log } from '@/utils/log';
+import { scaled, theme } from '@/utils/theme';
 import { weightedFont } from '@/components/text/textRules';
 
 export type ChooseUserProps = {
@@ -58,7 +59,7 @@ export function ChooseUser({ type, from }: ChooseUserProps) {
         Loading.hide();
       } catch (error) {
         // No list: the add row alone shows, and the overlay closes by itself.
-        console.warn('role list could not be loaded:', error instanceof Error ? error.message : String(error));
+        log.warn('roles', 'role list could not be loaded', error);
       }
     })();
     return () => {
@@ -117,7 +118,7 @@ export function ChooseUser({ type, from }: ChooseUserProps) {
               aria-checked={chosen}
               testID={`role-row-${String(entry.uid)}`}
             >
-              <AvatarPicture size={48 * layoutScale} />
+              <AvatarPicture size={scaled(48)} />
               <View style={styles.rowText}>
                 <View style={styles.nameLine}>
                   <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
@@ -132,7 +133,7 @@ export function ChooseUser({ type, from }: ChooseUserProps) {
                 <Text style={styles.label}>学生</Text>
               </View>
               {/* A ticked box cannot be cleared: any touch selects this role. */}
-              <EnCheckbox value={chosen} onValueChange={choose} color="#FC830E" />
+              <EnCheckbox value={chosen} onValueChange={choose} color={theme.accent} />
             </Pressable>
           );
         })}
@@ -143,7 +144,7 @@ export function ChooseUser({ type, from }: ChooseUserProps) {
             accessibilityRole="button"
             testID="role-add"
           >
-            <AddRolePicture size={48 * layoutScale} />
+            <AddRolePicture size={scaled(48)} />
             <View style={styles.rowText}>
               <Text style={styles.name}>添加新用户</Text>
             </View>
@@ -157,36 +158,34 @@ export function ChooseUser({ type, from }: ChooseUserProps) {
   );
 }
 
-const s = layoutScale;
-
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  content: { paddingHorizontal: 16 * s, paddingBottom: 24 * s },
-  note: { color: '#999999', fontSize: 13 * s, marginVertical: 12 * s },
+  content: { paddingHorizontal: scaled(16), paddingBottom: scaled(24) },
+  note: { color: theme.textMuted, fontSize: scaled(13), marginVertical: scaled(12) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12 * s,
+    backgroundColor: theme.white,
+    borderRadius: scaled(12),
     borderWidth: 1,
     borderColor: 'transparent',
-    paddingVertical: 12 * s,
-    paddingHorizontal: 12 * s,
-    marginBottom: 12 * s,
+    paddingVertical: scaled(12),
+    paddingHorizontal: scaled(12),
+    marginBottom: scaled(12),
   },
-  rowChosen: { backgroundColor: '#FFF6ED', borderColor: '#FC830E' },
-  rowText: { flex: 1, marginHorizontal: 12 * s },
+  rowChosen: { backgroundColor: theme.accentWash, borderColor: theme.accent },
+  rowText: { flex: 1, marginHorizontal: scaled(12) },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, color: '#333333', fontSize: 16 * s, ...weightedFont('500') },
+  name: { flexShrink: 1, color: theme.textStrong, fontSize: scaled(16), ...weightedFont('500') },
   currentTag: {
-    marginLeft: 6 * s,
-    paddingHorizontal: 6 * s,
-    paddingVertical: 1 * s,
-    borderRadius: 4 * s,
-    backgroundColor: '#E5F7E5',
+    marginLeft: scaled(6),
+    paddingHorizontal: scaled(6),
+    paddingVertical: scaled(1),
+    borderRadius: scaled(4),
+    backgroundColor: theme.currentWash,
     flexShrink: 0,
   },
-  currentTagText: { color: '#20A020', fontSize: 11 * s },
-  label: { marginTop: 4 * s, color: '#8D979F', fontSize: 12 * s },
-  footer: { paddingHorizontal: 16 * s, paddingBottom: 34 * s, paddingTop: 8 * s },
+  currentTagText: { color: theme.current, fontSize: scaled(11) },
+  label: { marginTop: scaled(4), color: theme.textHint, fontSize: scaled(12) },
+  footer: { paddingHorizontal: scaled(16), paddingBottom: scaled(34), paddingTop: scaled(8) },
 });

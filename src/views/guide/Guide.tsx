@@ -6,7 +6,8 @@ import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { Toast } from '@/components/overlays/Toast';
 import { checkRoleNameAPI, getPeridodListAPI } from '@/services/api/account';
 import { codeIs } from '@/services/request';
-import { layoutScale } from '@/utils/layout';
+import { log } from '@/utils/log';
+import { scaled, theme } from '@/utils/theme';
 
 import { chooseBookRoute } from '../chooseBook/routes';
 import { roleEntryType } from '../chooseUser/roleList';
@@ -19,8 +20,6 @@ import { navigateTarget, toPeriodGroups, type StudyPeriodGroup, type StudyPeriod
 export const NICKNAME_MAX_LENGTH = 16;
 
 export type GuideProps = { type?: string };
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function Guide({ type }: GuideProps) {
   const entryType = roleEntryType(type);
@@ -37,7 +36,7 @@ export function Guide({ type }: GuideProps) {
             if (!codeIs(reply.code, 100)) Toast.show(reply.msg);
             else if (reply.data?.available === false) Toast.show(reply.data.message);
           })
-          .catch((error: unknown) => console.warn('nickname check failed:', errorText(error)));
+          .catch((error: unknown) => log.warn('guide', 'nickname check failed', error));
       }),
     [entryType],
   );
@@ -52,7 +51,7 @@ export function Guide({ type }: GuideProps) {
         if (codeIs(reply.code, 100)) setPeriods(toPeriodGroups(reply.data));
         else Toast.show(reply.msg);
       })
-      .catch((error: unknown) => console.warn('study periods could not be loaded:', errorText(error)));
+      .catch((error: unknown) => log.warn('guide', 'study periods could not be loaded', error));
     const hidden = Keyboard.addListener('keyboardDidHide', () => checkRoleName(nickNameMirror.current));
     return () => {
       live = false;
@@ -97,7 +96,7 @@ export function Guide({ type }: GuideProps) {
         onChangeText={onChangeText}
         onBlur={() => checkRoleName(nickNameMirror.current)}
         placeholder="请输入昵称"
-        placeholderTextColor="#BCC8D1"
+        placeholderTextColor={theme.placeholder}
         maxLength={NICKNAME_MAX_LENGTH}
         autoComplete="off"
         autoCorrect={false}
@@ -112,17 +111,15 @@ export function Guide({ type }: GuideProps) {
   );
 }
 
-const s = layoutScale;
-
 const styles = StyleSheet.create({
   input: {
-    height: 48 * s,
-    borderRadius: 10 * s,
-    backgroundColor: '#F4F4F4',
-    paddingHorizontal: 14 * s,
-    fontSize: 15 * s,
-    color: '#333333',
+    height: scaled(48),
+    borderRadius: scaled(10),
+    backgroundColor: theme.pressed,
+    paddingHorizontal: scaled(14),
+    fontSize: scaled(15),
+    color: theme.textStrong,
     outlineWidth: 0,
   },
-  gap: { height: 24 * s },
+  gap: { height: scaled(24) },
 });

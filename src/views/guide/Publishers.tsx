@@ -7,7 +7,8 @@ import { GlobalAlertContainer } from '@/components/alert/AlertContainer';
 import { AlertManager, AlertPosition } from '@/components/alert/AlertManager';
 import { Loading } from '@/components/overlays/Loading';
 import { wordLib } from '@/db/wordLib';
-import { layoutScale } from '@/utils/layout';
+import { log } from '@/utils/log';
+import { scaled, theme } from '@/utils/theme';
 
 import { roleEntryType } from '../chooseUser/roleList';
 import { GuideChip, GuideFrame, GuideQuestion, guideStyles } from './components/GuideFrame';
@@ -25,8 +26,6 @@ export type PublishersProps = {
 
 type Publisher = { textbook_desc: string };
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 function showPublisherTips(): void {
   AlertManager.show({
     title: '提示',
@@ -36,7 +35,7 @@ function showPublisherTips(): void {
     content: (
       <View style={styles.tips}>
         <Text style={styles.tipsText}>书籍的出版社名称一般位于书籍封面页底部中间或左边位置，以下图为例：</Text>
-        <PublisherExamplePicture width={150 * layoutScale} />
+        <PublisherExamplePicture width={scaled(150)} />
       </View>
     ),
   });
@@ -59,7 +58,7 @@ export function Publishers({ content, type }: PublishersProps) {
       .then((list) => {
         if (live) setPublishers(list);
       })
-      .catch((error: unknown) => console.warn('publishers could not be read:', errorText(error)));
+      .catch((error: unknown) => log.warn('guide', 'publishers could not be read', error));
     return () => {
       live = false;
     };
@@ -72,7 +71,7 @@ export function Publishers({ content, type }: PublishersProps) {
       router.push(await publisherChoiceRoute({ publisher: chosen.textbook_desc, semester, grade, type: entryType }));
     } catch (error) {
       // Nothing opens; the pupil can choose again.
-      console.warn('books of the publisher could not be read:', errorText(error));
+      log.warn('guide', 'books of the publisher could not be read', error);
     } finally {
       Loading.hide();
     }
@@ -87,7 +86,7 @@ export function Publishers({ content, type }: PublishersProps) {
             <Pressable
               onPress={showPublisherTips}
               accessibilityRole="link"
-              style={[touchTarget, touchOverhang(19 * s)]}
+              style={[touchTarget, touchOverhang(scaled(19))]}
             >
               <Text style={styles.link}>不知道出版社？</Text>
             </Pressable>
@@ -109,10 +108,8 @@ export function Publishers({ content, type }: PublishersProps) {
   );
 }
 
-const s = layoutScale;
-
 const styles = StyleSheet.create({
-  link: { fontSize: 13 * s, color: '#FC830E' },
+  link: { fontSize: scaled(13), color: theme.accent },
   tips: { alignItems: 'center' },
-  tipsText: { fontSize: 14 * s, lineHeight: 21 * s, color: '#666666', marginBottom: 12 * s },
+  tipsText: { fontSize: scaled(14), lineHeight: scaled(21), color: theme.text, marginBottom: scaled(12) },
 });

@@ -1,5 +1,6 @@
 // Study periods and learning-content items of the guide, read from the server's reply or a route parameter.
 import type { TextbookRecord } from '@/db/types';
+import { isRecord } from '@/utils/guards';
 
 export type NavigateParam = { first: number | string; second: number | string };
 
@@ -20,9 +21,6 @@ export type StudyPeriodRecord = {
 };
 
 export type StudyPeriodGroup = { periods: StudyPeriodRecord[] };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -76,8 +74,9 @@ export function recommendation(books: readonly Pick<TextbookRecord, 'book_id' | 
   recommendBookId: number;
   publisher: number;
 } {
+  const [first] = books;
   return {
-    recommendBookId: books.length === 1 ? books[0].book_id : 0,
-    publisher: books.length > 0 ? books[0].study_id : 0,
+    recommendBookId: books.length === 1 && first ? first.book_id : 0,
+    publisher: first ? first.study_id : 0,
   };
 }

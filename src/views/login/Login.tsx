@@ -1,7 +1,7 @@
 // The SMS login: mobile number, four-digit code, consent to the agreements; plus the first-run
 // consent overlay that every new installation must accept.
 import { router, Stack } from 'expo-router';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AlertManager, AlertPosition } from '@/components/alert/AlertManager';
@@ -20,9 +20,11 @@ import { addClickEvent, addEventEvent } from '@/services/analytics';
 import { getSmsCode } from '@/services/api/account';
 import { codeIs } from '@/services/request';
 import { wordEvents } from '@/utils/bus';
-import { layoutScale } from '@/utils/layout';
+
+import { log } from '@/utils/log';
 import { CRASH_REPORT_DSN } from '@/utils/settings';
 import { StorageKeys } from '@/utils/storageKeys';
+import { scaled, theme } from '@/utils/theme';
 import { ConfirmPage } from '@/views/protocal/ConfirmPage';
 import { ConsentPanel } from '@/views/protocal/ConsentPanel';
 import { openProtocal } from '@/views/protocal/protocal';
@@ -49,10 +51,6 @@ export type LoginProps = {
 
 function isAccepted(value: unknown): boolean {
   return value === true || value === 'true';
-}
-
-function warn(what: string, error: unknown): void {
-  console.warn(`${what}:`, error instanceof Error ? error.message : String(error));
 }
 
 function go(outcome: LoginOutcome): void {
@@ -84,11 +82,13 @@ export function Login({ from }: LoginProps) {
   const countdownId = useRef<number | undefined>(undefined);
   const phoneInput = useRef<TextInput>(null);
 
-  useEffect(() => {
+  // The screen's opening runs once, with the `from` it was opened with.
+  const open = useEffectEvent(() => {
     let live = true;
     let splashTimer: ReturnType<typeof setTimeout> | undefined;
     // The server ended the sign-in: forget the session; nothing below reads these keys.
-    if (from === 'request') userSession.clearAllData().catch((error: unknown) => warn('session not cleared', error));
+    if (from === 'request')
+      userSession.clearAllData().catch((error: unknown) => log.warn('login', 'session not cleared', error));
     const hideSplash = () => {
       if (from === 'layout') splashTimer = setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
       else splash.hide();
@@ -115,7 +115,8 @@ export function Login({ from }: LoginProps) {
       wordEvents.off('android-privacy-agree', onAgree);
       smsCountdown.stop(countdownId.current);
     };
-  }, []);
+  });
+  useEffect(() => open(), []);
 
   const setCodeText = (text: string) => {
     codeRef.current = text;
@@ -161,7 +162,7 @@ export function Login({ from }: LoginProps) {
       reply = await getSmsCode({ mobile });
     } catch (error) {
       // No reply: the countdown runs on, and the link comes back when it ends.
-      warn('SMS code request failed', error);
+      log.warn('login', 'SMS code request failed', error);
       return;
     }
     addEventEvent({ eventID: 'send_sms_status', extra: { mobile, sms_status: codeIs(reply.code, 100) ? 1 : 0 } });
@@ -218,7 +219,7 @@ export function Login({ from }: LoginProps) {
     try {
       go(await signIn(mobile, smsCode));
     } catch (error) {
-      warn('login navigation failed', error);
+      log.warn('login', 'login navigation failed', error);
     } finally {
       submitting.current = false;
     }
@@ -242,7 +243,7 @@ export function Login({ from }: LoginProps) {
     try {
       await keyValueStore.setItem(StorageKeys.isUserPrivacy, true);
     } catch (error) {
-      warn('consent not stored', error);
+      log.warn('login', 'consent not stored', error);
     }
     wordEvents.emit('android-privacy-agree');
   };
@@ -256,7 +257,10 @@ export function Login({ from }: LoginProps) {
       <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} accessible={false} />
       {/* The logo may stand beside the corner picture; the headline starts below it. */}
       <View
-        style={[styles.content, { paddingTop: Math.max(top + 60 * s, art.bottom + 8 * s - LOGO_SIZE - 24 * s) }]}
+        style={[
+          styles.content,
+          { paddingTop: Math.max(top + scaled(60), art.bottom + scaled(8) - LOGO_SIZE - scaled(24)) },
+        ]}
         pointerEvents="box-none"
       >
         <View style={styles.column} pointerEvents="box-none">
@@ -272,7 +276,7 @@ export function Login({ from }: LoginProps) {
               value={phone}
               onChangeText={onPhoneChange}
               placeholder="请输入手机号"
-              placeholderTextColor="#BCC8D1"
+              placeholderTextColor={theme.placeholder}
               keyboardType="phone-pad"
               maxLength={PHONE_MAX_LENGTH}
               testID="login-phone"
@@ -286,7 +290,7 @@ export function Login({ from }: LoginProps) {
               value={code}
               onChangeText={onCodeChange}
               placeholder="请输入验证码"
-              placeholderTextColor="#BCC8D1"
+              placeholderTextColor={theme.placeholder}
               keyboardType="number-pad"
               maxLength={CODE_LENGTH}
               testID="login-code"
@@ -305,7 +309,7 @@ export function Login({ from }: LoginProps) {
             <EnCheckbox
               value={consent}
               onValueChange={tickConsent}
-              color="#FC830E"
+              color={theme.accent}
               aria-checked={consent}
               testID="login-consent"
             />
@@ -337,40 +341,49 @@ export function Login({ from }: LoginProps) {
   );
 }
 
-const s = layoutScale;
-const LOGO_SIZE = 72 * s;
+const LOGO_SIZE = scaled(72);
 const styles = StyleSheet.create({
-  content: { flex: 1, paddingHorizontal: 32 * s, paddingBottom: 40 * s },
+  content: { flex: 1, paddingHorizontal: scaled(32), paddingBottom: scaled(40) },
   column: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
-  welcome: { marginTop: 24 * s, fontSize: 24 * s, ...weightedFont('700'), color: '#211610' },
-  slogan: { marginTop: 8 * s, marginBottom: 36 * s, fontSize: 14 * s, color: '#8D979F' },
+  welcome: { marginTop: scaled(24), fontSize: scaled(24), ...weightedFont('700'), color: theme.ink },
+  slogan: { marginTop: scaled(8), marginBottom: scaled(36), fontSize: scaled(14), color: theme.textHint },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 52 * s,
-    paddingHorizontal: 16 * s,
-    borderRadius: 26 * s,
-    backgroundColor: '#FFFFFF',
+    height: scaled(52),
+    paddingHorizontal: scaled(16),
+    borderRadius: scaled(26),
+    backgroundColor: theme.white,
   },
-  area: { fontSize: 16 * s, color: '#333333', marginRight: 12 * s, ...weightedFont('500') },
-  input: { flex: 1, height: '100%', fontSize: 16 * s, color: '#333333', padding: 0 },
-  countdown: { fontSize: 14 * s, color: '#BCC8D1' },
-  getCode: { fontSize: 14 * s, color: '#FC830E', ...weightedFont('500') },
-  error: { minHeight: 22 * s, paddingHorizontal: 16 * s, paddingTop: 4 * s, fontSize: 12 * s, color: '#F45757' },
+  area: { fontSize: scaled(16), color: theme.textStrong, marginRight: scaled(12), ...weightedFont('500') },
+  input: { flex: 1, height: '100%', fontSize: scaled(16), color: theme.textStrong, padding: 0 },
+  countdown: { fontSize: scaled(14), color: theme.placeholder },
+  getCode: { fontSize: scaled(14), color: theme.accent, ...weightedFont('500') },
+  error: {
+    minHeight: scaled(22),
+    paddingHorizontal: scaled(16),
+    paddingTop: scaled(4),
+    fontSize: scaled(12),
+    color: theme.error,
+  },
   // The box's drawing lines up with the fields' edge; its touch area reaches past it.
-  consent: { flexDirection: 'row', alignItems: 'center', marginLeft: -(Math.max(36 * s, MIN_TOUCH) - 16 * s) / 2 },
+  consent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: -(Math.max(scaled(36), MIN_TOUCH) - scaled(16)) / 2,
+  },
   consentLine: { flex: 1 },
-  consentText: { fontSize: 12 * s, color: '#8D979F' },
-  dialogText: { fontSize: 14 * s, lineHeight: 22 * s, color: '#666666' },
+  consentText: { fontSize: scaled(12), color: theme.textHint },
+  dialogText: { fontSize: scaled(14), lineHeight: scaled(22), color: theme.text },
   login: {
-    marginTop: 24 * s,
-    height: 50 * s,
-    borderRadius: 25 * s,
-    backgroundColor: '#FC830E',
+    marginTop: scaled(24),
+    height: scaled(50),
+    borderRadius: scaled(25),
+    backgroundColor: theme.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loginDisabled: { backgroundColor: '#CDD7DF' },
-  loginText: { fontSize: 17 * s, color: '#FFFFFF', ...weightedFont('600') },
-  note: { marginTop: 14 * s, textAlign: 'center', fontSize: 12 * s, color: '#A8A8B5' },
+  loginDisabled: { backgroundColor: theme.disabled },
+  loginText: { fontSize: scaled(17), color: theme.white, ...weightedFont('600') },
+  note: { marginTop: scaled(14), textAlign: 'center', fontSize: scaled(12), color: theme.textFaint },
 });

@@ -7,6 +7,8 @@ import { tokenStore } from '@/platform/storage/token';
 import { addClickEvent, addEventEvent } from '@/services/analytics';
 import { changeUserAPI, submitApi } from '@/services/api/account';
 import { codeIs } from '@/services/request';
+import { isRecord } from '@/utils/guards';
+import { log } from '@/utils/log';
 
 export const ROLE_LIST_ROUTE = '/views/chooseUser?type=1&from=login';
 export const GUIDE_ROUTE = '/views/guide/guide?type=1';
@@ -23,10 +25,6 @@ export type LoginOutcome =
   | { kind: 'refused' }
   /** No reply, or one that cannot be used: nothing was shown. */
   | { kind: 'failed' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function showMessage(msg: unknown): void {
   if (typeof msg === 'string' && msg !== '') Toast.show(msg);
@@ -98,7 +96,7 @@ export async function signIn(mobile: string, code: string): Promise<LoginOutcome
     addEventEvent({ eventID: 'user_login', extra: { login_status: codeIs(reply.code, 100) ? 1 : 0, mobile } });
     return outcome;
   } catch (error) {
-    console.warn('login failed:', error instanceof Error ? error.message : String(error));
+    log.warn('login', 'login failed', error);
     return { kind: 'failed' };
   } finally {
     Loading.hide();

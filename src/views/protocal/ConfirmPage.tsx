@@ -3,8 +3,11 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Animated, Easing, timing, useAnimatedNumber } from '@/components/anim/tween';
+import { useLinger } from '@/components/hooks/useLinger';
 import type { ConfirmPayload } from '@/components/overlays/confirmPayload';
 import { wordShow } from '@/utils/bus';
+import { isRecord } from '@/utils/guards';
+import { theme } from '@/utils/theme';
 import { weightedFont } from '@/components/text/textRules';
 
 export const CONFIRM_PAGE_MS = 260;
@@ -14,24 +17,20 @@ export type ConfirmPagePayload = ConfirmPayload;
 
 const DEFAULTS: ConfirmPagePayload = { showCancel: true };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export function ConfirmPage() {
   const [payload, setPayload] = useState<ConfirmPagePayload>(DEFAULTS);
   const [visible, setVisible] = useState(false);
-  const [drawn, setDrawn] = useState(false);
+  const drawn = useLinger(visible, CONFIRM_PAGE_MS);
   const scale = useAnimatedNumber(1.5);
   const opacity = useAnimatedNumber(0);
 
   useEffect(() => {
     const hide = () => setVisible(false);
-    const show = (next: unknown) => {
+    const show = (next?: ConfirmPagePayload) => {
       hide();
       // Closes any other instance; this one hears it too and is already hidden.
       wordShow.emit('hideConfirmPage');
-      setPayload({ ...DEFAULTS, ...(isRecord(next) ? (next as ConfirmPagePayload) : {}) });
+      setPayload({ ...DEFAULTS, ...(isRecord(next) ? next : {}) });
       setVisible(true);
     };
     wordShow.on('showConfirmPage', show);
@@ -43,23 +42,15 @@ export function ConfirmPage() {
   }, []);
 
   useEffect(() => {
-    if (visible) {
-      setDrawn(true);
-      const entrance = Animated.parallel([
-        timing(scale, 1, CONFIRM_PAGE_MS, { easing: Easing.bezier(0, 1, 0.5, 1) }),
-        timing(opacity, 1, CONFIRM_PAGE_MS),
-      ]);
-      entrance.start();
-      return () => entrance.stop();
-    }
-    const exit = Animated.parallel([timing(scale, 1.5, CONFIRM_PAGE_MS), timing(opacity, 0, CONFIRM_PAGE_MS)]);
-    exit.start();
-    const timer = setTimeout(() => setDrawn(false), CONFIRM_PAGE_MS);
-    return () => {
-      exit.stop();
-      clearTimeout(timer);
-    };
-  }, [visible]);
+    const motion = visible
+      ? Animated.parallel([
+          timing(scale, 1, CONFIRM_PAGE_MS, { easing: Easing.bezier(0, 1, 0.5, 1) }),
+          timing(opacity, 1, CONFIRM_PAGE_MS),
+        ])
+      : Animated.parallel([timing(scale, 1.5, CONFIRM_PAGE_MS), timing(opacity, 0, CONFIRM_PAGE_MS)]);
+    motion.start();
+    return () => motion.stop();
+  }, [visible, scale, opacity]);
 
   const maskStyle = { opacity };
   const boxStyle = { opacity, transform: [{ scale }] };
@@ -106,13 +97,18 @@ export function ConfirmPage() {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 20 },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
-  box: { width: 300, backgroundColor: '#FFFFFF', borderRadius: 12, paddingTop: 20, overflow: 'hidden' },
-  title: { fontSize: 17, ...weightedFont('600'), color: '#333333', textAlign: 'center', paddingHorizontal: 16 },
-  info: { fontSize: 14, color: '#666666', textAlign: 'center', paddingHorizontal: 20, marginTop: 12 },
-  buttons: { flexDirection: 'row', marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E3E3E3' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: theme.mask },
+  box: { width: 300, backgroundColor: theme.white, borderRadius: 12, paddingTop: 20, overflow: 'hidden' },
+  title: { fontSize: 17, ...weightedFont('600'), color: theme.textStrong, textAlign: 'center', paddingHorizontal: 16 },
+  info: { fontSize: 14, color: theme.text, textAlign: 'center', paddingHorizontal: 20, marginTop: 12 },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: 20,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.line,
+  },
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: '#F4F4F4' },
-  cancel: { fontSize: 16, color: '#999999' },
-  ok: { fontSize: 16, color: '#FC830E', ...weightedFont('600') },
+  pressed: { backgroundColor: theme.pressed },
+  cancel: { fontSize: 16, color: theme.textMuted },
+  ok: { fontSize: 16, color: theme.accent, ...weightedFont('600') },
 });

@@ -3,7 +3,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { layoutScale } from '@/utils/layout';
+import { scaled, theme } from '@/utils/theme';
 
 import type { ProtocalName } from './protocal';
 import { weightedFont } from '@/components/text/textRules';
@@ -59,25 +59,36 @@ export function ConsentPanel({ onAgree, onRefuse, onOpenPage, testID = 'consent-
   );
 }
 
-const s = layoutScale;
 const styles = StyleSheet.create({
   mask: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: theme.mask,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,
   },
-  card: { width: 310 * s, maxHeight: '80%', backgroundColor: '#FFFFFF', borderRadius: 16 * s, paddingVertical: 20 * s },
-  title: { fontSize: 18 * s, ...weightedFont('600'), color: '#333333', textAlign: 'center', marginBottom: 12 * s },
-  body: { paddingHorizontal: 20 * s, flexGrow: 0 },
-  bodyContent: { paddingBottom: 8 * s },
-  paragraph: { fontSize: 14 * s, lineHeight: 22 * s, color: '#666666', marginBottom: 8 * s },
-  link: { color: '#FC830E' },
-  buttons: { flexDirection: 'row', paddingHorizontal: 20 * s, marginTop: 12 * s },
-  button: { flex: 1, height: 42 * s, borderRadius: 21 * s, alignItems: 'center', justifyContent: 'center' },
-  refuse: { backgroundColor: '#F4F4F4', marginRight: 12 * s },
-  agree: { backgroundColor: '#FC830E' },
-  refuseText: { fontSize: 15 * s, color: '#999999' },
-  agreeText: { fontSize: 15 * s, color: '#FFFFFF', ...weightedFont('600') },
+  card: {
+    width: scaled(310),
+    maxHeight: '80%',
+    backgroundColor: theme.white,
+    borderRadius: scaled(16),
+    paddingVertical: scaled(20),
+  },
+  title: {
+    fontSize: scaled(18),
+    ...weightedFont('600'),
+    color: theme.textStrong,
+    textAlign: 'center',
+    marginBottom: scaled(12),
+  },
+  body: { paddingHorizontal: scaled(20), flexGrow: 0 },
+  bodyContent: { paddingBottom: scaled(8) },
+  paragraph: { fontSize: scaled(14), lineHeight: scaled(22), color: theme.text, marginBottom: scaled(8) },
+  link: { color: theme.accent },
+  buttons: { flexDirection: 'row', paddingHorizontal: scaled(20), marginTop: scaled(12) },
+  button: { flex: 1, height: scaled(42), borderRadius: scaled(21), alignItems: 'center', justifyContent: 'center' },
+  refuse: { backgroundColor: theme.pressed, marginRight: scaled(12) },
+  agree: { backgroundColor: theme.accent },
+  refuseText: { fontSize: scaled(15), color: theme.textMuted },
+  agreeText: { fontSize: scaled(15), color: theme.white, ...weightedFont('600') },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appExit } from '@/platform/appExit';
 import { keyValueStore } from '@/platform/storage';
+import { log } from '@/utils/log';
 import { StorageKeys } from '@/utils/storageKeys';
 
 import { ConsentPanel } from './ConsentPanel';
@@ -14,7 +15,7 @@ async function agree(): Promise<void> {
   try {
     await keyValueStore.setItem(StorageKeys.isUserPrivacy, true);
   } catch (error) {
-    console.error('consent could not be stored:', error instanceof Error ? error.message : String(error));
+    log.error('agreements', 'consent could not be stored', error);
   }
   if (router.canDismiss()) router.dismissAll();
   router.replace('/views/login');

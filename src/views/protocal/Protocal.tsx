@@ -1,13 +1,14 @@
 // One agreement page in a private web view under the screen's own header.
 import { router, Stack } from 'expo-router';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadingSpinner } from '@/components/loading/LoadingSpinner';
 import { HeaderNav } from '@/components/page/HeaderNav';
 import { PageContainer } from '@/components/page/PageContainer';
 import { WebPageView } from '@/platform/webView';
-import { layoutScale } from '@/utils/layout';
+import { log } from '@/utils/log';
+import { scaled, theme } from '@/utils/theme';
 
 import { protocalEntry } from './protocal';
 
@@ -22,12 +23,13 @@ export function Protocal({ name }: { name?: string }) {
   const entry = protocalEntry(name);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-
-  // Another page starts loading afresh.
-  useEffect(() => {
+  const [shownName, setShownName] = useState(name);
+  if (shownName !== name) {
+    // Another page starts loading afresh.
+    setShownName(name);
     setLoading(true);
     setFailed(false);
-  }, [name]);
+  }
 
   return (
     <PageContainer>
@@ -52,7 +54,7 @@ export function Protocal({ name }: { name?: string }) {
             testID="protocal-web"
             onLoadEnd={() => setLoading(false)}
             onError={(description) => {
-              console.warn('agreement page failed to load:', description);
+              log.warn('agreements', 'agreement page failed to load', description);
               setFailed(true);
               setLoading(false);
             }}
@@ -64,9 +66,9 @@ export function Protocal({ name }: { name?: string }) {
 }
 
 const styles = StyleSheet.create({
-  spinner: { height: 32 * layoutScale },
+  spinner: { height: scaled(32) },
   page: { flex: 1, margin: 10 },
   web: { flex: 1, backgroundColor: 'transparent' },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failedText: { fontSize: 22 * layoutScale, color: '#FF7A7A', textAlign: 'center' },
+  failedText: { fontSize: scaled(22), color: theme.loadFailed, textAlign: 'center' },
 });

@@ -1,11 +1,12 @@
 // The tab pictures: a plain outline while the tab is not selected, a filled one while it is.
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { theme } from '@/utils/theme';
 
 export type TabIconName = 'index' | 'ai' | 'basics' | 'user';
 
-const PLAIN = '#8D979F';
-const ACTIVE = '#FC830E';
+const PLAIN = theme.textHint;
+const ACTIVE = theme.accent;
 
 function Book({ active }: { active: boolean }) {
   const c = active ? ACTIVE : PLAIN;
@@ -25,7 +26,7 @@ function Book({ active }: { active: boolean }) {
         strokeWidth={1.8}
         strokeLinejoin="round"
       />
-      {active ? <Path d="M6 8h3M15 8h3" stroke="#FFFFFF" strokeWidth={1.6} strokeLinecap="round" /> : null}
+      {active ? <Path d="M6 8h3M15 8h3" stroke={theme.white} strokeWidth={1.6} strokeLinecap="round" /> : null}
     </>
   );
 }
@@ -43,7 +44,7 @@ function Chat({ active }: { active: boolean }) {
       />
       <Path
         d="M8.5 13.5 10.5 7.5l2 6M9.2 11.6h2.6M15.5 7.5v6"
-        stroke={active ? '#FFFFFF' : c}
+        stroke={active ? theme.white : c}
         strokeWidth={1.5}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -60,7 +61,7 @@ function Sound({ active }: { active: boolean }) {
       <Rect x={3} y={3.5} width={18} height={17} rx={4} fill={active ? c : 'none'} stroke={c} strokeWidth={1.8} />
       <Path
         d="M8 9.5v5M11 7.5v9M14 9v6M17 10.5v3"
-        stroke={active ? '#FFFFFF' : c}
+        stroke={active ? theme.white : c}
         strokeWidth={1.6}
         strokeLinecap="round"
       />

@@ -10,7 +10,9 @@ import { useSafeArea } from '@/components/page/useSafeArea';
 import { userSession } from '@/db/userSession';
 import { splash } from '@/platform/splash';
 import { useUserStore } from '@/store/modules/user';
-import { getResponsiveScale, layoutScale } from '@/utils/layout';
+import { getResponsiveScale } from '@/utils/layout';
+import { log } from '@/utils/log';
+import { scaled, theme } from '@/utils/theme';
 
 import { startupLoad } from './startupLoad';
 import { TabIcon, type TabIconName } from './TabIcons';
@@ -18,7 +20,11 @@ import { weightedFont } from '@/components/text/textRules';
 
 export const LOGIN_FROM_LAYOUT = '/views/login?from=layout';
 export const SPLASH_FADE_MS = 160;
-export const TAB_STYLE = { activeColor: '#fc830e', labelColor: '#FC830E', inactiveColor: '#8D979F' } as const;
+export const TAB_STYLE = {
+  activeColor: theme.accent,
+  labelColor: theme.accent,
+  inactiveColor: theme.textHint,
+} as const;
 
 type TabScreen = { name: TabIconName; label: string; title: string };
 
@@ -31,7 +37,7 @@ export const tabScreens: readonly TabScreen[] = [
 
 // Started when the module loads, before the layout is first shown.
 userSession.getUserInfo().catch((error: unknown) => {
-  console.error('session not restored:', error instanceof Error ? error.message : String(error));
+  log.error('tabs', 'session not restored', error);
 });
 splash.keepUp(SPLASH_FADE_MS);
 
@@ -45,10 +51,10 @@ function TabNavigator() {
         headerShown: false,
         tabBarActiveTintColor: TAB_STYLE.activeColor,
         tabBarInactiveTintColor: TAB_STYLE.inactiveColor,
-        tabBarLabelStyle: { fontSize: 12 * layoutScale, ...weightedFont('500'), margin: 4 },
+        tabBarLabelStyle: { fontSize: scaled(12), ...weightedFont('500'), margin: 4 },
         tabBarStyle: {
-          height: 50 * layoutScale + bottom,
-          shadowColor: '#ccc',
+          height: scaled(50) + bottom,
+          shadowColor: theme.tabShadow,
           shadowOffset: { width: 2 * r, height: -2 * r },
           shadowOpacity: 0.3 * r,
         },
@@ -81,19 +87,16 @@ function TabNavigator() {
 export function TabLayout() {
   const user = useUserStore((state) => state.user);
   const [ready, setReady] = useState(false);
+  // Nothing to load without a sign-in; once ready the layout stays so.
+  if (user.isLogin !== true && !ready) setReady(true);
 
   // Every replacement of the user record: a signed-in one runs the load (again).
   useEffect(() => {
-    if (user.isLogin !== true) {
-      setReady(true);
-      return undefined;
-    }
+    if (user.isLogin !== true) return undefined;
     let live = true;
     startupLoad
       .run()
-      .catch((error: unknown) =>
-        console.warn('start-up load failed:', error instanceof Error ? error.message : String(error)),
-      )
+      .catch((error: unknown) => log.warn('tabs', 'start-up load failed', error))
       .finally(() => {
         if (live) setReady(true);
       });
@@ -127,8 +130,8 @@ export function TabLayout() {
 }
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: '#FEF1D8', alignItems: 'center', justifyContent: 'center' },
-  waitingText: { fontSize: 14 * layoutScale, color: '#8D979F' },
+  waiting: { flex: 1, backgroundColor: theme.cream, alignItems: 'center', justifyContent: 'center' },
+  waitingText: { fontSize: scaled(14), color: theme.textHint },
   frame: { flex: 1 },
-  label: { fontSize: 12 * layoutScale, ...weightedFont('500'), margin: 4 },
+  label: { fontSize: scaled(12), ...weightedFont('500'), margin: 4 },
 });

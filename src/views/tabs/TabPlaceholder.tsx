@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { theme } from '@/utils/theme';
 import { weightedFont } from '@/components/text/textRules';
 
 // Frame of a tab whose content is not in this build yet.
@@ -12,6 +13,6 @@ export function TabPlaceholder({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#eef4f7' },
-  title: { fontSize: 18, ...weightedFont('600'), color: '#211610' },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.page },
+  title: { fontSize: 18, ...weightedFont('600'), color: theme.ink },
 });

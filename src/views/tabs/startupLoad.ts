@@ -8,6 +8,7 @@ import { userSqlDb } from '@/db/userSqlDb';
 import { tokenStore } from '@/platform/storage/token';
 import { appConfig } from '@/services/appConfig';
 import { useUserStore } from '@/store/modules/user';
+import { log } from '@/utils/log';
 
 export const STARTUP_LOADING_TEXT = '加载中';
 /** A network step that has not ended by then no longer holds the overlay; it goes on behind it. */
@@ -35,10 +36,6 @@ export const appSteps: StartupSteps = {
   appConfigReady: () => appConfig.ready(),
   userConfigReady: () => userConfig.ready(),
 };
-
-function message(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Runs the load. A step that fails is logged and the load goes on with what the device has; the
@@ -93,7 +90,7 @@ export class StartupLoad {
       try {
         token = await steps.readToken();
       } catch (error) {
-        console.error('stored token unreadable:', message(error));
+        log.error('start-up', 'stored token unreadable', error);
       }
       if (token === null || token === '') {
         steps.markSignedOut();
@@ -119,11 +116,11 @@ export class StartupLoad {
       });
       const outcome = await Promise.race([work.then(() => 'done' as const), expired]);
       if (outcome === 'expired') {
-        console.warn(`start-up: ${name} still running after ${this.stepLimitMs} ms; going on`);
-        work.catch((error: unknown) => console.warn(`start-up: ${name} failed:`, message(error)));
+        log.warn('start-up', `${name} still running after ${this.stepLimitMs} ms; going on`);
+        work.catch((error: unknown) => log.warn('start-up', `${name} failed`, error));
       }
     } catch (error) {
-      console.warn(`start-up: ${name} failed:`, message(error));
+      log.warn('start-up', `${name} failed`, error);
     } finally {
       if (timer !== undefined) clearTimeout(timer);
     }

@@ -7,12 +7,9 @@ import { PageContainer } from '@/components/page/PageContainer';
 import { userSession } from '@/db/userSession';
 import { userUnClose } from '@/services/api/app';
 import { codeIs } from '@/services/request';
-import { layoutScale } from '@/utils/layout';
+import { log } from '@/utils/log';
+import { scaled, theme } from '@/utils/theme';
 import { weightedFont } from '@/components/text/textRules';
-
-function warn(what: string, error: unknown): void {
-  console.warn(`${what}:`, error instanceof Error ? error.message : String(error));
-}
 
 export function LoginCancel({ closeData }: { closeData?: string }) {
   const busy = useRef(false);
@@ -24,14 +21,14 @@ export function LoginCancel({ closeData }: { closeData?: string }) {
       const reply = await userUnClose();
       if (codeIs(reply.code, 100)) router.replace('/views/login');
     } catch (error) {
-      warn('cancellation not withdrawn', error);
+      log.warn('login cancel', 'cancellation not withdrawn', error);
     } finally {
       busy.current = false;
     }
   };
 
   const goOn = () => {
-    userSession.logout().catch((error: unknown) => warn('sign-out failed', error));
+    userSession.logout().catch((error: unknown) => log.warn('login cancel', 'sign-out failed', error));
   };
 
   return (
@@ -53,23 +50,28 @@ export function LoginCancel({ closeData }: { closeData?: string }) {
   );
 }
 
-const s = layoutScale;
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', paddingTop: 80 * s, paddingHorizontal: 32 * s },
-  title: { fontSize: 20 * s, ...weightedFont('600'), color: '#211610' },
-  left: { marginTop: 20 * s, fontSize: 15 * s, color: '#666666' },
-  time: { color: '#FC830E', ...weightedFont('600') },
-  hint: { marginTop: 12 * s, marginBottom: 48 * s, fontSize: 13 * s, color: '#999999', textAlign: 'center' },
+  body: { flex: 1, alignItems: 'center', paddingTop: scaled(80), paddingHorizontal: scaled(32) },
+  title: { fontSize: scaled(20), ...weightedFont('600'), color: theme.ink },
+  left: { marginTop: scaled(20), fontSize: scaled(15), color: theme.text },
+  time: { color: theme.accent, ...weightedFont('600') },
+  hint: {
+    marginTop: scaled(12),
+    marginBottom: scaled(48),
+    fontSize: scaled(13),
+    color: theme.textMuted,
+    textAlign: 'center',
+  },
   button: {
     alignSelf: 'stretch',
-    height: 48 * s,
-    borderRadius: 24 * s,
+    height: scaled(48),
+    borderRadius: scaled(24),
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 14 * s,
+    marginTop: scaled(14),
   },
-  stop: { backgroundColor: '#FC830E' },
-  stopText: { fontSize: 16 * s, color: '#FFFFFF', ...weightedFont('600') },
-  goOn: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#F45757' },
-  goOnText: { fontSize: 16 * s, color: '#F45757' },
+  stop: { backgroundColor: theme.accent },
+  stopText: { fontSize: scaled(16), color: theme.white, ...weightedFont('600') },
+  goOn: { backgroundColor: theme.white, borderWidth: 1, borderColor: theme.error },
+  goOnText: { fontSize: scaled(16), color: theme.error },
 });

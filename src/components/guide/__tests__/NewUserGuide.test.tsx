@@ -13,7 +13,6 @@ import { StorageKeys } from '@/utils/storageKeys';
 import { accountAgeDays, forwardFrom, isYoungAccount, pictureLayout, pictureSpec, type GuideStep } from '../guideRules';
 import { NewUserGuide } from '../NewUserGuide';
 
-jest.mock('expo-router', () => ({ router: { navigate: jest.fn(), push: jest.fn(), replace: jest.fn() } }));
 jest.mock('@/services/analytics', () => ({ addClickEvent: jest.fn() }));
 
 const HOUR = 3_600_000;

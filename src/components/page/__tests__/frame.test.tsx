@@ -3,8 +3,6 @@ import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-jest.mock('expo-router', () => ({ router: { back: jest.fn(), canGoBack: jest.fn(() => true) } }));
-
 import { decorativeArtFrame, headerBackSize, navImageMetrics, safeAreaFrom } from '../frameRules';
 import { HeaderNav } from '../HeaderNav';
 import { NavImageItem } from '../NavImageItem';

@@ -9,10 +9,6 @@ import { userBookStore } from '@/store/modules/userBook';
 import { SearchBook } from '../SearchBook';
 import { renderScreen, wait } from './screen';
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true, replace: jest.fn() },
-}));
-
 const typeText = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('搜索词书'), text);
 
 let WORDS_101 = 0;

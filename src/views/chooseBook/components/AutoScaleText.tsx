@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { layoutScale } from '@/utils/layout';
+import { scaled } from '@/utils/theme';
 
 import { fitFontSize } from '../autoScale';
 
@@ -44,7 +45,7 @@ export function AutoScaleText({
       style={[styles.box, containerStyle]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width / layoutScale)}
     >
-      <Text {...rest} numberOfLines={1} ellipsizeMode="tail" style={[style, { fontSize: fontSize * layoutScale }]}>
+      <Text {...rest} numberOfLines={1} ellipsizeMode="tail" style={[style, { fontSize: scaled(fontSize) }]}>
         {text}
       </Text>
     </View>

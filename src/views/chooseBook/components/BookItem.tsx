@@ -2,7 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { layoutScale } from '@/utils/layout';
+import { scaled, theme } from '@/utils/theme';
 
 import type { BookRow } from '../bookMarks';
 import { BookCoverPicture } from './BookPictures';
@@ -34,7 +34,7 @@ export function BookItem({ item, handleSubmit, recommendBookId }: BookItemProps)
         accessibilityLabel={item.textbook_name}
         testID={recommended ? 'book-recommended' : undefined}
       >
-        <BookCoverPicture width={60 * layoutScale} height={80 * layoutScale} />
+        <BookCoverPicture width={scaled(60)} height={scaled(80)} />
         <View style={styles.info}>
           <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
             {item.textbook_name}
@@ -53,7 +53,7 @@ export function BookItem({ item, handleSubmit, recommendBookId }: BookItemProps)
             ) : (
               <Pressable
                 onPress={submit}
-                style={[touchTarget, touchOverhang(28 * s)]}
+                style={[touchTarget, touchOverhang(scaled(28))]}
                 accessibilityRole="button"
                 accessibilityLabel="学这本"
               >
@@ -69,42 +69,46 @@ export function BookItem({ item, handleSubmit, recommendBookId }: BookItemProps)
   );
 }
 
-const s = layoutScale;
-
 const styles = StyleSheet.create({
   // Rows keep a phone's width at the tablet scale, centred on wide screens.
   row: {
     width: '100%',
     maxWidth: READABLE_WIDTH,
     alignSelf: 'center',
-    height: BOOK_ROW_HEIGHT * s,
-    paddingHorizontal: 12 * s,
-    paddingVertical: 6 * s,
+    height: scaled(BOOK_ROW_HEIGHT),
+    paddingHorizontal: scaled(12),
+    paddingVertical: scaled(6),
   },
   card: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10 * s,
-    borderRadius: 12 * s,
+    paddingHorizontal: scaled(10),
+    borderRadius: scaled(12),
     borderWidth: 1,
     borderColor: 'transparent',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.white,
   },
-  recommended: { borderColor: '#FC830E', backgroundColor: '#FFF8F0' },
-  info: { flex: 1, alignSelf: 'stretch', marginLeft: 12 * s, paddingVertical: 10 * s, justifyContent: 'space-between' },
-  name: { fontSize: 15 * s, lineHeight: 21 * s, color: '#333333', ...weightedFont('500') },
+  recommended: { borderColor: theme.accent, backgroundColor: theme.recommendWash },
+  info: {
+    flex: 1,
+    alignSelf: 'stretch',
+    marginLeft: scaled(12),
+    paddingVertical: scaled(10),
+    justifyContent: 'space-between',
+  },
+  name: { fontSize: scaled(15), lineHeight: scaled(21), color: theme.textStrong, ...weightedFont('500') },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  count: { fontSize: 12 * s, color: '#8D979F' },
-  learned: { color: '#FC830E' },
-  learning: { fontSize: 13 * s, color: '#999999' },
+  count: { fontSize: scaled(12), color: theme.textHint },
+  learned: { color: theme.accent },
+  learning: { fontSize: scaled(13), color: theme.textMuted },
   button: {
-    paddingHorizontal: 14 * s,
-    height: 28 * s,
-    borderRadius: 14 * s,
-    backgroundColor: '#FC830E',
+    paddingHorizontal: scaled(14),
+    height: scaled(28),
+    borderRadius: scaled(14),
+    backgroundColor: theme.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 13 * s, color: '#FFFFFF', ...weightedFont('500') },
+  buttonText: { fontSize: scaled(13), color: theme.white, ...weightedFont('500') },
 });

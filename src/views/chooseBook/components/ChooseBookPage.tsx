@@ -3,9 +3,11 @@ import { router } from 'expo-router';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { useFollowedState } from '@/components/hooks/useFollowedState';
 import type { StudyLevelNode } from '@/db/types';
 import { wordLib } from '@/db/wordLib';
-import { layoutScale } from '@/utils/layout';
+import { log } from '@/utils/log';
+import { scaled, theme } from '@/utils/theme';
 
 import { markBooks, type BookRow } from '../bookMarks';
 import { levelRowLayout } from '../rowGeometry';
@@ -24,10 +26,7 @@ type PageRow = { kind: 'header' } | { kind: 'book'; book: BookRow };
 
 const HEADER_ROW: PageRow = { kind: 'header' };
 const SCROLL_DELAY_MS = 500;
-const s = layoutScale;
-const rowHeight = BOOK_ROW_HEIGHT * s;
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const rowHeight = scaled(BOOK_ROW_HEIGHT);
 
 export function ExplainFooter({ text }: { text?: string }) {
   return (
@@ -52,13 +51,11 @@ export function ChooseBookPage({
   recommendBookId,
   handleSubmit,
 }: ChooseBookPageProps) {
-  const [selectedId, setSelectedId] = useState(categorySelectedId);
+  const [selectedId, setSelectedId] = useFollowedState(categorySelectedId, categorySelectedId);
   const [rows, setRows] = useState<PageRow[]>([]);
   const headerHeight = useRef(0);
   const list = useRef<FlatList<PageRow>>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => setSelectedId(categorySelectedId), [categorySelectedId]);
 
   useEffect(() => {
     if (!selectedId) return undefined;
@@ -69,7 +66,7 @@ export function ChooseBookPage({
         if (live) setRows([HEADER_ROW, ...books.map((book): PageRow => ({ kind: 'book', book }))]);
       } catch (error) {
         // The page keeps what it showed.
-        console.warn('books of the catalogue node unreadable:', errorText(error));
+        log.warn('textbooks', 'books of the catalogue node unreadable', error);
       }
     })();
     return () => {
@@ -164,29 +161,35 @@ export function ChooseBookPage({
 }
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6 * s, paddingTop: 10 * s, paddingBottom: 4 * s },
-  chipBox: { width: '33.333%', paddingHorizontal: 6 * s, paddingVertical: 5 * s },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: scaled(6),
+    paddingTop: scaled(10),
+    paddingBottom: scaled(4),
+  },
+  chipBox: { width: '33.333%', paddingHorizontal: scaled(6), paddingVertical: scaled(5) },
   chip: {
-    height: 30 * s,
-    borderRadius: 15 * s,
-    backgroundColor: '#F4F4F4',
-    paddingHorizontal: 8 * s,
+    height: scaled(30),
+    borderRadius: scaled(15),
+    backgroundColor: theme.pressed,
+    paddingHorizontal: scaled(8),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipChosen: { backgroundColor: '#FC830E' },
-  chipText: { color: '#8D979F' },
-  chipTextChosen: { color: '#FFFFFF' },
-  footer: { marginTop: 12 * s, paddingVertical: 24 * s, backgroundColor: '#F4F4F4', alignItems: 'center' },
-  footerText: { fontSize: 13 * s, color: '#999999', marginBottom: 12 * s },
+  chipChosen: { backgroundColor: theme.accent },
+  chipText: { color: theme.textHint },
+  chipTextChosen: { color: theme.white },
+  footer: { marginTop: scaled(12), paddingVertical: scaled(24), backgroundColor: theme.pressed, alignItems: 'center' },
+  footerText: { fontSize: scaled(13), color: theme.textMuted, marginBottom: scaled(12) },
   explainButton: {
-    paddingHorizontal: 16 * s,
-    height: 34 * s,
-    borderRadius: 17 * s,
+    paddingHorizontal: scaled(16),
+    height: scaled(34),
+    borderRadius: scaled(17),
     borderWidth: 1,
-    borderColor: '#FC830E',
+    borderColor: theme.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  explainText: { fontSize: 13 * s, color: '#FC830E' },
+  explainText: { fontSize: scaled(13), color: theme.accent },
 });

@@ -1,21 +1,18 @@
 import { StyleSheet } from 'react-native';
-
-import { layoutScale } from '@/utils/layout';
-
-const s = layoutScale;
+import { scaled, theme } from '@/utils/theme';
 
 // The header with its rounded search box, shared by the textbook choice and the search screen.
 export const searchBarStyles = StyleSheet.create({
-  header: { height: 44 * s, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 * s },
+  header: { height: scaled(44), flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaled(8) },
   searchBox: {
     flex: 1,
-    height: 34 * s,
-    marginLeft: 4 * s,
-    marginRight: 8 * s,
-    borderRadius: 17 * s,
-    backgroundColor: '#EEEEEE',
+    height: scaled(34),
+    marginLeft: scaled(4),
+    marginRight: scaled(8),
+    borderRadius: scaled(17),
+    backgroundColor: theme.hairline,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12 * s,
+    paddingHorizontal: scaled(12),
   },
 });

@@ -7,20 +7,18 @@ import { HeaderNav } from '@/components/page/HeaderNav';
 import { useSafeArea } from '@/components/page/useSafeArea';
 import { READABLE_WIDTH } from '@/components/page/frameRules';
 import { useDecorativeArt, ViewContainer } from '@/components/page/ViewContainer';
-import { layoutScale } from '@/utils/layout';
 
 import { GuideBookPicture, QuestionIcon } from './GuidePictures';
 import { WideButton } from '@/components/text/WideButton';
+import { scaled, theme } from '@/utils/theme';
 import { weightedFont } from '@/components/text/textRules';
 
-const s = layoutScale;
-
-const GUIDE_PICTURE = { width: 120 * s, height: 100 * s, right: 8 * s };
+const GUIDE_PICTURE = { width: scaled(120), height: scaled(100), right: scaled(8) };
 
 export function GuideTopHeader() {
   const art = useDecorativeArt();
   // The texts keep to the left of both corner pictures.
-  const clear = Math.max(art.width, GUIDE_PICTURE.width + GUIDE_PICTURE.right) + 12 * s - 20 * s;
+  const clear = Math.max(art.width, GUIDE_PICTURE.width + GUIDE_PICTURE.right) + scaled(12) - scaled(20);
   return (
     <View style={styles.top}>
       <View style={styles.topPicture} pointerEvents="none" testID="decorative-art">
@@ -37,7 +35,7 @@ export function GuideTopHeader() {
 export function GuideQuestion({ text, right }: { text: string; right?: ReactNode }) {
   return (
     <View style={styles.question}>
-      <QuestionIcon size={18 * s} />
+      <QuestionIcon size={scaled(18)} />
       <Text style={styles.questionText}>{text}</Text>
       {right ? <View style={styles.questionRight}>{right}</View> : null}
     </View>
@@ -94,40 +92,40 @@ export function GuideChip({ label, chosen, onPress }: { label: string; chosen: b
 }
 
 export const guideStyles = StyleSheet.create({
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -5 * s },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: scaled(-5) },
 });
 
 const styles = StyleSheet.create({
-  top: { paddingHorizontal: 20 * s, paddingTop: 8 * s, paddingBottom: 20 * s, minHeight: 100 * s },
+  top: { paddingHorizontal: scaled(20), paddingTop: scaled(8), paddingBottom: scaled(20), minHeight: scaled(100) },
   topPicture: { position: 'absolute', right: GUIDE_PICTURE.right, top: 0 },
-  topTitle: { fontSize: 24 * s, color: '#211610', ...weightedFont('700') },
-  topText: { marginTop: 8 * s, fontSize: 13 * s, lineHeight: 19 * s, color: '#666666' },
+  topTitle: { fontSize: scaled(24), color: theme.ink, ...weightedFont('700') },
+  topText: { marginTop: scaled(8), fontSize: scaled(13), lineHeight: scaled(19), color: theme.text },
   sheet: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 20 * s,
-    borderTopRightRadius: 20 * s,
+    backgroundColor: theme.white,
+    borderTopLeftRadius: scaled(20),
+    borderTopRightRadius: scaled(20),
     overflow: 'hidden',
   },
   sheetScroll: { flex: 1 },
   column: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
-  sheetContent: { padding: 20 * s },
-  question: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 * s },
-  questionText: { marginLeft: 6 * s, fontSize: 16 * s, color: '#333333', ...weightedFont('600') },
+  sheetContent: { padding: scaled(20) },
+  question: { flexDirection: 'row', alignItems: 'center', marginBottom: scaled(14) },
+  questionText: { marginLeft: scaled(6), fontSize: scaled(16), color: theme.textStrong, ...weightedFont('600') },
   questionRight: { marginLeft: 'auto' },
-  footer: { paddingHorizontal: 20 * s, paddingTop: 10 * s },
+  footer: { paddingHorizontal: scaled(20), paddingTop: scaled(10) },
   chip: {
-    margin: 5 * s,
-    paddingHorizontal: 16 * s,
-    height: 36 * s,
-    borderRadius: 18 * s,
+    margin: scaled(5),
+    paddingHorizontal: scaled(16),
+    height: scaled(36),
+    borderRadius: scaled(18),
     borderWidth: 1,
-    borderColor: '#E3E3E3',
-    backgroundColor: '#FFFFFF',
+    borderColor: theme.line,
+    backgroundColor: theme.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipChosen: { borderColor: '#FC830E', backgroundColor: '#FFF6ED' },
-  chipText: { fontSize: 14 * s, color: '#666666' },
-  chipTextChosen: { color: '#FC830E' },
+  chipChosen: { borderColor: theme.accent, backgroundColor: theme.accentWash },
+  chipText: { fontSize: scaled(14), color: theme.text },
+  chipTextChosen: { color: theme.accent },
 });

@@ -2,7 +2,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { layoutScale } from '@/utils/layout';
+import { scaled, theme } from '@/utils/theme';
 
 import type { StudyPeriodGroup, StudyPeriodRecord } from '../periods';
 
@@ -43,21 +43,19 @@ export function Level({ list, onPress }: LevelProps) {
   );
 }
 
-const s = layoutScale;
-
 const styles = StyleSheet.create({
-  block: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', marginBottom: 6 * s },
-  cellBox: { width: '33.333%', padding: 5 * s },
+  block: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', marginBottom: scaled(6) },
+  cellBox: { width: '33.333%', padding: scaled(5) },
   cell: {
-    height: 40 * s,
-    borderRadius: 8 * s,
+    height: scaled(40),
+    borderRadius: scaled(8),
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: theme.hairline,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.white,
   },
-  cellChosen: { borderColor: '#FC830E', backgroundColor: '#FFF6ED' },
-  cellText: { fontSize: 14 * s, color: '#333333' },
-  cellTextChosen: { color: '#FC830E' },
+  cellChosen: { borderColor: theme.accent, backgroundColor: theme.accentWash },
+  cellText: { fontSize: scaled(14), color: theme.textStrong },
+  cellTextChosen: { color: theme.accent },
 });

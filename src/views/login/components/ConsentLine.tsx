@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { touchTarget } from '@/components/text/touchTarget';
+import { theme } from '@/utils/theme';
 import { PRIVACY_LINK, USER_LINK } from '@/views/protocal/ConsentPanel';
 import { openProtocal } from '@/views/protocal/protocal';
 
@@ -37,5 +38,5 @@ export function ConsentLine({
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  link: { color: '#FC830E' },
+  link: { color: theme.accent },
 });

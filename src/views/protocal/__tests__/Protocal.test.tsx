@@ -6,11 +6,6 @@ import { DOMAIN } from '@/services/domain';
 
 import { LOAD_FAILED_TEXT, Protocal } from '../Protocal';
 
-jest.mock('expo-router', () => ({
-  router: { back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
-  Stack: { Screen: () => null },
-}));
-
 function show(name?: string) {
   render(
     <SafeAreaProvider

@@ -1,6 +1,4 @@
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), replace: jest.fn(), dismissAll: jest.fn(), canDismiss: () => false },
-}));
+import { setRouterAnswers } from '@testing/routerMock';
 
 import { StartupLoad, STARTUP_LOADING_TEXT, type StartupSteps } from '../startupLoad';
 
@@ -40,6 +38,7 @@ const flush = async () => {
 };
 
 beforeEach(() => {
+  setRouterAnswers({ canDismiss: false });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

@@ -1,0 +1,4 @@
+// Each test starts with a router that has recorded nothing.
+import { resetRouterMock } from './testing/routerMock';
+
+beforeEach(() => resetRouterMock());

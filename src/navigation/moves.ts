@@ -1,0 +1,49 @@
+// Named moves for code without screens (database, services): they never import the router, so
+// they run under tests without screens. A move that fails (before the navigator is mounted, say)
+// is logged and reported as false.
+import { router } from 'expo-router';
+
+import { log } from '@/utils/log';
+
+export const LOGIN_FROM_REQUEST = '/views/login?from=request';
+export const LOGIN_FROM_USER = '/views/login?from=user';
+export const CHOOSE_BOOK_CHANGE = '/views/chooseBook/chooseBook?isback=splash&action=change';
+export const HOME = '/';
+
+/** Who sends the learner to the login screen: the server ending the sign-in, or a sign-out. */
+export type LoginReason = 'request' | 'user';
+
+function attempt(what: string, move: () => void): boolean {
+  try {
+    move();
+    return true;
+  } catch (error) {
+    log.warn('navigation', `${what} failed`, error);
+    return false;
+  }
+}
+
+export const moves = {
+  /** Replaces the current screen with the login screen. */
+  toLogin(reason: LoginReason): boolean {
+    return attempt('to login', () => router.replace(reason === 'request' ? LOGIN_FROM_REQUEST : LOGIN_FROM_USER));
+  },
+  /** Opens the textbook choice over the current screen, or in its place. */
+  toChooseBook(how: 'push' | 'replace'): boolean {
+    return attempt('to the textbook choice', () =>
+      how === 'push' ? router.push(CHOOSE_BOOK_CHANGE) : router.replace(CHOOSE_BOOK_CHANGE),
+    );
+  },
+  /** Replaces the current screen with the tabs. */
+  toHome(): boolean {
+    return attempt('to home', () => router.replace(HOME));
+  },
+  /** Closes every screen above the first one of the stack. */
+  closeAll(): boolean {
+    return attempt('closing the stack', () => router.dismissAll());
+  },
+  /** Closes the screens above the tabs. */
+  backToHome(): boolean {
+    return attempt('back to home', () => router.dismissTo(HOME));
+  },
+};

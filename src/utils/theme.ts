@@ -1,0 +1,86 @@
+// The app's colours by what they are for, and its one size helper. Colours come from the palette of
+// the user store (`colors[theme]`); the few the palette lacks are named here. This is the one
+// module that writes colours as literals (pictures aside).
+import { useUserStore, type Palette } from '@/store/modules/user';
+
+import { layoutScale } from './layout';
+
+/** A size of the 375-wide design, scaled for tablets. */
+export function scaled(size: number): number {
+  return size * layoutScale;
+}
+
+/** Colours of the app that its palette does not give. */
+const unpaletted = {
+  /** The pale orange wash under chosen rows and at the top of cards. */
+  accentWash: '#FFF6ED',
+  accentTint: '#FFF2E5',
+  recommendWash: '#FFF8F0',
+  bannerWash: '#FFF1E3',
+  /** The track of the small loading ring. */
+  accentRing: '#FFE3C7',
+  /** The warm page background of most screens. */
+  cream: '#FEF1D8',
+  dawnTop: '#FFDEBF',
+  dawnBottom: '#F5F2EF',
+  hairline: '#EEEEEE',
+  pressedLight: '#F1F1F1',
+  loadFailed: '#FF7A7A',
+  currentWash: '#E5F7E5',
+  current: '#20A020',
+  tabShadow: '#CCCCCC',
+  spinner: '#B3B3B3',
+  spinnerBackdrop: 'rgba(255,255,255,0.5)',
+  checkBorder: '#BEBEBE',
+  checkTint: '#009688',
+  checkDisabled: '#AAB8C2',
+  checkDisabledBorder: '#CCD6DD',
+  /** Dimming layers behind dialogs, sheets and the guide. */
+  maskLight: 'rgba(0,0,0,0.2)',
+  backdrop: 'rgba(0,0,0,0.3)',
+  mask: 'rgba(0,0,0,0.5)',
+  toast: 'rgba(0,0,0,0.7)',
+  maskDeep: 'rgba(0,0,0,0.8)',
+} as const;
+
+/** The palette under the names the screens use. */
+export function themeColorsOf(palette: Palette) {
+  const { text, bg, btn } = palette;
+  return {
+    accent: text.FC830Ecolor,
+    white: text.FFFFFFcolor,
+    black: text['000000color'],
+    ink: text['211610color'],
+    textStrong: text['333333color'],
+    text: text['666666color'],
+    textMuted: text['999999color'],
+    textHint: text['8d979fcolor'],
+    textFaint: text.a8a8b5color,
+    placeholder: text.bcc8d1color,
+    error: text.f45757color,
+    page: bg.eef4f7color,
+    line: bg.e3e3e3color,
+    pressed: bg.f4f4f4color,
+    disabled: btn.cdd7dfcolor,
+    ...unpaletted,
+  };
+}
+
+export type ThemeColors = ReturnType<typeof themeColorsOf>;
+
+function currentPalette(): Palette {
+  const state = useUserStore.getState();
+  return state.colors[state.theme];
+}
+
+/**
+ * The colours of the theme the app starts with, for style sheets made at load. Only the light
+ * theme is ever shown; a component that must follow a change of theme uses `useThemeColors`.
+ */
+export const theme: ThemeColors = themeColorsOf(currentPalette());
+
+/** The colours of the current theme, re-rendering when it changes. */
+export function useThemeColors(): ThemeColors {
+  const palette = useUserStore((state) => state.colors[state.theme]);
+  return themeColorsOf(palette);
+}
