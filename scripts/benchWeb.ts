@@ -151,8 +151,13 @@ async function heapAfterLoad(cdp: CDPSession): Promise<number> {
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).first().waitFor({ timeout: 30_000 });
 
-/** This app: a new pupil's first load, then a sign-in, then the signed-in reload. */
-async function loadsOfApp(browser: Browser, side: Side): Promise<{ first: number; reload: number; heap: number }> {
+type Loads = { first: number; reload: number; heap: number };
+
+/**
+ * A first load in a fresh browser profile, then `reloaded` (what it takes to load again with the
+ * profile's cache, for this app after signing in), each counted in bytes at the server.
+ */
+async function loads(browser: Browser, side: Side, reloaded: (page: Page) => Promise<number>): Promise<Loads> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -161,40 +166,37 @@ async function loadsOfApp(browser: Browser, side: Side): Promise<{ first: number
     await visible(page, side.screenText);
   });
   const heap = await heapAfterLoad(cdp);
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByPlaceholder('请输入手机号').fill('13800138000');
-  await page.getByRole('checkbox').click();
-  await page.getByText('获取验证码', { exact: true }).click();
-  await page.getByPlaceholder('请输入验证码').pressSequentially(smsCode());
-  await visible(page, '请选择用户');
-  await page.getByRole('button', { name: '确定' }).click();
-  await page.getByRole('tab', { name: '我的' }).waitFor();
-  await page.waitForLoadState('networkidle');
-  const reload = await measureBytes(side, page, async () => {
-    await page.goto(side.server.url + '/');
-    await page.getByRole('tab', { name: '我的' }).waitFor();
-    await page.getByText('加载中', { exact: true }).waitFor({ state: 'hidden' });
-  });
+  const reload = await reloaded(page);
   await context.close();
   return { first, reload, heap };
 }
 
-async function loadsOfEmpty(browser: Browser, side: Side): Promise<{ first: number; reload: number; heap: number }> {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  const first = await measureBytes(side, page, async () => {
-    await page.goto(side.server.url + '/');
-    await visible(page, side.screenText);
+/** This app: a new pupil signs in, then the signed-in start is loaded again. */
+const loadsOfApp = (browser: Browser, side: Side) =>
+  loads(browser, side, async (page) => {
+    await page.getByText('同意', { exact: true }).click();
+    await page.getByPlaceholder('请输入手机号').fill('13800138000');
+    await page.getByRole('checkbox').click();
+    await page.getByText('获取验证码', { exact: true }).click();
+    await page.getByPlaceholder('请输入验证码').pressSequentially(smsCode());
+    await visible(page, '请选择用户');
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('tab', { name: '我的' }).waitFor();
+    await page.waitForLoadState('networkidle');
+    return measureBytes(side, page, async () => {
+      await page.goto(side.server.url + '/');
+      await page.getByRole('tab', { name: '我的' }).waitFor();
+      await page.getByText('加载中', { exact: true }).waitFor({ state: 'hidden' });
+    });
   });
-  const heap = await heapAfterLoad(cdp);
-  const reload = await measureBytes(side, page, async () => {
-    await page.goto(side.server.url + '/');
-    await visible(page, side.screenText);
-  });
-  await context.close();
-  return { first, reload, heap };
-}
+
+const loadsOfEmpty = (browser: Browser, side: Side) =>
+  loads(browser, side, (page) =>
+    measureBytes(side, page, async () => {
+      await page.goto(side.server.url + '/');
+      await visible(page, side.screenText);
+    }),
+  );
 
 function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
