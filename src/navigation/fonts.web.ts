@@ -1,7 +1,4 @@
-import { FontDisplay, loadAsync } from 'expo-font';
-import { useEffect } from 'react';
-
-import { log } from '@/utils/log';
+import { Asset } from 'expo-asset';
 
 // The browser's copies: WOFF2, cut to the Latin, Greek and phonetic ranges (scripts/fonts).
 export const appFonts = {
@@ -12,17 +9,33 @@ export const appFonts = {
   font_400: require('../../assets/fonts/web/Inter_18pt-Regular.woff2'),
 };
 
+const STYLE_ID = 'app-fonts';
+
+/** One @font-face rule per family; the browser fetches a file only once text on screen uses it. */
+export function fontFaceCss(uriOf: (module: number) => string): string {
+  return Object.entries(appFonts)
+    .map(
+      ([family, module]) =>
+        `@font-face{font-family:"${family}";src:url("${uriOf(module as number)}") format("woff2");font-display:swap}`,
+    )
+    .join('\n');
+}
+
+function registerFonts(): void {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = fontFaceCss((module) => Asset.fromModule(module).uri);
+  document.head.appendChild(style);
+}
+
+registerFonts();
+
 /**
  * The browser draws at once: Chinese, most of every screen, comes from the system's CJK font
  * whatever Inter does, and Latin text takes its weight as soon as the file arrives (swap), so no
- * screen waits for a weight it may not use.
+ * screen waits for a weight, and a weight no screen uses is never downloaded.
  */
 export function useAppFonts(): boolean {
-  useEffect(() => {
-    const sources = Object.fromEntries(
-      Object.entries(appFonts).map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]),
-    );
-    loadAsync(sources).catch((error: unknown) => log.warn('fonts', 'not loaded', error));
-  }, []);
   return true;
 }
