@@ -38,6 +38,9 @@ export const HEADER_TITLE_INSET = 44;
  */
 export const READABLE_WIDTH = 375 * 1.5;
 
+/** A column of that width at most, centred in its parent. */
+export const readableColumn = { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' } as const;
+
 /**
  * The book picture in the top-right corner of the gradient page: 298 by 286 units, but never
  * wider than 45 % of the window, so that a text column always has room beside or below it.

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Loading } from '@/components/overlays/Loading';
 import { HeaderNav } from '@/components/page/HeaderNav';
+import { readableColumn } from '@/components/page/frameRules';
 import { PageContainer } from '@/components/page/PageContainer';
 import { EnCheckbox } from '@/components/text/EnCheckbox';
 import { userSession } from '@/db/userSession';
@@ -160,7 +161,7 @@ export function ChooseUser({ type, from }: ChooseUserProps) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  content: { paddingHorizontal: scaled(16), paddingBottom: scaled(24) },
+  content: { ...readableColumn, paddingHorizontal: scaled(16), paddingBottom: scaled(24) },
   note: { color: theme.textMuted, fontSize: scaled(13), marginVertical: scaled(12) },
   row: {
     flexDirection: 'row',
@@ -187,5 +188,5 @@ const styles = StyleSheet.create({
   },
   currentTagText: { color: theme.current, fontSize: scaled(11) },
   label: { marginTop: scaled(4), color: theme.textHint, fontSize: scaled(12) },
-  footer: { paddingHorizontal: scaled(16), paddingBottom: scaled(34), paddingTop: scaled(8) },
+  footer: { ...readableColumn, paddingHorizontal: scaled(16), paddingBottom: scaled(34), paddingTop: scaled(8) },
 });

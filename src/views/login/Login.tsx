@@ -8,7 +8,7 @@ import { AlertManager, AlertPosition } from '@/components/alert/AlertManager';
 import { GlobalAlertContainer } from '@/components/alert/AlertContainer';
 import { Toast } from '@/components/overlays/Toast';
 import { useSafeArea } from '@/components/page/useSafeArea';
-import { READABLE_WIDTH } from '@/components/page/frameRules';
+import { readableColumn } from '@/components/page/frameRules';
 import { useDecorativeArt, ViewContainer } from '@/components/page/ViewContainer';
 import { EnCheckbox } from '@/components/text/EnCheckbox';
 import { userSession } from '@/db/userSession';
@@ -344,7 +344,7 @@ export function Login({ from }: LoginProps) {
 const LOGO_SIZE = scaled(72);
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: scaled(32), paddingBottom: scaled(40) },
-  column: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
+  column: readableColumn,
   welcome: { marginTop: scaled(24), fontSize: scaled(24), ...weightedFont('700'), color: theme.ink },
   slogan: { marginTop: scaled(8), marginBottom: scaled(36), fontSize: scaled(14), color: theme.textHint },
   row: {

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { readableColumn } from '@/components/page/frameRules';
 import { PageContainer } from '@/components/page/PageContainer';
 import { userSession } from '@/db/userSession';
 import { userUnClose } from '@/services/api/app';
@@ -51,7 +52,7 @@ export function LoginCancel({ closeData }: { closeData?: string }) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', paddingTop: scaled(80), paddingHorizontal: scaled(32) },
+  body: { ...readableColumn, flex: 1, alignItems: 'center', paddingTop: scaled(80), paddingHorizontal: scaled(32) },
   title: { fontSize: scaled(20), ...weightedFont('600'), color: theme.ink },
   left: { marginTop: scaled(20), fontSize: scaled(15), color: theme.text },
   time: { color: theme.accent, ...weightedFont('600') },

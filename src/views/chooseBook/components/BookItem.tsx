@@ -8,7 +8,7 @@ import type { BookRow } from '../bookMarks';
 import { BookCoverPicture } from './BookPictures';
 import { weightedFont } from '@/components/text/textRules';
 import { touchOverhang, touchTarget } from '@/components/text/touchTarget';
-import { READABLE_WIDTH } from '@/components/page/frameRules';
+import { readableColumn } from '@/components/page/frameRules';
 
 /** Every book row has this height (times `layoutScale`), so lists can place a row without measuring. */
 export const BOOK_ROW_HEIGHT = 112;
@@ -72,9 +72,7 @@ export function BookItem({ item, handleSubmit, recommendBookId }: BookItemProps)
 const styles = StyleSheet.create({
   // Rows keep a phone's width at the tablet scale, centred on wide screens.
   row: {
-    width: '100%',
-    maxWidth: READABLE_WIDTH,
-    alignSelf: 'center',
+    ...readableColumn,
     height: scaled(BOOK_ROW_HEIGHT),
     paddingHorizontal: scaled(12),
     paddingVertical: scaled(6),

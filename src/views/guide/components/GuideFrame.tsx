@@ -5,7 +5,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { HeaderNav } from '@/components/page/HeaderNav';
 import { useSafeArea } from '@/components/page/useSafeArea';
-import { READABLE_WIDTH } from '@/components/page/frameRules';
+import { readableColumn } from '@/components/page/frameRules';
 import { useDecorativeArt, ViewContainer } from '@/components/page/ViewContainer';
 
 import { GuideBookPicture, QuestionIcon } from './GuidePictures';
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   sheetScroll: { flex: 1 },
-  column: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
+  column: readableColumn,
   sheetContent: { padding: scaled(20) },
   question: { flexDirection: 'row', alignItems: 'center', marginBottom: scaled(14) },
   questionText: { marginLeft: scaled(6), fontSize: scaled(16), color: theme.textStrong, ...weightedFont('600') },
