@@ -4,13 +4,15 @@ import React from 'react';
 import { OverlayHost } from '@/components/overlays/OverlayHost';
 import { appRoot } from '@/platform/appRoot';
 import { sqlite } from '@/platform/sqlite';
-import { useAppInitEvent } from '@/services';
+import { exposeServicesForTests } from '@/services';
+import { useAppInitEvent } from '@/services/analytics';
 import { exposeForTests } from '@/utils/testHooks';
 import { useAppFonts } from './fonts';
 import { stackRoutes } from './routes';
 import { optionsForHeader, rootStackOptions } from './screenOptions';
 
 exposeForTests('sqlite', sqlite);
+exposeServicesForTests();
 
 export function RootLayout() {
   const fontsReady = useAppFonts();

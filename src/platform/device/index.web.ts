@@ -1,7 +1,6 @@
 // Device facts in the browser: the tablet flag follows the window, the id is kept in localStorage.
-// expo-device parses the user agent when it loads, so it is fetched with the first request for
-// the facts rather than with the first screen.
 import Constants from 'expo-constants';
+import * as Device from 'expo-device';
 import { Dimensions } from 'react-native';
 
 import { emptyFacts, text } from './facts';
@@ -13,8 +12,12 @@ export const WEB_DEVICE_ID_KEY = 'web-device-id';
 /** Shortest window side from which the browser gets the tablet layouts. */
 export const TABLET_MIN_SIDE = 768;
 
-// Browsers on tablets mostly give a desktop user agent (iPadOS does), so the window decides.
 function readIsTablet(): boolean {
+  try {
+    if (Device.deviceType === Device.DeviceType.TABLET) return true;
+  } catch {
+    // fall back on the window size
+  }
   const { width, height } = Dimensions.get('window');
   return Math.min(width, height) >= TABLET_MIN_SIDE;
 }
@@ -50,7 +53,6 @@ function readDeviceId(): string {
 }
 
 async function getDeviceFacts(): Promise<DeviceFacts> {
-  const Device = await import('expo-device');
   return {
     ...emptyFacts(),
     deviceId: readDeviceId(),
