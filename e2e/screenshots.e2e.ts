@@ -147,6 +147,7 @@ for (const viewport of VIEWPORTS) {
       await expectBackgroundCovers(page, viewport.width, viewport.height);
       await expectArtClearOf(page, [guideTitle, page.getByText('起个好听的名字')]);
       await page.getByPlaceholder('请输入昵称').fill('小新');
+      await expectTarget(page.getByRole('radio', { name: '小学' }), 'stage chip');
       await page.getByRole('radio', { name: '小学' }).click();
       const confirm = page.getByRole('button', { name: '确定' });
       if (wide) await expectReadableWidth(confirm, viewport.width);
@@ -174,6 +175,8 @@ for (const viewport of VIEWPORTS) {
       const framed = page.getByTestId('book-recommended');
       await expect(framed).toBeVisible();
       await expectTarget(framed.getByRole('button', { name: '学这本' }), '"学这本"');
+      await expectTarget(page.getByRole('tab', { name: '译林版' }).first(), 'publisher chip');
+      await expectTarget(page.getByRole('tab', { name: '小学' }), 'stage tab');
       await expectBackgroundCovers(page, viewport.width, viewport.height);
       if (wide) await expectReadableWidth(framed, viewport.width);
       await snap(page, device, '7-choose-book', framed);

@@ -28,6 +28,7 @@ import { searchBarStyles } from './components/searchBarStyles';
 import { weightedFont } from '@/components/text/textRules';
 
 import { useCatalogue } from './useCatalogue';
+import { MIN_TOUCH } from '@/components/text/touchTarget';
 
 export type ChooseBookProps = {
   type?: string;
@@ -246,7 +247,7 @@ const styles = StyleSheet.create({
   bannerText: { marginLeft: scaled(6), fontSize: scaled(13), color: theme.accent },
   bar: { flexGrow: 0, marginTop: scaled(6) },
   barContent: { paddingHorizontal: scaled(6) },
-  tab: { paddingHorizontal: scaled(12), paddingTop: scaled(8), alignItems: 'center' },
+  tab: { minHeight: MIN_TOUCH, paddingHorizontal: scaled(12), paddingTop: scaled(8), alignItems: 'center' },
   tabText: { fontSize: scaled(15), color: theme.textMuted },
   tabTextChosen: { color: theme.ink, ...weightedFont('600') },
   tabBar: {

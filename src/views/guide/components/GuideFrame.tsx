@@ -9,10 +9,12 @@ import { readableColumn } from '@/components/page/frameRules';
 import { useDecorativeArt, ViewContainer } from '@/components/page/ViewContainer';
 
 import { GuideBookPicture, QuestionIcon } from './GuidePictures';
+import { MIN_TOUCH } from '@/components/text/touchTarget';
 import { WideButton } from '@/components/text/WideButton';
 import { scaled, theme } from '@/utils/theme';
 import { weightedFont } from '@/components/text/textRules';
 
+const CHIP_REACH = Math.max(0, MIN_TOUCH - scaled(36)) / 2;
 const GUIDE_PICTURE = { width: scaled(120), height: scaled(100), right: scaled(8) };
 
 export function GuideTopHeader() {
@@ -80,13 +82,10 @@ export function GuideFrame({ children, confirmEnabled, onConfirm }: GuideFramePr
 /** One option chip of steps 2 and 3. */
 export function GuideChip({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.chip, chosen && styles.chipChosen]}
-      accessibilityRole="radio"
-      aria-checked={chosen}
-    >
-      <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{label}</Text>
+    <Pressable onPress={onPress} style={styles.chipTouch} accessibilityRole="radio" aria-checked={chosen}>
+      <View style={[styles.chip, chosen && styles.chipChosen]}>
+        <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{label}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -114,8 +113,9 @@ const styles = StyleSheet.create({
   questionText: { marginLeft: scaled(6), fontSize: scaled(16), color: theme.textStrong, ...weightedFont('600') },
   questionRight: { marginLeft: 'auto' },
   footer: { paddingHorizontal: scaled(20), paddingTop: scaled(10) },
+  // The touch box reaches into the gap around the chip, up to a finger's height.
+  chipTouch: { margin: scaled(5) - CHIP_REACH, padding: CHIP_REACH },
   chip: {
-    margin: scaled(5),
     paddingHorizontal: scaled(16),
     height: scaled(36),
     borderRadius: scaled(18),
