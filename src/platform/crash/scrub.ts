@@ -2,6 +2,7 @@
 // token, no SMS code, no user record. Applied to every event and breadcrumb before it is sent.
 import type { Breadcrumb as SentryBreadcrumb, ErrorEvent } from '@sentry/react-native';
 
+import { isRecord } from '@/utils/guards';
 import { maskMobiles } from '@/utils/log';
 
 /** Keys whose values are never sent, whatever they hold ("code" is the SMS code, not a status_code). */
@@ -17,8 +18,9 @@ export function scrubText(text: string): string {
 /** A copy of `value` with secret keys emptied and mobile numbers masked in every string. */
 export function scrubValue(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return scrubText(value);
-  if (depth > 8 || value === null || typeof value !== 'object') return value;
+  if (depth > 8) return value;
   if (Array.isArray(value)) return value.map((item) => scrubValue(item, depth + 1));
+  if (!isRecord(value)) return value;
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
     out[key] = SECRET_KEY.test(key) ? REMOVED : scrubValue(item, depth + 1);
