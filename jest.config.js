@@ -9,6 +9,11 @@ const base = ['ts', 'tsx', 'js', 'jsx', 'json'];
 module.exports = {
   preset: 'jest-expo',
   moduleFileExtensions: [...base.map((ext) => `jest.${ext}`), ...base, 'mjs', 'cjs', 'node'],
+  // The browser's WOFF2 fonts are assets like the TTFs (metro.config.js adds them).
+  transform: {
+    ...expoPreset.transform,
+    '^.+\\.(woff2|wasm)$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+  },
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,
     '^@/(.*)$': '<rootDir>/src/$1',

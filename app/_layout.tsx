@@ -1,8 +1,8 @@
 import { RootLayout } from '@/navigation/RootLayout';
-import { CRASH_REPORT_URL } from '@/utils/settings';
+import { CRASH_REPORT_DSN } from '@/utils/settings';
 import { crashReporter, installGlobalHandlers } from '@/platform/crash';
 
-crashReporter.init({ endpoint: CRASH_REPORT_URL });
+crashReporter.init({ dsn: CRASH_REPORT_DSN });
 installGlobalHandlers();
 
 export default crashReporter.wrap(RootLayout);

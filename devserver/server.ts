@@ -1,7 +1,7 @@
 import http from 'http';
-import type { AddressInfo } from 'net';
+import type { AddressInfo, Socket } from 'net';
 import { Router, type DevReply, type DevRequest } from './router';
-import { serveWebExport } from './static';
+import { encodeReply, serveWebExport } from './static';
 
 export type DevServerOptions = {
   distDir: string;
@@ -16,7 +16,13 @@ export type DevServerOptions = {
   log?: (line: string) => void;
 };
 
-export type RunningDevServer = { url: string; port: number; close(): Promise<void> };
+export type RunningDevServer = {
+  url: string;
+  port: number;
+  /** Bytes written to clients since the start (headers and bodies), as a traffic meter. */
+  bytesSent(): number;
+  close(): Promise<void>;
+};
 
 // The web build needs cross-origin isolation for SQLite's worker and shared memory.
 const ISOLATION_HEADERS: Record<string, string> = {
@@ -47,15 +53,18 @@ export function parseBody(raw: Buffer, contentType: string | undefined): unknown
   return text;
 }
 
-function send(res: http.ServerResponse, reply: DevReply): void {
-  const headers: Record<string, string> = { ...ISOLATION_HEADERS, ...(reply.headers ?? {}) };
-  let body: string | Buffer = '';
-  if (Buffer.isBuffer(reply.body) || typeof reply.body === 'string') {
+function send(res: http.ServerResponse, reply: DevReply, acceptEncoding?: string): void {
+  let headers: Record<string, string> = { ...ISOLATION_HEADERS, ...(reply.headers ?? {}) };
+  let body: Buffer = Buffer.alloc(0);
+  if (Buffer.isBuffer(reply.body)) {
     body = reply.body;
+  } else if (typeof reply.body === 'string') {
+    body = Buffer.from(reply.body);
   } else if (reply.body !== undefined) {
-    body = JSON.stringify(reply.body);
+    body = Buffer.from(JSON.stringify(reply.body));
     headers['Content-Type'] = headers['Content-Type'] ?? 'application/json; charset=utf-8';
   }
+  if (body.length > 0) ({ headers, body } = encodeReply(headers, body, acceptEncoding));
   res.writeHead(reply.status ?? 200, headers);
   res.end(body);
 }
@@ -74,6 +83,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
       const raw = await readBody(req);
+      const accept = req.headers['accept-encoding'];
       const devReq: DevRequest = {
         method: (req.method ?? 'GET').toUpperCase(),
         path: url.pathname,
@@ -90,18 +100,18 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
       const intercepted =
         (options.intercept ? await options.intercept(devReq) : undefined) ?? (await router.runHooks(devReq));
       if (intercepted) {
-        send(res, intercepted);
+        send(res, intercepted, accept);
         return;
       }
       const { handler, methodMismatch } = router.match(devReq.method, devReq.path);
       if (handler) {
-        send(res, await handler(devReq));
+        send(res, await handler(devReq), accept);
       } else if (methodMismatch) {
         send(res, { status: 405, body: { code: 405, msg: 'method not allowed', data: null } });
       } else if (devReq.path.startsWith('/api/')) {
         send(res, { status: 404, body: { code: 404, msg: 'no such endpoint', data: null } });
       } else {
-        send(res, serveWebExport(options.distDir, devReq.path));
+        send(res, serveWebExport(options.distDir, devReq.path, req.headers['if-none-match']), accept);
       }
     } catch (e) {
       log(`error: ${(e as Error).message}`);
@@ -116,6 +126,16 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     else socket.destroy();
   });
 
+  const sockets = new Set<Socket>();
+  let closedBytes = 0;
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.once('close', () => {
+      closedBytes += socket.bytesWritten;
+      sockets.delete(socket);
+    });
+  });
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 8080, options.host ?? '127.0.0.1', () => resolve());
@@ -125,6 +145,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   return {
     url,
     port,
+    bytesSent: () => [...sockets].reduce((sum, s) => sum + s.bytesWritten, closedBytes),
     close: () =>
       new Promise<void>((resolve) => {
         router.close();

@@ -153,8 +153,9 @@ test.describe('global overlays', () => {
     });
     await expect(page.getByText('将单词添加至')).toBeVisible();
     await expect(page.getByText('测试设定的返回码 500')).toBeVisible();
-    expect(await isOnTop(page, '测试设定的返回码 500')).toBe(true);
-    expect(await isOnTop(page, '将单词添加至')).toBe(true);
+    // The sheet is still rising: each is on top once it has come to rest.
+    await expect.poll(() => isOnTop(page, '测试设定的返回码 500')).toBe(true);
+    await expect.poll(() => isOnTop(page, '将单词添加至')).toBe(true);
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/overlays-word-book-sheet.png' });
 

@@ -1,15 +1,13 @@
-import { useFonts } from 'expo-font';
 import { Stack, useSitemap } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import React, { useMemo } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { OverlayHost } from '@/components/overlays/OverlayHost';
+import { appRoot } from '@/platform/appRoot';
 import { sqlite } from '@/platform/sqlite';
 import { exposeServicesForTests } from '@/services';
 import { useAppInitEvent } from '@/services/analytics';
 import { exposeForTests } from '@/utils/testHooks';
-import { appFonts } from './fonts';
+import { useAppFonts } from './fonts';
 import { declaredRoutes, routeNameOfFile } from './routes';
 import { optionsForHeader, rootStackOptions } from './screenOptions';
 
@@ -17,7 +15,7 @@ exposeForTests('sqlite', sqlite);
 exposeServicesForTests();
 
 export function RootLayout() {
-  const [loaded, error] = useFonts(appFonts);
+  const fontsReady = useAppFonts();
   // Records "app_init" (now, or once the privacy terms are accepted).
   useAppInitEvent();
   const sitemap = useSitemap();
@@ -27,23 +25,20 @@ export function RootLayout() {
   );
 
   // The status bar is always drawn edge to edge (translucent) in this SDK.
-  // Fonts that fail to load leave the system font in place rather than a blank app.
-  if (!loaded && !error) {
+  if (!fontsReady) {
     return <StatusBar style="dark" />;
   }
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <KeyboardProvider>
-        <StatusBar style="dark" />
-        <OverlayHost>
-          <Stack screenOptions={rootStackOptions}>
-            {routes.map((route) => (
-              <Stack.Screen key={route.name} name={route.name} options={optionsForHeader(route.header)} />
-            ))}
-          </Stack>
-        </OverlayHost>
-      </KeyboardProvider>
-    </GestureHandlerRootView>
+    <appRoot.AppRoot>
+      <StatusBar style="dark" />
+      <OverlayHost>
+        <Stack screenOptions={rootStackOptions}>
+          {routes.map((route) => (
+            <Stack.Screen key={route.name} name={route.name} options={optionsForHeader(route.header)} />
+          ))}
+        </Stack>
+      </OverlayHost>
+    </appRoot.AppRoot>
   );
 }

@@ -7,13 +7,19 @@ const SECRET_FIELD = /\b(token|sms_?code|code|password|authorization)(["']?\s*[:
 const BEARER = /\bBearer\s+\S+/gi;
 const JWT = /\b[\w-]{8,}\.[\w-]{8,}\.[\w-]{8,}\b/g;
 
+/** The text with every mainland mobile number masked. */
+export function maskMobiles(text: string): string {
+  return text.replace(MOBILE, '[mobile]');
+}
+
 /** The text with anything that looks like a mobile number, a token or a code masked. */
 export function redact(text: string): string {
-  return text
-    .replace(BEARER, 'Bearer ***')
-    .replace(JWT, '***')
-    .replace(SECRET_FIELD, (_match, name: string, sep: string) => `${name}${sep}***`)
-    .replace(MOBILE, '[mobile]');
+  return maskMobiles(
+    text
+      .replace(BEARER, 'Bearer ***')
+      .replace(JWT, '***')
+      .replace(SECRET_FIELD, (_match, name: string, sep: string) => `${name}${sep}***`),
+  );
 }
 
 function line(area: string, message: string, error: unknown, withError: boolean): string {

@@ -97,8 +97,8 @@ export const TTS_APPKEY = pick(process.env.EXPO_PUBLIC_TTS_APPKEY, APP_ENV === '
 /** Distribution channel of this build; empty unless a channel build sets it. */
 export const CHANNEL = process.env.EXPO_PUBLIC_CHANNEL ?? '';
 
-/** Where crash reports go; empty keeps the reporter local. */
-export const CRASH_REPORT_URL = pick(process.env.EXPO_PUBLIC_CRASH_REPORT_URL, '');
+/** The crash-report project (a Sentry DSN); empty, the default, sends nothing. */
+export const CRASH_REPORT_DSN = pick(process.env.EXPO_PUBLIC_SENTRY_DSN, '');
 
 /** WeChat identifiers of the deployment. */
 export const WXPID = pick(process.env.EXPO_PUBLIC_WXPID, 'wx0000000000000000');

@@ -201,3 +201,10 @@ steps.append(top_step('pad_newuser_guide_3', 794, 515, (144, 54), 0, 41, 1.5))
 for n, w, h, body in steps:
     svg(n, w, h, body)
 print('ok')
+
+# --- the browser tab's icon: an open book on the accent
+svg('favicon', 48, 48, f'''
+<rect x="0" y="0" width="48" height="48" rx="11" fill="{ACC}"/>
+<path d="M10 14 Q17 11 24 15 Q31 11 38 14 V35 Q31 32 24 36 Q17 32 10 35 Z" fill="#FFFFFF"/>
+<path d="M24 15 V36" stroke="{ACC}" stroke-width="2"/>
+''')

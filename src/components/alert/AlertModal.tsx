@@ -2,13 +2,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { Animated, timing, useAnimatedNumber } from '@/components/anim/tween';
 import { useLinger } from '@/components/hooks/useLinger';
 import { useSafeArea } from '@/components/page/useSafeArea';
 import { scaled, theme } from '@/utils/theme';
 
 import { AlertPosition, type AlertOptions } from './AlertManager';
+import { weightedFont } from '@/components/text/textRules';
 
 export const ALERT_FADE_MS = 200;
 export const ALERT_SLIDE_MS = 300;
@@ -40,29 +41,30 @@ export function AlertModal({
   const { bottom } = useSafeArea();
   const drawn = useLinger(visible, position !== AlertPosition.Center ? ALERT_SLIDE_MS : ALERT_FADE_MS);
   const [bodyHeight, setBodyHeight] = useState(0);
-  const opacity = useSharedValue(visible ? 1 : 0);
-  const slide = useSharedValue(visible || position !== AlertPosition.Bottom ? 0 : height);
+  const opacity = useAnimatedNumber(visible ? 1 : 0);
+  const slide = useAnimatedNumber(visible || position !== AlertPosition.Bottom ? 0 : height);
   const bottomSheet = position !== AlertPosition.Center;
 
   // The window height is read when the card starts to move, not followed while it is up.
   const move = useEffectEvent((shown: boolean, sheet: boolean) => {
-    cancelAnimation(opacity);
-    cancelAnimation(slide);
+    opacity.stopAnimation();
+    slide.stopAnimation();
     if (shown) {
-      opacity.value = 0;
-      opacity.value = withTiming(1, { duration: ALERT_FADE_MS });
-      slide.value = sheet ? height : 0;
-      if (sheet) slide.value = withTiming(0, { duration: ALERT_SLIDE_MS });
-      return;
+      opacity.setValue(0);
+      slide.setValue(sheet ? height : 0);
     }
-    opacity.value = withTiming(0, { duration: ALERT_FADE_MS });
-    if (sheet) slide.value = withTiming(height, { duration: ALERT_SLIDE_MS });
+    const motion = Animated.parallel([
+      timing(opacity, shown ? 1 : 0, ALERT_FADE_MS),
+      ...(sheet ? [timing(slide, shown ? 0 : height, ALERT_SLIDE_MS)] : []),
+    ]);
+    motion.start();
+    return () => motion.stop();
   });
 
   useEffect(() => move(visible, bottomSheet), [visible, bottomSheet]);
 
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  const moveStyle = useAnimatedStyle(() => ({ transform: [{ translateY: slide.value }] }));
+  const fade = { opacity };
+  const moveStyle = { transform: [{ translateY: slide }] };
 
   if (!drawn) return null;
   const maxBody = alertBodyMaxHeight(height);
@@ -136,7 +138,7 @@ const styles = StyleSheet.create({
   title: {
     marginLeft: scaled(8),
     fontSize: scaled(20),
-    fontFamily: 'font_600',
+    ...weightedFont('600'),
     color: theme.textStrong,
     textAlign: 'left',
     flexShrink: 1,
@@ -148,7 +150,7 @@ const styles = StyleSheet.create({
   gap: { width: scaled(15) },
   cancel: { backgroundColor: theme.white, borderWidth: scaled(2), borderColor: theme.accent },
   confirm: { backgroundColor: theme.accent },
-  label: { fontSize: scaled(16), fontFamily: 'font_500' },
+  label: { fontSize: scaled(16), ...weightedFont('500') },
   cancelLabel: { color: theme.accent },
   confirmLabel: { color: theme.white },
 });

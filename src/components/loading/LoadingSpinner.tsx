@@ -1,13 +1,8 @@
 // A loading layer over its children: the platform's activity indicator, or three pulsing dots.
 import React, { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+
+import { Animated, loop, timing, useAnimatedNumber } from '@/components/anim/tween';
 import { theme } from '@/utils/theme';
 
 /** Milliseconds per direction of the three dots, left to right. */
@@ -23,13 +18,14 @@ export type LoadingSpinnerProps = {
 };
 
 function PulseDot({ duration, color, restart }: { duration: number; color: string; restart: unknown }) {
-  const opacity = useSharedValue(0.5);
+  const opacity = useAnimatedNumber(0.5);
   useEffect(() => {
-    opacity.value = 0.5;
-    opacity.value = withRepeat(withTiming(1, { duration }), -1, true);
-    return () => cancelAnimation(opacity);
+    opacity.setValue(0.5);
+    const pulse = loop(Animated.sequence([timing(opacity, 1, duration), timing(opacity, 0.5, duration)]));
+    pulse.start();
+    return () => pulse.stop();
   }, [duration, opacity, restart]);
-  const animated = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const animated = { opacity };
   return <Animated.View style={[styles.dot, { backgroundColor: color }, animated]} />;
 }
 

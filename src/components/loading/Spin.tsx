@@ -1,13 +1,7 @@
-import React, { useEffect, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+
+import { Animated, useEndlessTurn } from '@/components/anim/tween';
 
 /** Turns its content endlessly, one turn per `period` ms, from the moment it shows. */
 export function Spin({
@@ -19,12 +13,6 @@ export function Spin({
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  const turn = useSharedValue(0);
-  useEffect(() => {
-    turn.value = 0;
-    turn.value = withRepeat(withTiming(360, { duration: period, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(turn);
-  }, [period, turn]);
-  const animated = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
-  return <Animated.View style={[style, animated]}>{children}</Animated.View>;
+  const turning = useEndlessTurn(period);
+  return <Animated.View style={[style, turning]}>{children}</Animated.View>;
 }

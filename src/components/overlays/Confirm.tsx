@@ -1,13 +1,14 @@
 // The app-wide question dialog, driven by "showConfirm" and "hideConfirm" on `wordShow`.
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated } from '@/components/anim/tween';
 
 import { wordShow } from '@/utils/bus';
 import { theme } from '@/utils/theme';
 
 import { resolveConfirm, type ConfirmPayload, type ResolvedConfirm } from './confirmPayload';
 import { usePopIn } from './popIn';
+import { weightedFont } from '@/components/text/textRules';
 
 export type { ConfirmPayload } from './confirmPayload';
 
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   box: { width: 300, minHeight: 135, borderRadius: 10, backgroundColor: theme.white, overflow: 'hidden' },
   body: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 18, gap: 10 },
-  title: { fontSize: 16, fontFamily: 'font_700', color: theme.textStrong, textAlign: 'center' },
+  title: { fontSize: 16, ...weightedFont('700'), color: theme.textStrong, textAlign: 'center' },
   info: { fontSize: 14, lineHeight: 18, color: theme.text, textAlign: 'center' },
   footer: {
     height: 45,
@@ -130,5 +131,5 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: theme.pressedLight },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: theme.line },
   cancelText: { fontSize: 16, color: theme.text },
-  okText: { fontSize: 16, color: theme.accent, fontFamily: 'font_500' },
+  okText: { fontSize: 16, color: theme.accent, ...weightedFont('500') },
 });

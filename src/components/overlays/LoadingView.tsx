@@ -1,8 +1,8 @@
 // The loading overlay's drawing: always present, fading in and out, blocking touches while up.
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { Animated, timing, useAnimatedNumber } from '@/components/anim/tween';
 import { useLinger } from '@/components/hooks/useLinger';
 import { LoadingIndicator } from '@/components/loading/LoadingIndicator';
 import { scaled, theme } from '@/utils/theme';
@@ -17,16 +17,18 @@ const getState = () => Loading.getState();
 export function LoadingView() {
   // A show made before this view subscribed (the start-up load's) is not missed.
   const state = useSyncExternalStore(subscribe, getState);
-  const opacity = useSharedValue(state.visible ? 1 : 0);
+  const opacity = useAnimatedNumber(state.visible ? 1 : 0);
 
   // The box is dropped once faded out, so that its animation does not run while nothing shows.
   const drawn = useLinger(state.visible, LOADING_FADE_MS);
 
   useEffect(() => {
-    opacity.value = withTiming(state.visible ? 1 : 0, { duration: LOADING_FADE_MS });
+    const fade = timing(opacity, state.visible ? 1 : 0, LOADING_FADE_MS);
+    fade.start();
+    return () => fade.stop();
   }, [opacity, state.visible]);
 
-  const animated = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const animated = { opacity };
 
   return (
     <Animated.View

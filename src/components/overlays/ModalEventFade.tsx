@@ -1,7 +1,7 @@
 // Shows any content in the middle of the window on "modal-fade-show"; the content closes it itself.
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated } from '@/components/anim/tween';
 
 import { wordShow } from '@/utils/bus';
 import { theme } from '@/utils/theme';

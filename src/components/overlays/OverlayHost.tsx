@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HalfMyBookList } from '@/components/wordBook/HalfMyBookList';
+import { LazyHalfMyBookList } from '@/components/wordBook/LazyHalfMyBookList';
 import { wordEvents, wordShow } from '@/utils/bus';
 import { exposeForTests } from '@/utils/testHooks';
 
@@ -30,7 +30,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
     <View style={styles.host}>
       <View style={[styles.stack, z('stack')]}>{children}</View>
       <View style={[styles.layer, z('wordBookSheet')]} pointerEvents="box-none">
-        <HalfMyBookList onClose={noop} />
+        <LazyHalfMyBookList onClose={noop} />
       </View>
       <View style={[styles.layer, z('loading')]} pointerEvents="box-none">
         <LoadingView />

@@ -1,9 +1,9 @@
 // The status panel: a dark square with an icon and a short title for loading, error, success, warning.
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { Animated, Easing, timing, useAnimatedNumber } from '@/components/anim/tween';
 import { LoadingSpinner } from '@/components/loading/LoadingSpinner';
 import { wordShow } from '@/utils/bus';
 import { scaled, theme } from '@/utils/theme';
@@ -64,7 +64,7 @@ export function Remind() {
   const [state, setState] = useState<PanelState>({ visible: false, status: 'showLoading', title: '' });
   // Only the latest timer is remembered; earlier ones still run out.
   const latestTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const opacity = useSharedValue(0);
+  const opacity = useAnimatedNumber(0);
 
   useEffect(() => {
     const hide = () => setState((s) => (s.visible ? { ...s, visible: false } : s));
@@ -90,11 +90,14 @@ export function Remind() {
   }, []);
 
   useEffect(() => {
-    opacity.value = 0;
-    if (state.visible) opacity.value = withTiming(0.8, { duration: REMIND_FADE_MS, easing: Easing.linear });
+    opacity.setValue(0);
+    if (!state.visible) return undefined;
+    const fadeIn = timing(opacity, 0.8, REMIND_FADE_MS, { easing: Easing.linear });
+    fadeIn.start();
+    return () => fadeIn.stop();
   }, [opacity, state.visible]);
 
-  const animated = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const animated = { opacity };
 
   if (!state.visible) return null;
   const loading = state.status === 'showLoading';

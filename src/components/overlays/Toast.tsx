@@ -1,14 +1,8 @@
 // Short notices in the middle of the window; they pile up and leave by themselves.
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
 
+import { Animated, timing, useAnimatedNumber } from '@/components/anim/tween';
 import { scaled, theme } from '@/utils/theme';
 
 import {
@@ -32,32 +26,33 @@ export const Toast = {
 
 function ToastNotice({ entry }: { entry: ToastEntry }) {
   const [gone, setGone] = useState(false);
-  const opacity = useSharedValue(0);
-  const shift = useSharedValue(scaled(TOAST_SHIFT));
+  const opacity = useAnimatedNumber(0);
+  const shift = useAnimatedNumber(scaled(TOAST_SHIFT));
 
   useEffect(() => {
     const { goneAt } = toastTimeline(entry.duration);
     const hold = goneAt - 2 * TOAST_FADE_MS;
-    opacity.value = withSequence(
-      withTiming(1, { duration: TOAST_FADE_MS }),
-      withDelay(hold, withTiming(0, { duration: TOAST_FADE_MS })),
-    );
-    shift.value = withSequence(
-      withTiming(0, { duration: TOAST_FADE_MS }),
-      withDelay(hold, withTiming(scaled(TOAST_SHIFT), { duration: TOAST_FADE_MS })),
-    );
+    const life = Animated.parallel([
+      Animated.sequence([timing(opacity, 1, TOAST_FADE_MS), timing(opacity, 0, TOAST_FADE_MS, { delay: hold })]),
+      Animated.sequence([
+        timing(shift, 0, TOAST_FADE_MS),
+        timing(shift, scaled(TOAST_SHIFT), TOAST_FADE_MS, { delay: hold }),
+      ]),
+    ]);
+    life.start();
     // The end is timed on the script thread, so the entry leaves even when frames are not drawn.
     const timer = setTimeout(() => {
       setGone(true);
       toastQueue.remove(entry.id);
     }, goneAt);
     return () => {
+      life.stop();
       clearTimeout(timer);
       toastQueue.remove(entry.id);
     };
   }, [entry, opacity, shift]);
 
-  const animated = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ translateY: shift.value }] }));
+  const animated = { opacity, transform: [{ translateY: shift }] };
 
   if (gone) return null;
   return (

@@ -1,6 +1,7 @@
 // The entrance of the confirm dialog and the fade modal: fade in while shrinking from 1.5 times.
 import { useEffect } from 'react';
-import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { Animated, Easing, timing, useAnimatedNumber } from '@/components/anim/tween';
 
 export const POP_IN_MS = 260;
 export const POP_IN_FROM_SCALE = 1.5;
@@ -12,16 +13,18 @@ export const POP_IN_BEZIER = [0, 1, 0.5, 1] as const;
  * puts the values back at the start, so the next appearance begins transparent and large.
  */
 export function usePopIn(visible: boolean, appearance: number) {
-  const opacity = useSharedValue(0);
-  const scale = useSharedValue(POP_IN_FROM_SCALE);
+  const opacity = useAnimatedNumber(0);
+  const scale = useAnimatedNumber(POP_IN_FROM_SCALE);
   useEffect(() => {
-    opacity.value = 0;
-    scale.value = POP_IN_FROM_SCALE;
-    if (!visible) return;
-    opacity.value = withTiming(1, { duration: POP_IN_MS });
-    scale.value = withTiming(1, { duration: POP_IN_MS, easing: Easing.bezier(...POP_IN_BEZIER) });
+    opacity.setValue(0);
+    scale.setValue(POP_IN_FROM_SCALE);
+    if (!visible) return undefined;
+    const entrance = Animated.parallel([
+      timing(opacity, 1, POP_IN_MS),
+      timing(scale, 1, POP_IN_MS, { easing: Easing.bezier(...POP_IN_BEZIER) }),
+    ]);
+    entrance.start();
+    return () => entrance.stop();
   }, [visible, appearance, opacity, scale]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  const box = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ scale: scale.value }] }));
-  return { fade, box };
+  return { fade: { opacity }, box: { opacity, transform: [{ scale }] } };
 }

@@ -8,6 +8,7 @@ import { scaled, theme } from '@/utils/theme';
 import { HEADER_HEIGHT, HEADER_SIDE_PADDING, HEADER_TITLE_INSET, headerBackSize } from './frameRules';
 import { NavImageItem } from './NavImageItem';
 import { useSafeArea } from './useSafeArea';
+import { weightedFont } from '@/components/text/textRules';
 
 export type HeaderNavProps = {
   /** A text is drawn as the title; any other view is placed unchanged. */
@@ -67,6 +68,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleText: { fontSize: scaled(16), fontFamily: 'font_500', textAlign: 'center' },
+  titleText: { fontSize: scaled(16), ...weightedFont('500'), textAlign: 'center' },
   end: { flexDirection: 'row', alignItems: 'center' },
 });

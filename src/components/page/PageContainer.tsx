@@ -7,10 +7,20 @@ const appBg = require('@assets/images/app_bg.png');
 
 export function PageContainer({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
   return (
-    <ImageBackground source={appBg} resizeMode="cover" style={[styles.page, style]} testID="page-container">
+    <ImageBackground
+      source={appBg}
+      resizeMode="cover"
+      style={[styles.page, style]}
+      imageStyle={styles.picture}
+      testID="page-container"
+    >
       {children}
     </ImageBackground>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: theme.cream } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.cream },
+  // The picture is stretched to the whole page and cropped, never tiled or left short.
+  picture: { width: '100%', height: '100%' },
+});

@@ -1,19 +1,34 @@
 // The warm gradient page of the home tab, the guide screens and the login screen.
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+
+import { layoutScale } from '@/utils/layout';
 import { scaled, theme } from '@/utils/theme';
+
+import { decorativeArtFrame } from './frameRules';
 
 const light = require('@assets/images/light.png');
 const bookIcon = require('@assets/images/app_book_icon.png');
 
 export type ViewContainerProps = { showLight?: boolean; style?: StyleProp<ViewStyle>; children?: ReactNode };
 
+/** Where the corner picture lies, so that a screen can keep its texts clear of it. */
+export function useDecorativeArt(): ReturnType<typeof decorativeArtFrame> {
+  const { width } = useWindowDimensions();
+  return decorativeArtFrame(width, layoutScale);
+}
+
 export function ViewContainer({ showLight = false, style, children }: ViewContainerProps) {
+  const art = useDecorativeArt();
   return (
     <LinearGradient colors={[theme.dawnTop, theme.dawnBottom]} style={[styles.page, style]} testID="view-container">
       {showLight ? <Image source={light} style={styles.light} testID="view-container-light" /> : null}
-      <Image source={bookIcon} style={styles.book} />
+      <Image
+        source={bookIcon}
+        style={[styles.book, { top: art.top, width: art.width, height: art.height }]}
+        testID="decorative-art"
+      />
       <View style={styles.content}>{children}</View>
     </LinearGradient>
   );
@@ -22,6 +37,6 @@ export function ViewContainer({ showLight = false, style, children }: ViewContai
 const styles = StyleSheet.create({
   page: { flex: 1 },
   light: { position: 'absolute', top: 0, left: 0, width: scaled(180), height: scaled(180) },
-  book: { position: 'absolute', top: 3, right: 0, width: scaled(298), height: scaled(286) },
+  book: { position: 'absolute', right: 0 },
   content: { flex: 1 },
 });

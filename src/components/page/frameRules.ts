@@ -1,3 +1,5 @@
+import { MIN_TOUCH } from '../text/touchTarget';
+
 // Measures of the page frame, kept apart from the views so they can be checked as numbers.
 
 export type Insets = { top: number; bottom: number; left: number; right: number };
@@ -14,9 +16,9 @@ export function safeAreaFrom(insets: Insets): Insets {
 
 export const NAV_ITEM_DEFAULT_SIZE = 36;
 
-/** The back button's touch square and the picture centred in it. */
+/** The back button's touch square, never below a finger's size, and the picture centred in it. */
 export function navImageMetrics(size: number = NAV_ITEM_DEFAULT_SIZE): { touch: number; picture: number } {
-  return { touch: Math.max(36, size), picture: Math.max(14, 0.6 * size) };
+  return { touch: Math.max(MIN_TOUCH, size), picture: Math.max(14, 0.6 * size) };
 }
 
 /** The header bar's back button is a 28-unit item, scaled for tablets. */
@@ -29,3 +31,25 @@ export const HEADER_HEIGHT = 44;
 export const HEADER_SIDE_PADDING = 12;
 /** The title is centred in the space this far in from each edge. */
 export const HEADER_TITLE_INSET = 44;
+
+/**
+ * Screens are laid out for a phone 375 wide. On a wider screen their forms, buttons and lists keep
+ * that width at the tablet's layout scale, centred, instead of stretching across the window.
+ */
+export const READABLE_WIDTH = 375 * 1.5;
+
+/** A column of that width at most, centred in its parent. */
+export const readableColumn = { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' } as const;
+
+/**
+ * The book picture in the top-right corner of the gradient page: 298 by 286 units, but never
+ * wider than 45 % of the window, so that a text column always has room beside or below it.
+ */
+export function decorativeArtFrame(
+  windowWidth: number,
+  scale: number,
+): { width: number; height: number; top: number; bottom: number } {
+  const width = Math.min(298 * scale, windowWidth * 0.45);
+  const height = (width * 286) / 298;
+  return { width, height, top: 3, bottom: 3 + height };
+}

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View, type PressableProps, type StyleProp
 import { scaled } from '@/utils/theme';
 
 import { PRESS_IN_NOW } from './pressNow';
+import { MIN_TOUCH } from './touchTarget';
 import { checkboxLook } from './textRules';
 
 const tick = require('@assets/images/checkmark_white.png');
@@ -40,7 +41,13 @@ export function EnCheckbox({ value = false, onValueChange, disabled = false, col
 }
 
 const styles = StyleSheet.create({
-  touch: { width: scaled(36), height: scaled(36), alignItems: 'center', justifyContent: 'center' },
+  // 36 as drawn, but never below a finger's size.
+  touch: {
+    width: Math.max(scaled(36), MIN_TOUCH),
+    height: Math.max(scaled(36), MIN_TOUCH),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   box: {
     width: scaled(16),
     height: scaled(16),

@@ -1,12 +1,12 @@
 // A scrollable row of labels with a bar that slides under the selected one.
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { Animated, Easing, timing, useAnimatedNumber } from '@/components/anim/tween';
 import { useFollowedState } from '@/components/hooks/useFollowedState';
 import { theme } from '@/utils/theme';
 
-import { indicatorFrame, segmentScrollX } from './textRules';
+import { indicatorFrame, segmentScrollX, weightedFont } from './textRules';
 
 export type SegmentedControlProps = {
   segments: string[];
@@ -52,8 +52,8 @@ export function SegmentedControl({
   const [textWidths, setTextWidths] = useState<Record<number, number>>({});
   const [controlWidth, setControlWidth] = useState(0);
   const scroller = useRef<ScrollView | null>(null);
-  const barLeft = useSharedValue(0);
-  const barWidth = useSharedValue(0);
+  const barLeft = useAnimatedNumber(0);
+  const barWidth = useAnimatedNumber(0);
 
   const allMeasured = segments.every((_, i) => boxes[i] !== undefined && textWidths[i] !== undefined);
 
@@ -63,18 +63,23 @@ export function SegmentedControl({
     if (!allMeasured || controlWidth <= 0 || box === undefined || textWidth === undefined) return;
     const segment = { ...box, textWidth };
     const frame = indicatorFrame(segment, indicatorWidth);
+    let slide: Animated.CompositeAnimation | null = null;
     if (animated) {
-      const timing = { duration: SLIDE_MS, easing: Easing.out(Easing.quad) };
-      barLeft.value = withTiming(frame.left, timing);
-      barWidth.value = withTiming(frame.width, timing);
+      const options = { easing: Easing.out(Easing.quad), layout: true };
+      slide = Animated.parallel([
+        timing(barLeft, frame.left, SLIDE_MS, options),
+        timing(barWidth, frame.width, SLIDE_MS, options),
+      ]);
+      slide.start();
     } else {
-      barLeft.value = frame.left;
-      barWidth.value = frame.width;
+      barLeft.setValue(frame.left);
+      barWidth.setValue(frame.width);
     }
     scroller.current?.scrollTo({ x: segmentScrollX(segment, controlWidth, frame.width), y: 0, animated: true });
+    return () => slide?.stop();
   }, [allMeasured, animated, barLeft, barWidth, boxes, controlWidth, indicatorWidth, selected, textWidths]);
 
-  const bar = useAnimatedStyle(() => ({ left: barLeft.value, width: barWidth.value }));
+  const bar = { left: barLeft, width: barWidth };
 
   return (
     <View style={[styles.control, style]} onLayout={(e) => setControlWidth(e.nativeEvent.layout.width)}>
@@ -124,6 +129,6 @@ const styles = StyleSheet.create({
   row: { flexGrow: 1, alignItems: 'center' },
   segment: { height: '100%', alignItems: 'center', justifyContent: 'center' },
   padded: { paddingHorizontal: 12 },
-  label: { fontFamily: 'font_500' },
+  label: { ...weightedFont('500') },
   bar: { position: 'absolute', bottom: 0, height: 4, borderRadius: 2 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { scaled, theme } from '@/utils/theme';
+import { weightedFont } from '@/components/text/textRules';
 
 // The full-width orange button at the foot of the set-up screens; grey while disabled.
 export function WideButton({ title, disabled, onPress }: { title: string; disabled?: boolean; onPress: () => void }) {
@@ -26,5 +27,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { backgroundColor: theme.disabled },
-  text: { color: theme.white, fontSize: scaled(16), fontFamily: 'font_500' },
+  text: { color: theme.white, fontSize: scaled(16), ...weightedFont('500') },
 });

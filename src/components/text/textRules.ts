@@ -27,6 +27,16 @@ export function fontFamilyForWeight(weight: string | number | undefined): string
   return weight === undefined ? undefined : FAMILIES[String(weight)];
 }
 
+export type FontWeightName = '400' | '500' | '600' | '700' | '900';
+
+/**
+ * The family of a weight with the same `fontWeight`: Inter has no Chinese, so Chinese characters
+ * fall back to the system's CJK font, which takes its weight from `fontWeight` alone.
+ */
+export function weightedFont(weight: FontWeightName): { fontFamily: string; fontWeight: FontWeightName } {
+  return { fontFamily: `font_${weight}`, fontWeight: weight };
+}
+
 /** The paged scroller's step: width plus gap, taken down to a whole number. */
 export function pageStep(width: number, gap: number): number {
   return Math.floor(width + gap);

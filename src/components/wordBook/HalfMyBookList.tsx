@@ -14,6 +14,7 @@ import { log } from '@/utils/log';
 import { scaled, theme } from '@/utils/theme';
 
 import { WordBookList } from './WordBookList';
+import { weightedFont } from '@/components/text/textRules';
 
 const closePicture = require('@assets/images/icon_close.png');
 const addPicture = require('@assets/images/icon_add.png');
@@ -25,6 +26,8 @@ export type HalfMyBookListProps = {
   /** Word names that a pick adds at once (any origin but "home"). */
   selectWords?: string[];
   onClose?: () => void;
+  /** A "halfMyBookList-show" request that came before the sheet was mounted: shown at once. */
+  openedFrom?: unknown;
 };
 
 export function isSystemBook(book: WordBookSummary): boolean {
@@ -39,7 +42,7 @@ export function splitWordBooks(books: WordBookSummary[]): {
   return { system: books.find(isSystemBook) ?? null, custom: books.filter((book) => !isSystemBook(book)) };
 }
 
-export function HalfMyBookList({ selectWords = [], onClose }: HalfMyBookListProps) {
+export function HalfMyBookList({ selectWords = [], onClose, openedFrom }: HalfMyBookListProps) {
   const sheet = useRef<HalfScreenHandle | null>(null);
   const origin = useRef('');
   const [systemBook, setSystemBook] = useState<WordBookSummary | null>(null);
@@ -66,12 +69,15 @@ export function HalfMyBookList({ selectWords = [], onClose }: HalfMyBookListProp
     }
   }, []);
 
+  const [firstRequest] = useState(() => openedFrom);
   useEffect(() => {
-    wordEvents.on('halfMyBookList-show', (from: unknown) => {
+    const open = (from: unknown) => {
       origin.current = typeof from === 'string' ? from : '';
       sheet.current?.show();
       void load();
-    });
+    };
+    if (firstRequest !== undefined) open(firstRequest);
+    wordEvents.on('halfMyBookList-show', open);
     wordEvents.on('addWordBookSuccess', () => {
       void load();
     });
@@ -79,7 +85,7 @@ export function HalfMyBookList({ selectWords = [], onClose }: HalfMyBookListProp
       wordEvents.off('halfMyBookList-show');
       wordEvents.off('addWordBookSuccess');
     };
-  }, [load]);
+  }, [load, firstRequest]);
 
   const close = () => {
     sheet.current?.hide();
@@ -164,10 +170,10 @@ const styles = StyleSheet.create({
   },
   side: { minWidth: scaled(60), height: scaled(40), justifyContent: 'center' },
   closeIcon: { width: scaled(22), height: scaled(22) },
-  title: { fontSize: scaled(17), fontFamily: 'font_600', color: theme.textStrong },
+  title: { fontSize: scaled(17), ...weightedFont('600'), color: theme.textStrong },
   createButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   addIcon: { width: scaled(18), height: scaled(18), marginRight: scaled(4) },
-  createText: { fontSize: scaled(15), fontFamily: 'font_500', color: theme.accent },
+  createText: { fontSize: scaled(15), ...weightedFont('500'), color: theme.accent },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
 });

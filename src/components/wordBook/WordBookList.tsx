@@ -7,6 +7,7 @@ import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeabl
 import { EnText } from '@/components/text/EnText';
 import type { ServerId, WordBookSummary } from '@/services/api/vocabulary';
 import { scaled, theme } from '@/utils/theme';
+import { weightedFont } from '@/components/text/textRules';
 
 const systemBookPicture = require('@assets/images/book_system.png');
 const customBookPicture = require('@assets/images/book_custom.png');
@@ -100,7 +101,7 @@ export function WordBookList({ systemData, data, allowDelete = true, onDelete, o
 const styles = StyleSheet.create({
   section: {
     fontSize: scaled(14),
-    fontFamily: 'font_600',
+    ...weightedFont('600'),
     color: theme.textStrong,
     paddingHorizontal: scaled(16),
     paddingTop: scaled(14),
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: scaled(74), height: scaled(96) },
   info: { flex: 1, marginLeft: scaled(14), justifyContent: 'center' },
-  name: { color: theme.textStrong, fontFamily: 'font_600' },
+  name: { color: theme.textStrong, ...weightedFont('600') },
   pill: {
     alignSelf: 'flex-start',
     marginTop: scaled(8),
@@ -133,5 +134,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  deleteText: { color: theme.white, fontSize: scaled(15), fontFamily: 'font_500' },
+  deleteText: { color: theme.white, fontSize: scaled(15), ...weightedFont('500') },
 });

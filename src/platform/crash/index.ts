@@ -1,20 +1,32 @@
-import { createCrashReporter, postReport } from './reporter';
-import type { CrashReporter } from './types';
+// Phones: the crash SDK. It records JavaScript errors and native crashes alike, and touches as
+// breadcrumbs named by the "ui-label" property; without a DSN it stays off.
+import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
 
-export const crashReporter = createCrashReporter(postReport) satisfies CrashReporter;
+import { sentryOptions } from './sentryOptions';
+import { TOUCH_LABEL_PROP, type Breadcrumb, type CrashReporter } from './types';
 
-type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
-const errorUtils = (
-  globalThis as unknown as {
-    ErrorUtils?: { getGlobalHandler(): GlobalHandler; setGlobalHandler(h: GlobalHandler): void };
-  }
-).ErrorUtils;
+let started = false;
 
-export function installGlobalHandlers(): void {
-  if (!errorUtils) return;
-  const previous = errorUtils.getGlobalHandler();
-  errorUtils.setGlobalHandler((error, isFatal) => {
-    crashReporter.captureException(error);
-    previous(error, isFatal);
-  });
-}
+export const crashReporter = {
+  init({ dsn }: { dsn: string }) {
+    if (started || dsn === '') return;
+    Sentry.init(sentryOptions(dsn));
+    started = true;
+  },
+  captureException(error: unknown) {
+    if (started) Sentry.captureException(error);
+  },
+  addBreadcrumb(crumb: Breadcrumb) {
+    if (started)
+      Sentry.addBreadcrumb({ category: crumb.category, message: crumb.label, timestamp: crumb.timestamp / 1000 });
+  },
+  wrap<P extends object>(Root: ComponentType<P>): ComponentType<P> {
+    return Sentry.wrap(Root as ComponentType<P & Record<string, unknown>>, {
+      touchEventBoundaryProps: { labelName: TOUCH_LABEL_PROP },
+    }) as ComponentType<P>;
+  },
+} satisfies CrashReporter;
+
+/** The SDK installs its own handlers for uncaught errors and native crashes. */
+export function installGlobalHandlers(): void {}

@@ -1,6 +1,6 @@
 import React, { Component, type ComponentType, type ReactNode } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
-import type { Breadcrumb, CrashReport, CrashReporter } from './types';
+import { TOUCH_LABEL_PROP, type Breadcrumb, type CrashReport, type CrashReporter } from './types';
 
 export type { CrashReport } from './types';
 
@@ -8,7 +8,7 @@ const MAX_CRUMBS = 30;
 
 type Fiber = { memoizedProps?: Record<string, unknown> | null; return?: Fiber | null };
 
-/** The nearest "ui-label" property above the touched element, if any. */
+/** The nearest label property ("ui-label") above the touched element, if any. */
 export function labelFromEvent(event: unknown): string | null {
   const e = event as { _targetInst?: Fiber; target?: unknown; nativeEvent?: { target?: unknown } };
   let fiber: Fiber | null | undefined = e?._targetInst;
@@ -18,24 +18,27 @@ export function labelFromEvent(event: unknown): string | null {
     if (key) fiber = node[key] as Fiber;
   }
   for (let depth = 0; fiber && depth < 40; depth += 1, fiber = fiber.return) {
-    const label = fiber.memoizedProps?.['ui-label'];
+    const label = fiber.memoizedProps?.[TOUCH_LABEL_PROP];
     if (typeof label === 'string' && label !== '') return label;
   }
   return null;
 }
 
-/** The reporter shared by every platform; the variants add the global error hooks. */
-export function createCrashReporter(send: (endpoint: string, report: CrashReport) => void): CrashReporter & {
+/**
+ * A reporter on the app's own boundary and touch breadcrumbs, for the browser and the tests; `send`
+ * delivers a report while a DSN is set.
+ */
+export function createCrashReporter(send: (dsn: string, report: CrashReport, error: Error) => void): CrashReporter & {
   breadcrumbs(): Breadcrumb[];
   reports(): CrashReport[];
 } {
-  let endpoint = '';
+  let dsn = '';
   const crumbs: Breadcrumb[] = [];
   const kept: CrashReport[] = [];
 
   const reporter = {
-    init(options: { endpoint: string }) {
-      endpoint = options.endpoint;
+    init(options: { dsn: string }) {
+      dsn = options.dsn;
     },
     addBreadcrumb(crumb: Breadcrumb) {
       crumbs.push(crumb);
@@ -51,9 +54,9 @@ export function createCrashReporter(send: (endpoint: string, report: CrashReport
       };
       kept.push(report);
       if (kept.length > 10) kept.shift();
-      if (endpoint) {
+      if (dsn) {
         try {
-          send(endpoint, report);
+          send(dsn, report, err);
         } catch {
           // reporting must never break the app
         }
@@ -92,12 +95,4 @@ export function createCrashReporter(send: (endpoint: string, report: CrashReport
     },
   };
   return reporter;
-}
-
-export function postReport(endpoint: string, report: CrashReport): void {
-  void fetch(endpoint, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(report),
-  }).catch(() => undefined);
 }

@@ -25,7 +25,10 @@ import { SEARCH_BOOK_PATH } from './routes';
 import { tabScrollX } from './rowGeometry';
 import { handleSubmit, submitAction } from './submitBook';
 import { searchBarStyles } from './components/searchBarStyles';
+import { weightedFont } from '@/components/text/textRules';
+
 import { useCatalogue } from './useCatalogue';
+import { MIN_TOUCH } from '@/components/text/touchTarget';
 
 export type ChooseBookProps = {
   type?: string;
@@ -244,9 +247,9 @@ const styles = StyleSheet.create({
   bannerText: { marginLeft: scaled(6), fontSize: scaled(13), color: theme.accent },
   bar: { flexGrow: 0, marginTop: scaled(6) },
   barContent: { paddingHorizontal: scaled(6) },
-  tab: { paddingHorizontal: scaled(12), paddingTop: scaled(8), alignItems: 'center' },
+  tab: { minHeight: MIN_TOUCH, paddingHorizontal: scaled(12), paddingTop: scaled(8), alignItems: 'center' },
   tabText: { fontSize: scaled(15), color: theme.textMuted },
-  tabTextChosen: { color: theme.ink, fontFamily: 'font_600' },
+  tabTextChosen: { color: theme.ink, ...weightedFont('600') },
   tabBar: {
     marginTop: scaled(6),
     width: scaled(20),

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Loading } from '@/components/overlays/Loading';
 import { Toast } from '@/components/overlays/Toast';
 import { HeaderNav } from '@/components/page/HeaderNav';
+import { readableColumn } from '@/components/page/frameRules';
 import { PageContainer } from '@/components/page/PageContainer';
 import { EnCheckbox } from '@/components/text/EnCheckbox';
 import { SWITCH_FAILED_TEXT, userSession } from '@/db/userSession';
@@ -19,6 +20,7 @@ import { canAddRole, currentRole, isInUse, preselectedUid, roleEntryType, sameUi
 import { WideButton } from '@/components/text/WideButton';
 import { log } from '@/utils/log';
 import { scaled, theme } from '@/utils/theme';
+import { weightedFont } from '@/components/text/textRules';
 
 export type ChooseUserProps = {
   /** "1" after a sign-in, "2" from the user tab. */
@@ -168,7 +170,7 @@ export function ChooseUser({ type, from }: ChooseUserProps) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  content: { paddingHorizontal: scaled(16), paddingBottom: scaled(24) },
+  content: { ...readableColumn, paddingHorizontal: scaled(16), paddingBottom: scaled(24) },
   note: { color: theme.textMuted, fontSize: scaled(13), marginVertical: scaled(12) },
   row: {
     flexDirection: 'row',
@@ -184,7 +186,7 @@ const styles = StyleSheet.create({
   rowChosen: { backgroundColor: theme.accentWash, borderColor: theme.accent },
   rowText: { flex: 1, marginHorizontal: scaled(12) },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, color: theme.textStrong, fontSize: scaled(16), fontFamily: 'font_500' },
+  name: { flexShrink: 1, color: theme.textStrong, fontSize: scaled(16), ...weightedFont('500') },
   currentTag: {
     marginLeft: scaled(6),
     paddingHorizontal: scaled(6),
@@ -195,5 +197,5 @@ const styles = StyleSheet.create({
   },
   currentTagText: { color: theme.current, fontSize: scaled(11) },
   label: { marginTop: scaled(4), color: theme.textHint, fontSize: scaled(12) },
-  footer: { paddingHorizontal: scaled(16), paddingBottom: scaled(34), paddingTop: scaled(8) },
+  footer: { ...readableColumn, paddingHorizontal: scaled(16), paddingBottom: scaled(34), paddingTop: scaled(8) },
 });

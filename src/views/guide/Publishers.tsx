@@ -18,6 +18,7 @@ import { toContentRecord } from '@/services/api/periods';
 import { publishParam } from './periods';
 import { publisherChoiceRoute } from './recommend';
 import { parseJsonParam } from './routeParams';
+import { touchOverhang, touchTarget } from '@/components/text/touchTarget';
 
 export type PublishersProps = {
   /** JSON text of the chosen learning-content item. */
@@ -84,7 +85,11 @@ export function Publishers({ content, type }: PublishersProps) {
         <GuideQuestion
           text="选择词学习书出版社"
           right={
-            <Pressable onPress={showPublisherTips} accessibilityRole="link" hitSlop={8}>
+            <Pressable
+              onPress={showPublisherTips}
+              accessibilityRole="link"
+              style={[touchTarget, touchOverhang(scaled(19))]}
+            >
               <Text style={styles.link}>不知道出版社？</Text>
             </Pressable>
           }

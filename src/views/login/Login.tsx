@@ -6,8 +6,11 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { GlobalAlertContainer } from '@/components/alert/AlertContainer';
 import { useSafeArea } from '@/components/page/useSafeArea';
-import { ViewContainer } from '@/components/page/ViewContainer';
+import { readableColumn } from '@/components/page/frameRules';
+import { useDecorativeArt, ViewContainer } from '@/components/page/ViewContainer';
 import { EnCheckbox } from '@/components/text/EnCheckbox';
+import { weightedFont } from '@/components/text/textRules';
+import { MIN_TOUCH, touchTarget } from '@/components/text/touchTarget';
 import { appExit } from '@/platform/appExit';
 import { scaled, theme } from '@/utils/theme';
 import { ConfirmPage } from '@/views/protocal/ConfirmPage';
@@ -29,8 +32,9 @@ export type LoginProps = {
 
 export function Login({ from }: LoginProps) {
   const { top } = useSafeArea();
+  const art = useDecorativeArt();
   const { state, canLogin, phoneInput, changePhone, changeCode, tickConsent, sendCode, submit, agreeOverlay } =
-    useSmsLogin({ from, consentQuestion: <ConsentLine style={styles.dialogText} tail={OPERATOR_CHECK} /> });
+    useSmsLogin({ from, consentQuestion: <ConsentLine textStyle={styles.dialogText} tail={OPERATOR_CHECK} /> });
   const { phone, code, seconds, requesting, phoneError, codeError, consent, showPrivacy } = state;
 
   const loginEnabled = canLogin;
@@ -40,9 +44,16 @@ export function Login({ from }: LoginProps) {
       <Stack.Screen options={{ headerShown: false, title: '登录' }} />
       {/* A tap beside the fields closes the keyboard; the form lets such taps through to here. */}
       <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} accessible={false} />
-      <View style={[styles.content, { paddingTop: top + scaled(60) }]} pointerEvents="box-none">
-        <View pointerEvents="box-none">
-          <AppLogo size={scaled(72)} />
+      {/* The logo may stand beside the corner picture; the headline starts below it. */}
+      <View
+        style={[
+          styles.content,
+          { paddingTop: Math.max(top + scaled(60), art.bottom + scaled(8) - LOGO_SIZE - scaled(24)) },
+        ]}
+        pointerEvents="box-none"
+      >
+        <View style={styles.column} pointerEvents="box-none">
+          <AppLogo size={LOGO_SIZE} />
           <Text style={styles.welcome}>欢迎来到Wordmerle</Text>
           <Text style={styles.slogan}>登录后开始体验高效背单词</Text>
 
@@ -76,7 +87,7 @@ export function Login({ from }: LoginProps) {
             {requesting ? (
               <Text style={styles.countdown}>{`${seconds}${RESEND_SUFFIX}`}</Text>
             ) : (
-              <Pressable accessibilityRole="button" onPress={sendCode} hitSlop={8}>
+              <Pressable accessibilityRole="button" onPress={sendCode} style={touchTarget}>
                 <Text style={styles.getCode}>{GET_CODE_TEXT}</Text>
               </Pressable>
             )}
@@ -88,11 +99,10 @@ export function Login({ from }: LoginProps) {
               value={consent}
               onValueChange={tickConsent}
               color={theme.accent}
-              hitSlop={8}
               aria-checked={consent}
               testID="login-consent"
             />
-            <ConsentLine style={styles.consentText} />
+            <ConsentLine style={styles.consentLine} textStyle={styles.consentText} />
           </View>
 
           <Pressable
@@ -116,9 +126,12 @@ export function Login({ from }: LoginProps) {
   );
 }
 
+const LOGO_SIZE = scaled(72);
+
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: scaled(32), paddingBottom: scaled(40) },
-  welcome: { marginTop: scaled(24), fontSize: scaled(24), fontFamily: 'font_700', color: theme.ink },
+  column: readableColumn,
+  welcome: { marginTop: scaled(24), fontSize: scaled(24), ...weightedFont('700'), color: theme.ink },
   slogan: { marginTop: scaled(8), marginBottom: scaled(36), fontSize: scaled(14), color: theme.textHint },
   row: {
     flexDirection: 'row',
@@ -128,10 +141,10 @@ const styles = StyleSheet.create({
     borderRadius: scaled(26),
     backgroundColor: theme.white,
   },
-  area: { fontSize: scaled(16), color: theme.textStrong, marginRight: scaled(12), fontFamily: 'font_500' },
+  area: { fontSize: scaled(16), color: theme.textStrong, marginRight: scaled(12), ...weightedFont('500') },
   input: { flex: 1, height: '100%', fontSize: scaled(16), color: theme.textStrong, padding: 0 },
   countdown: { fontSize: scaled(14), color: theme.placeholder },
-  getCode: { fontSize: scaled(14), color: theme.accent, fontFamily: 'font_500' },
+  getCode: { fontSize: scaled(14), color: theme.accent, ...weightedFont('500') },
   error: {
     minHeight: scaled(22),
     paddingHorizontal: scaled(16),
@@ -139,8 +152,14 @@ const styles = StyleSheet.create({
     fontSize: scaled(12),
     color: theme.error,
   },
-  consent: { flexDirection: 'row', alignItems: 'center', marginLeft: scaled(-10) },
-  consentText: { flex: 1, fontSize: scaled(12), color: theme.textHint },
+  // The box's drawing lines up with the fields' edge; its touch area reaches past it.
+  consent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: -(Math.max(scaled(36), MIN_TOUCH) - scaled(16)) / 2,
+  },
+  consentLine: { flex: 1 },
+  consentText: { fontSize: scaled(12), color: theme.textHint },
   dialogText: { fontSize: scaled(14), lineHeight: scaled(22), color: theme.text },
   login: {
     marginTop: scaled(24),
@@ -151,6 +170,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   loginDisabled: { backgroundColor: theme.disabled },
-  loginText: { fontSize: scaled(17), color: theme.white, fontFamily: 'font_600' },
+  loginText: { fontSize: scaled(17), color: theme.white, ...weightedFont('600') },
   note: { marginTop: scaled(14), textAlign: 'center', fontSize: scaled(12), color: theme.textFaint },
 });

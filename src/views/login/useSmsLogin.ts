@@ -15,7 +15,7 @@ import { getSmsCode } from '@/services/api/account';
 import { codeIs } from '@/services/request';
 import { wordEvents } from '@/utils/bus';
 import { log } from '@/utils/log';
-import { CRASH_REPORT_URL } from '@/utils/settings';
+import { CRASH_REPORT_DSN } from '@/utils/settings';
 import { StorageKeys } from '@/utils/storageKeys';
 
 import { COUNTDOWN_SECONDS, smsCountdown } from './countdown';
@@ -105,7 +105,7 @@ export function useSmsLogin({ from, consentQuestion }: SmsLoginOptions) {
         wordEvents.on('android-privacy-agree', onAgree);
         hideSplash();
         patch({ showPrivacy: true });
-        crashReporter.init({ endpoint: CRASH_REPORT_URL });
+        crashReporter.init({ dsn: CRASH_REPORT_DSN });
       });
     return () => {
       live = false;

@@ -2,6 +2,7 @@ import { Link, Stack } from 'expo-router';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { theme } from '@/utils/theme';
+import { weightedFont } from '@/components/text/textRules';
 
 export function NotFoundScreen() {
   return (
@@ -20,8 +21,8 @@ export function NotFoundScreen() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: theme.white },
-  title: { fontSize: 20, fontFamily: 'font_700', color: theme.ink },
-  text: { marginTop: 8, fontSize: 16, fontFamily: 'font_400', color: theme.text },
+  title: { fontSize: 20, ...weightedFont('700'), color: theme.ink },
+  text: { marginTop: 8, fontSize: 16, ...weightedFont('400'), color: theme.text },
   link: { marginTop: 15, paddingVertical: 15 },
   linkText: { fontSize: 14, color: theme.accent },
 });

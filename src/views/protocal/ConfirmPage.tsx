@@ -1,13 +1,14 @@
 // The page-confirm dialog: answers "showConfirmPage" and "hideConfirmPage" on `wordShow`.
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { Animated, Easing, timing, useAnimatedNumber } from '@/components/anim/tween';
 import { useLinger } from '@/components/hooks/useLinger';
 import type { ConfirmPayload } from '@/components/overlays/confirmPayload';
 import { wordShow } from '@/utils/bus';
 import { isRecord } from '@/utils/guards';
 import { theme } from '@/utils/theme';
+import { weightedFont } from '@/components/text/textRules';
 
 export const CONFIRM_PAGE_MS = 260;
 
@@ -20,8 +21,8 @@ export function ConfirmPage() {
   const [payload, setPayload] = useState<ConfirmPagePayload>(DEFAULTS);
   const [visible, setVisible] = useState(false);
   const drawn = useLinger(visible, CONFIRM_PAGE_MS);
-  const scale = useSharedValue(1.5);
-  const opacity = useSharedValue(0);
+  const scale = useAnimatedNumber(1.5);
+  const opacity = useAnimatedNumber(0);
 
   useEffect(() => {
     const hide = () => setVisible(false);
@@ -41,18 +42,18 @@ export function ConfirmPage() {
   }, []);
 
   useEffect(() => {
-    if (visible) {
-      scale.value = withTiming(1, { duration: CONFIRM_PAGE_MS, easing: Easing.bezier(0, 1, 0.5, 1) });
-      opacity.value = withTiming(1, { duration: CONFIRM_PAGE_MS });
-      return undefined;
-    }
-    scale.value = withTiming(1.5, { duration: CONFIRM_PAGE_MS });
-    opacity.value = withTiming(0, { duration: CONFIRM_PAGE_MS });
-    return undefined;
+    const motion = visible
+      ? Animated.parallel([
+          timing(scale, 1, CONFIRM_PAGE_MS, { easing: Easing.bezier(0, 1, 0.5, 1) }),
+          timing(opacity, 1, CONFIRM_PAGE_MS),
+        ])
+      : Animated.parallel([timing(scale, 1.5, CONFIRM_PAGE_MS), timing(opacity, 0, CONFIRM_PAGE_MS)]);
+    motion.start();
+    return () => motion.stop();
   }, [visible, scale, opacity]);
 
-  const maskStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  const boxStyle = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ scale: scale.value }] }));
+  const maskStyle = { opacity };
+  const boxStyle = { opacity, transform: [{ scale }] };
 
   if (!drawn) return null;
   const press = (handler?: () => void) => () => {
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 20 },
   mask: { ...StyleSheet.absoluteFill, backgroundColor: theme.mask },
   box: { width: 300, backgroundColor: theme.white, borderRadius: 12, paddingTop: 20, overflow: 'hidden' },
-  title: { fontSize: 17, fontFamily: 'font_600', color: theme.textStrong, textAlign: 'center', paddingHorizontal: 16 },
+  title: { fontSize: 17, ...weightedFont('600'), color: theme.textStrong, textAlign: 'center', paddingHorizontal: 16 },
   info: { fontSize: 14, color: theme.text, textAlign: 'center', paddingHorizontal: 20, marginTop: 12 },
   buttons: {
     flexDirection: 'row',
@@ -109,5 +110,5 @@ const styles = StyleSheet.create({
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: theme.pressed },
   cancel: { fontSize: 16, color: theme.textMuted },
-  ok: { fontSize: 16, color: theme.accent, fontFamily: 'font_600' },
+  ok: { fontSize: 16, color: theme.accent, ...weightedFont('600') },
 });

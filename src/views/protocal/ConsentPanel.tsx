@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { scaled, theme } from '@/utils/theme';
 
 import type { ProtocalName } from './protocal';
+import { weightedFont } from '@/components/text/textRules';
 
 export const CONSENT_TITLE = '用户协议及隐私政策说明';
 export const CONSENT_WELCOME = '感谢您选择Wordmerle，欢迎您的到来。';
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
   },
   title: {
     fontSize: scaled(18),
-    fontFamily: 'font_600',
+    ...weightedFont('600'),
     color: theme.textStrong,
     textAlign: 'center',
     marginBottom: scaled(12),
@@ -89,5 +90,5 @@ const styles = StyleSheet.create({
   refuse: { backgroundColor: theme.pressed, marginRight: scaled(12) },
   agree: { backgroundColor: theme.accent },
   refuseText: { fontSize: scaled(15), color: theme.textMuted },
-  agreeText: { fontSize: scaled(15), color: theme.white, fontFamily: 'font_600' },
+  agreeText: { fontSize: scaled(15), color: theme.white, ...weightedFont('600') },
 });

@@ -17,6 +17,7 @@ import { scaled, theme } from '@/utils/theme';
 
 import { startupLoad } from './startupLoad';
 import { TabIcon, type TabIconName } from './TabIcons';
+import { weightedFont } from '@/components/text/textRules';
 
 export const LOGIN_FROM_LAYOUT = '/views/login?from=layout';
 export const SPLASH_FADE_MS = 160;
@@ -51,7 +52,7 @@ function TabNavigator() {
         headerShown: false,
         tabBarActiveTintColor: TAB_STYLE.activeColor,
         tabBarInactiveTintColor: TAB_STYLE.inactiveColor,
-        tabBarLabelStyle: { fontSize: scaled(12), fontFamily: 'font_500', fontWeight: '500', margin: 4 },
+        tabBarLabelStyle: { fontSize: scaled(12), ...weightedFont('500'), margin: 4 },
         // The bar's own icon box has a fixed size (31 x 28) that would cut a larger icon on tablets.
         tabBarIconStyle: { width: 24 * r, height: 24 * r },
         tabBarStyle: {
@@ -135,5 +136,5 @@ const styles = StyleSheet.create({
   waiting: { flex: 1, backgroundColor: theme.cream, alignItems: 'center', justifyContent: 'center' },
   waitingText: { fontSize: scaled(14), color: theme.textHint },
   frame: { flex: 1 },
-  label: { fontSize: scaled(12), fontFamily: 'font_500', fontWeight: '500', margin: 4 },
+  label: { fontSize: scaled(12), ...weightedFont('500'), margin: 4 },
 });

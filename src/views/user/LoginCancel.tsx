@@ -3,12 +3,14 @@ import { router } from 'expo-router';
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { readableColumn } from '@/components/page/frameRules';
 import { PageContainer } from '@/components/page/PageContainer';
 import { userSession } from '@/db/userSession';
 import { userUnClose } from '@/services/api/app';
 import { codeIs } from '@/services/request';
 import { log } from '@/utils/log';
 import { scaled, theme } from '@/utils/theme';
+import { weightedFont } from '@/components/text/textRules';
 
 export function LoginCancel({ closeData }: { closeData?: string }) {
   const busy = useRef(false);
@@ -50,10 +52,10 @@ export function LoginCancel({ closeData }: { closeData?: string }) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', paddingTop: scaled(80), paddingHorizontal: scaled(32) },
-  title: { fontSize: scaled(20), fontFamily: 'font_600', color: theme.ink },
+  body: { ...readableColumn, flex: 1, alignItems: 'center', paddingTop: scaled(80), paddingHorizontal: scaled(32) },
+  title: { fontSize: scaled(20), ...weightedFont('600'), color: theme.ink },
   left: { marginTop: scaled(20), fontSize: scaled(15), color: theme.text },
-  time: { color: theme.accent, fontFamily: 'font_600' },
+  time: { color: theme.accent, ...weightedFont('600') },
   hint: {
     marginTop: scaled(12),
     marginBottom: scaled(48),
@@ -70,7 +72,7 @@ const styles = StyleSheet.create({
     marginTop: scaled(14),
   },
   stop: { backgroundColor: theme.accent },
-  stopText: { fontSize: scaled(16), color: theme.white, fontFamily: 'font_600' },
+  stopText: { fontSize: scaled(16), color: theme.white, ...weightedFont('600') },
   goOn: { backgroundColor: theme.white, borderWidth: 1, borderColor: theme.error },
   goOnText: { fontSize: scaled(16), color: theme.error },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { headerBackSize, navImageMetrics, safeAreaFrom } from '../frameRules';
+import { decorativeArtFrame, headerBackSize, navImageMetrics, safeAreaFrom } from '../frameRules';
 import { HeaderNav } from '../HeaderNav';
 import { NavImageItem } from '../NavImageItem';
 import { useSafeArea } from '../useSafeArea';
@@ -38,10 +38,11 @@ describe('safe area', () => {
 
 describe('back button measures', () => {
   it.each([
-    ['the default', undefined, { touch: 36, picture: 21.6 }],
-    ['a small size keeps the minimum touch area and picture', 20, { touch: 36, picture: 14 }],
-    ['the header bar on a phone', headerBackSize(1), { touch: 36, picture: 16.8 }],
-    ['the header bar on a tablet', headerBackSize(1.5), { touch: 42, picture: 25.2 }],
+    // The touch square is never below 44, a finger's size; the picture keeps its own rule.
+    ['the default', undefined, { touch: 44, picture: 21.6 }],
+    ['a small size keeps the minimum touch area and picture', 20, { touch: 44, picture: 14 }],
+    ['the header bar on a phone', headerBackSize(1), { touch: 44, picture: 16.8 }],
+    ['the header bar on a tablet', headerBackSize(1.5), { touch: 44, picture: 25.2 }],
     ['a large size', 60, { touch: 60, picture: 36 }],
   ])('%s', (_, size, expected) => {
     const metrics = navImageMetrics(size);
@@ -59,7 +60,7 @@ describe('NavImageItem', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     fireEvent(button, 'pressOut');
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(button).toHaveStyle({ width: 36, height: 36 });
+    expect(button).toHaveStyle({ width: 44, height: 44 });
   });
 
   it.each([
@@ -89,11 +90,26 @@ describe('HeaderNav', () => {
     fireEvent(screen.getByTestId('nav-back'), 'pressIn');
     expect(onLeftPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('学习')).toHaveStyle({ color: '#FFFFFF' });
-    expect(screen.getByTestId('nav-back')).toHaveStyle({ width: 36 });
+    expect(screen.getByTestId('nav-back')).toHaveStyle({ width: 44 });
   });
 
   it('places a view title unchanged', () => {
     render(withInsets(<HeaderNav title={<Text testID="segments">tabs</Text>} />));
     expect(screen.getByTestId('segments')).toBeTruthy();
+  });
+});
+
+describe('the corner picture of the gradient page', () => {
+  it.each([
+    // A wide phone keeps 55 % of the width free for the headline column.
+    ['a 390 phone', 390, 1, 175.5],
+    ['a 768 tablet', 768, 1.5, 345.6],
+    // Wide enough: the picture's own 298 units at the tablet scale.
+    ['a 1024 tablet', 1024, 1.5, 447],
+  ])('on %s is %p wide and keeps its proportions', (_, windowWidth, scale, width) => {
+    const art = decorativeArtFrame(windowWidth, scale);
+    expect(art.width).toBeCloseTo(width, 5);
+    expect(art.height / art.width).toBeCloseTo(286 / 298, 5);
+    expect(art.bottom).toBeCloseTo(3 + art.height, 5);
   });
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView, Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { EnCheckbox } from '../EnCheckbox';
 import { Empty } from '../Empty';
@@ -56,7 +55,8 @@ describe('WdText', () => {
         </WdText>
       </>,
     );
-    expect(screen.getByText('heavy')).toHaveStyle({ fontFamily: 'font_700', color: '#333333' });
+    // The weight goes with the family, so that Chinese falls back to the CJK font in that weight.
+    expect(screen.getByText('heavy')).toHaveStyle({ fontFamily: 'font_700', fontWeight: '700', color: '#333333' });
     expect(screen.getByText('other')).not.toHaveStyle({ fontFamily: expect.anything() });
   });
 });
@@ -197,6 +197,8 @@ describe('SegmentedControl', () => {
     expect(screen.getAllByRole('tab')[2]!.props.accessibilityState.selected).toBe(true);
   });
 
+  const barStyle = () => StyleSheet.flatten(screen.getByTestId('segment-indicator').props.style);
+
   it('keeps the bar at width 0 until every segment has been laid out, then moves it under the selection', () => {
     jest.useFakeTimers();
     const frame = () => act(() => jest.advanceTimersByTime(50));
@@ -206,14 +208,14 @@ describe('SegmentedControl', () => {
     fireEvent(first!, 'layout', layout(0, 56));
     fireEvent(screen.getByText('单词'), 'layout', layout(12, 32));
     frame();
-    expect(getAnimatedStyle(screen.getByTestId('segment-indicator'))).toMatchObject({ width: 0 });
+    expect(barStyle()).toMatchObject({ width: 0 });
     fireEvent(second!, 'layout', layout(56, 56));
     fireEvent(screen.getByText('短语'), 'layout', layout(12, 32));
     frame();
-    expect(getAnimatedStyle(screen.getByTestId('segment-indicator'))).toMatchObject({ left: 12, width: 32 });
+    expect(barStyle()).toMatchObject({ left: 12, width: 32 });
     fireEvent.press(second!);
     frame();
-    expect(getAnimatedStyle(screen.getByTestId('segment-indicator'))).toMatchObject({ left: 68, width: 32 });
+    expect(barStyle()).toMatchObject({ left: 68, width: 32 });
     jest.useRealTimers();
   });
 });

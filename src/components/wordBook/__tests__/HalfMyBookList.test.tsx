@@ -8,6 +8,7 @@ import { wordEvents } from '@/utils/bus';
 import { installFakeBackend, type BackendAnswer, type FakeBackend } from '@testing/fakeBackend';
 
 import { HalfMyBookList } from '../HalfMyBookList';
+import { LazyHalfMyBookList } from '../LazyHalfMyBookList';
 import { WordBookList } from '../WordBookList';
 
 const book = (id: number, name: string, extra: Partial<WordBookSummary> = {}): WordBookSummary => ({
@@ -198,5 +199,21 @@ describe('WordBookList', () => {
   it('shows an empty list with no text for no books', () => {
     render(<WordBookList data={[]} />);
     expect(screen.queryByText(/.+/)).toBeNull();
+  });
+});
+
+describe('LazyHalfMyBookList', () => {
+  it('loads the sheet on the first request, opens it for that request, and leaves later ones to the sheet', async () => {
+    serve(listPath, () => ({ code: 100, msg: '', data: [FAVOURITES, ...CUSTOM] }));
+    render(<LazyHalfMyBookList />);
+    expect(screen.queryByText('三年级生词')).toBeNull();
+    act(() => void wordEvents.emit('halfMyBookList-show', 'home'));
+    await waitFor(() => expect(screen.getByText('三年级生词')).toBeTruthy());
+    expect(backend.calls).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Animals'));
+    expect(router.push).toHaveBeenCalledTimes(1);
+    act(() => void wordEvents.emit('halfMyBookList-show', 'home'));
+    await waitFor(() => expect(backend.calls).toHaveLength(2));
   });
 });

@@ -31,18 +31,18 @@ describe('crash reporter', () => {
   const Wrapped = crashReporter.wrap(Screen);
 
   it('records an error thrown while drawing, with the breadcrumbs so far', () => {
-    crashReporter.init({ endpoint: 'http://127.0.0.1:9/crash' });
+    crashReporter.init({ dsn: 'https://public@127.0.0.1:9/1' });
     crashReporter.addBreadcrumb({ category: 'touch', label: 'start', timestamp: 1 });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<Wrapped fail />);
     const last = sentReports.at(-1);
-    expect(last?.endpoint).toBe('http://127.0.0.1:9/crash');
+    expect(last?.dsn).toBe('https://public@127.0.0.1:9/1');
     expect(last?.report.message).toBe('draw failed');
     expect(last?.report.breadcrumbs.map((c) => c.label)).toEqual(['start']);
   });
 
-  it('sends nothing while no endpoint is set', () => {
-    crashReporter.init({ endpoint: '' });
+  it('sends nothing while no DSN is set', () => {
+    crashReporter.init({ dsn: '' });
     const before = sentReports.length;
     crashReporter.captureException(new Error('quiet'));
     expect(sentReports.length).toBe(before);

@@ -6,6 +6,9 @@ import { scaled, theme } from '@/utils/theme';
 
 import type { BookRow } from '../bookMarks';
 import { BookCoverPicture } from './BookPictures';
+import { weightedFont } from '@/components/text/textRules';
+import { touchOverhang, touchTarget } from '@/components/text/touchTarget';
+import { readableColumn } from '@/components/page/frameRules';
 
 /** Every book row has this height (times `layoutScale`), so lists can place a row without measuring. */
 export const BOOK_ROW_HEIGHT = 112;
@@ -48,8 +51,15 @@ export function BookItem({ item, handleSubmit, recommendBookId }: BookItemProps)
             {learning ? (
               <Text style={styles.learning}>正在学</Text>
             ) : (
-              <Pressable onPress={submit} style={styles.button} accessibilityRole="button" hitSlop={6}>
-                <Text style={styles.buttonText}>学这本</Text>
+              <Pressable
+                onPress={submit}
+                style={[touchTarget, touchOverhang(scaled(28))]}
+                accessibilityRole="button"
+                accessibilityLabel="学这本"
+              >
+                <View style={styles.button}>
+                  <Text style={styles.buttonText}>学这本</Text>
+                </View>
               </Pressable>
             )}
           </View>
@@ -60,7 +70,13 @@ export function BookItem({ item, handleSubmit, recommendBookId }: BookItemProps)
 }
 
 const styles = StyleSheet.create({
-  row: { height: scaled(BOOK_ROW_HEIGHT), paddingHorizontal: scaled(12), paddingVertical: scaled(6) },
+  // Rows keep a phone's width at the tablet scale, centred on wide screens.
+  row: {
+    ...readableColumn,
+    height: scaled(BOOK_ROW_HEIGHT),
+    paddingHorizontal: scaled(12),
+    paddingVertical: scaled(6),
+  },
   card: {
     flex: 1,
     flexDirection: 'row',
@@ -79,7 +95,7 @@ const styles = StyleSheet.create({
     paddingVertical: scaled(10),
     justifyContent: 'space-between',
   },
-  name: { fontSize: scaled(15), lineHeight: scaled(21), color: theme.textStrong, fontFamily: 'font_500' },
+  name: { fontSize: scaled(15), lineHeight: scaled(21), color: theme.textStrong, ...weightedFont('500') },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   count: { fontSize: scaled(12), color: theme.textHint },
   learned: { color: theme.accent },
@@ -92,5 +108,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: scaled(13), color: theme.white, fontFamily: 'font_500' },
+  buttonText: { fontSize: scaled(13), color: theme.white, ...weightedFont('500') },
 });

@@ -14,6 +14,7 @@ import { levelRowLayout } from '../rowGeometry';
 import { BOOK_EXPLAIN_PATH } from '../routes';
 import { AutoScaleText } from './AutoScaleText';
 import { BOOK_ROW_HEIGHT, BookItem } from './BookItem';
+import { MIN_TOUCH } from '@/components/text/touchTarget';
 
 export type ChooseBookPageProps = {
   bookCategoryList: StudyLevelNode[];
@@ -118,21 +119,22 @@ export function ChooseBookPage({
       {bookCategoryList.map((node) => {
         const chosen = node.id === selectedId;
         return (
-          <View key={node.id} style={styles.chipBox}>
-            <Pressable
-              onPress={() => setSelectedId(node.id)}
-              style={[styles.chip, chosen && styles.chipChosen]}
-              accessibilityRole="tab"
-              aria-selected={chosen}
-            >
+          <Pressable
+            key={node.id}
+            onPress={() => setSelectedId(node.id)}
+            style={styles.chipBox}
+            accessibilityRole="tab"
+            aria-selected={chosen}
+          >
+            <View style={[styles.chip, chosen && styles.chipChosen]}>
               <AutoScaleText
                 text={node.name}
                 maxFontSize={14}
                 minFontSize={13}
                 style={chosen ? styles.chipTextChosen : styles.chipText}
               />
-            </Pressable>
-          </View>
+            </View>
+          </Pressable>
         );
       })}
     </View>
@@ -168,7 +170,12 @@ const styles = StyleSheet.create({
     paddingTop: scaled(10),
     paddingBottom: scaled(4),
   },
-  chipBox: { width: '33.333%', paddingHorizontal: scaled(6), paddingVertical: scaled(5) },
+  // The whole box around a chip takes the touch, at least a finger's height.
+  chipBox: {
+    width: '33.333%',
+    paddingHorizontal: scaled(6),
+    paddingVertical: Math.max(scaled(5), (MIN_TOUCH - scaled(30)) / 2),
+  },
   chip: {
     height: scaled(30),
     borderRadius: scaled(15),

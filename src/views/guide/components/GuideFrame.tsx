@@ -5,20 +5,31 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { HeaderNav } from '@/components/page/HeaderNav';
 import { useSafeArea } from '@/components/page/useSafeArea';
-import { ViewContainer } from '@/components/page/ViewContainer';
+import { readableColumn } from '@/components/page/frameRules';
+import { useDecorativeArt, ViewContainer } from '@/components/page/ViewContainer';
 
 import { GuideBookPicture, QuestionIcon } from './GuidePictures';
+import { MIN_TOUCH } from '@/components/text/touchTarget';
 import { WideButton } from '@/components/text/WideButton';
 import { scaled, theme } from '@/utils/theme';
+import { weightedFont } from '@/components/text/textRules';
+
+const CHIP_REACH = Math.max(0, MIN_TOUCH - scaled(36)) / 2;
+const GUIDE_PICTURE = { width: scaled(120), height: scaled(100), right: scaled(8) };
 
 export function GuideTopHeader() {
+  const art = useDecorativeArt();
+  // The texts keep to the left of both corner pictures.
+  const clear = Math.max(art.width, GUIDE_PICTURE.width + GUIDE_PICTURE.right) + scaled(12) - scaled(20);
   return (
     <View style={styles.top}>
-      <View style={styles.topPicture} pointerEvents="none">
-        <GuideBookPicture width={scaled(120)} height={scaled(100)} />
+      <View style={styles.topPicture} pointerEvents="none" testID="decorative-art">
+        <GuideBookPicture width={GUIDE_PICTURE.width} height={GUIDE_PICTURE.height} />
       </View>
-      <Text style={styles.topTitle}>创建角色</Text>
-      <Text style={styles.topText}>欢迎来到Wordmerle，为了帮你找到最合适的词书，请先回答几个问题</Text>
+      <Text style={[styles.topTitle, { marginRight: clear }]}>创建角色</Text>
+      <Text style={[styles.topText, { marginRight: clear }]}>
+        欢迎来到Wordmerle，为了帮你找到最合适的词书，请先回答几个问题
+      </Text>
     </View>
   );
 }
@@ -58,9 +69,9 @@ export function GuideFrame({ children, confirmEnabled, onConfirm }: GuideFramePr
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
-          {children}
+          <View style={styles.column}>{children}</View>
         </ScrollView>
-        <View style={[styles.footer, { paddingBottom: bottom }]}>
+        <View style={[styles.footer, styles.column, { paddingBottom: bottom }]}>
           <WideButton title="确定" disabled={!confirmEnabled} onPress={onConfirm} />
         </View>
       </Pressable>
@@ -71,13 +82,10 @@ export function GuideFrame({ children, confirmEnabled, onConfirm }: GuideFramePr
 /** One option chip of steps 2 and 3. */
 export function GuideChip({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.chip, chosen && styles.chipChosen]}
-      accessibilityRole="radio"
-      aria-checked={chosen}
-    >
-      <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{label}</Text>
+    <Pressable onPress={onPress} style={styles.chipTouch} accessibilityRole="radio" aria-checked={chosen}>
+      <View style={[styles.chip, chosen && styles.chipChosen]}>
+        <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{label}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -88,15 +96,9 @@ export const guideStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   top: { paddingHorizontal: scaled(20), paddingTop: scaled(8), paddingBottom: scaled(20), minHeight: scaled(100) },
-  topPicture: { position: 'absolute', right: scaled(8), top: 0 },
-  topTitle: { fontSize: scaled(24), color: theme.ink, fontFamily: 'font_700' },
-  topText: {
-    marginTop: scaled(8),
-    marginRight: scaled(90),
-    fontSize: scaled(13),
-    lineHeight: scaled(19),
-    color: theme.text,
-  },
+  topPicture: { position: 'absolute', right: GUIDE_PICTURE.right, top: 0 },
+  topTitle: { fontSize: scaled(24), color: theme.ink, ...weightedFont('700') },
+  topText: { marginTop: scaled(8), fontSize: scaled(13), lineHeight: scaled(19), color: theme.text },
   sheet: {
     flex: 1,
     backgroundColor: theme.white,
@@ -105,13 +107,15 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   sheetScroll: { flex: 1 },
+  column: readableColumn,
   sheetContent: { padding: scaled(20) },
   question: { flexDirection: 'row', alignItems: 'center', marginBottom: scaled(14) },
-  questionText: { marginLeft: scaled(6), fontSize: scaled(16), color: theme.textStrong, fontFamily: 'font_600' },
+  questionText: { marginLeft: scaled(6), fontSize: scaled(16), color: theme.textStrong, ...weightedFont('600') },
   questionRight: { marginLeft: 'auto' },
   footer: { paddingHorizontal: scaled(20), paddingTop: scaled(10) },
+  // The touch box reaches into the gap around the chip, up to a finger's height.
+  chipTouch: { margin: scaled(5) - CHIP_REACH, padding: CHIP_REACH },
   chip: {
-    margin: scaled(5),
     paddingHorizontal: scaled(16),
     height: scaled(36),
     borderRadius: scaled(18),

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaled, theme } from '@/utils/theme';
 
 import type { StudyPeriodGroup, StudyPeriodRecord } from '@/services/api/periods';
+import { MIN_TOUCH } from '@/components/text/touchTarget';
 
 export type LevelProps = {
   list: StudyPeriodGroup[];
@@ -47,7 +48,8 @@ const styles = StyleSheet.create({
   block: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', marginBottom: scaled(6) },
   cellBox: { width: '33.333%', padding: scaled(5) },
   cell: {
-    height: scaled(40),
+    // Never below a finger's height.
+    height: Math.max(scaled(40), MIN_TOUCH),
     borderRadius: scaled(8),
     borderWidth: 1,
     borderColor: theme.hairline,

@@ -1,7 +1,9 @@
-// "已阅读并同意《用户协议》和《隐私政策》", the links opening the agreement viewer.
+// "已阅读并同意《用户协议》和《隐私政策》", the links opening the agreement viewer. The pieces wrap
+// as a row, so that each link has a touch box of a finger's size around its text.
 import React from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { touchTarget } from '@/components/text/touchTarget';
 import { theme } from '@/utils/theme';
 import { PRIVACY_LINK, USER_LINK } from '@/views/protocal/ConsentPanel';
 import { openProtocal } from '@/views/protocal/protocal';
@@ -10,20 +12,31 @@ export const CONSENT_LEAD = '已阅读并同意';
 export const CONSENT_JOIN = '和';
 export const OPERATOR_CHECK = '，运营商将对你提供的手机号进行验证';
 
-export function ConsentLine({ style, tail }: { style?: StyleProp<TextStyle>; tail?: string }) {
+export function ConsentLine({
+  style,
+  textStyle,
+  tail,
+}: {
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  tail?: string;
+}) {
   return (
-    <Text style={style}>
-      {CONSENT_LEAD}
-      <Text style={styles.link} accessibilityRole="link" onPress={() => openProtocal('user')}>
-        {USER_LINK}
-      </Text>
-      {CONSENT_JOIN}
-      <Text style={styles.link} accessibilityRole="link" onPress={() => openProtocal('privacy')}>
-        {PRIVACY_LINK}
-      </Text>
-      {tail}
-    </Text>
+    <View style={[styles.line, style]}>
+      <Text style={textStyle}>{CONSENT_LEAD}</Text>
+      <Pressable style={touchTarget} accessibilityRole="link" onPress={() => openProtocal('user')}>
+        <Text style={[textStyle, styles.link]}>{USER_LINK}</Text>
+      </Pressable>
+      <Text style={textStyle}>{CONSENT_JOIN}</Text>
+      <Pressable style={touchTarget} accessibilityRole="link" onPress={() => openProtocal('privacy')}>
+        <Text style={[textStyle, styles.link]}>{PRIVACY_LINK}</Text>
+      </Pressable>
+      {tail ? <Text style={textStyle}>{tail}</Text> : null}
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ link: { color: theme.accent } });
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  link: { color: theme.accent },
+});
