@@ -11,6 +11,7 @@ import { studyArea } from './standin/study';
 import { studyRecordsArea } from './standin/studyRecords';
 import { testControls } from './standin/testControls';
 import { textbookArea } from './standin/textbook';
+import { ttsArea } from './standin/ttsSocket';
 import { vocabularyArea } from './standin/vocabulary';
 
 // Areas of the stand-in backend, one module each. The test controls come first so that
@@ -28,4 +29,5 @@ export const areas: ((router: Router, options: DevServerOptions) => void)[] = [
   aiArea,
   reportArea,
   staticFilesArea,
+  ttsArea,
 ];

@@ -1,4 +1,5 @@
-import type { IncomingHttpHeaders } from 'http';
+import type { IncomingHttpHeaders, IncomingMessage } from 'http';
+import type { Duplex } from 'stream';
 
 // A tiny router: areas of the stand-in backend register their endpoints here.
 
@@ -28,9 +29,34 @@ export type Hook = (req: DevRequest) => DevReply | undefined | Promise<DevReply 
 
 type Route = { method: string; path: string | RegExp; handler: Handler };
 
+/** Takes over a connection that asks to become a WebSocket. */
+export type UpgradeHandler = (req: IncomingMessage, socket: Duplex, head: Buffer) => void;
+
 export class Router {
   private routes: Route[] = [];
   private hooks: Hook[] = [];
+  private upgrades: { path: string; handler: UpgradeHandler }[] = [];
+  private closers: (() => void)[] = [];
+
+  /** A WebSocket endpoint at exactly `path`. */
+  upgrade(path: string, handler: UpgradeHandler): this {
+    this.upgrades.push({ path, handler });
+    return this;
+  }
+
+  upgradeFor(path: string): UpgradeHandler | undefined {
+    return this.upgrades.find((u) => u.path === path)?.handler;
+  }
+
+  /** Runs when the server closes (to end open sockets). */
+  onClose(closer: () => void): this {
+    this.closers.push(closer);
+    return this;
+  }
+
+  close(): void {
+    for (const closer of this.closers) closer();
+  }
 
   use(hook: Hook): this {
     this.hooks.push(hook);

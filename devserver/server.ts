@@ -110,6 +110,12 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     }
   });
 
+  server.on('upgrade', (req, socket, head) => {
+    const handler = router.upgradeFor(new URL(req.url ?? '/', 'http://localhost').pathname);
+    if (handler) handler(req, socket, head);
+    else socket.destroy();
+  });
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 8080, options.host ?? '127.0.0.1', () => resolve());
@@ -121,6 +127,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     port,
     close: () =>
       new Promise<void>((resolve) => {
+        router.close();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

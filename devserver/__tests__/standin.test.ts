@@ -298,8 +298,8 @@ describe('report host and static files', () => {
 
   it.each([
     ['/static/sound/us/hello.mp3', 'audio/wav', 'RIFF'],
-    ['/static/sound/female_pronunciation_cn/你好_cn.mp3', 'audio/wav', 'RIFF'],
-    ['/static/sound/us/hello_splitted.json', 'application/json', '[{"word":"hello"'],
+    ['/static/sound/female_pronunciation_cn/hello_cn.mp3', 'audio/wav', 'RIFF'],
+    ['/static/sound/us/hello_splitted.json', 'application/json', '[{"word":"hel"'],
     ['/agreement/html/0123456789abcdef0123456789abcdef.html', 'text/html', '<!doctype html>'],
   ])('%s is served', async (path, type, start) => {
     const reply = await send('GET', encodeURI(path));

@@ -1,4 +1,4 @@
-// The static hosts: agreement pages, sounds (a generated tone where no recording exists),
+// The static hosts: agreement pages, sounds (spoken by espeak-ng where no recording exists),
 // videos, pictures and web pages, each under its path prefix of the local set.
 import fs from 'fs';
 import path from 'path';
@@ -6,7 +6,7 @@ import path from 'path';
 import { LOCAL_HOST_PATHS } from '../../src/utils/settings';
 import type { DevReply, Router } from '../router';
 import { safeJoin, serveFile } from '../static';
-import { TONE_MS, toneWav } from './wav';
+import { soundReply } from './soundHost';
 
 /** Real files, when someone puts them here, win over generated ones. */
 export const PUBLIC_DIR = path.resolve(__dirname, '..', 'public');
@@ -45,21 +45,13 @@ function agreementPage(id: string): DevReply {
   return { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' }, body: html };
 }
 
-function soundFile(urlPath: string): DevReply {
+async function soundFile(urlPath: string): Promise<DevReply> {
   const file = publicFile(urlPath);
   if (file) return serveFile(file);
-  const name = decodedName(urlPath);
-  if (name.endsWith('_splitted.json')) {
-    // One clip over the whole generated sound.
-    const word = name.slice(0, -'_splitted.json'.length);
-    return {
-      status: 200,
-      headers: { 'Content-Type': 'application/json; charset=utf-8' },
-      body: JSON.stringify([{ word, time: [0, TONE_MS] }]),
-    };
-  }
-  if (!/\.(mp3|wav)$/i.test(name)) return notFound();
-  return { status: 200, headers: { 'Content-Type': 'audio/wav' }, body: toneWav(name) };
+  const rest = urlPath.slice(SOUND_PREFIX.length + 1);
+  const slash = rest.indexOf('/');
+  if (slash < 0) return notFound();
+  return soundReply(rest.slice(0, slash), decodedName(urlPath));
 }
 
 export function staticFilesArea(router: Router): void {

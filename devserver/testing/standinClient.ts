@@ -1,5 +1,6 @@
 // Test-side access to a devserver's test controls.
 import type { NextReply, LoggedRequest } from '../standin/testControls';
+import type { TtsFault, TtsTaskLog } from '../standin/ttsSocket';
 import { TEST_PREFIX } from '../standin/testControls';
 
 export type FetchLike = (
@@ -31,5 +32,7 @@ export function standinClient(baseUrl: string, fetchImpl: FetchLike) {
     clearNextReplies: () => call<unknown>('DELETE', '/next-reply'),
     setAppConfig: (fields: Record<string, unknown>) => call<unknown>('POST', '/app-config', fields),
     reportLines: () => call<string[]>('GET', '/report-lines'),
+    ttsFault: (fault: TtsFault) => call<unknown>('POST', '/tts-fault', fault),
+    ttsTasks: () => call<{ tasks: TtsTaskLog[] }>('GET', '/tts').then((d) => d.tasks),
   };
 }

@@ -32,6 +32,8 @@ export type HostSet = {
   IMAGE: string;
   VIDEO: string;
   H5: string;
+  /** Gateway of the cloud speech synthesis (a WebSocket endpoint; http(s) is taken as ws(s)). */
+  TTS: string;
 };
 
 /** The three remote environment sets. The production hosts can be overridden at build time. */
@@ -43,6 +45,7 @@ export const REMOTE_HOSTS: Record<Exclude<AppEnv, 'local'>, HostSet> = {
     IMAGE: 'https://dev-static.wordmerle.cn/image',
     VIDEO: 'https://dev-static.wordmerle.cn/video',
     H5: 'https://dev-h5.wordmerle.cn',
+    TTS: 'wss://dev-tts.wordmerle.cn',
   },
   alpha: {
     API: 'https://alpha-api.wordmerle.cn',
@@ -51,6 +54,7 @@ export const REMOTE_HOSTS: Record<Exclude<AppEnv, 'local'>, HostSet> = {
     IMAGE: 'https://alpha-static.wordmerle.cn/image',
     VIDEO: 'https://alpha-static.wordmerle.cn/video',
     H5: 'https://alpha-h5.wordmerle.cn',
+    TTS: 'wss://alpha-tts.wordmerle.cn',
   },
   production: {
     API: pick(process.env.EXPO_PUBLIC_API_HOST, 'https://api.wordmerle.cn'),
@@ -59,6 +63,7 @@ export const REMOTE_HOSTS: Record<Exclude<AppEnv, 'local'>, HostSet> = {
     IMAGE: 'https://static.wordmerle.cn/image',
     VIDEO: 'https://static.wordmerle.cn/video',
     H5: 'https://h5.wordmerle.cn',
+    TTS: pick(process.env.EXPO_PUBLIC_TTS_HOST, 'wss://tts.wordmerle.cn'),
   },
 };
 
@@ -73,6 +78,7 @@ export const LOCAL_HOST_PATHS: HostSet = {
   IMAGE: '/static/image',
   VIDEO: '/static/video',
   H5: '/h5',
+  TTS: '/tts',
 };
 
 /** Origin used by the "local" set when there is no page origin and `LOCAL_ORIGIN` is empty. */
@@ -80,6 +86,13 @@ export const LOCAL_FALLBACK_ORIGIN = 'http://127.0.0.1:8080';
 
 /** Ten characters the backend looks for in the `UA` header to recognise the app. */
 export const UA_MARKER = pick(process.env.EXPO_PUBLIC_UA_MARKER, 'Wm7qUa2xKd');
+
+/**
+ * Application key of the cloud speech synthesis (16 letters and digits), sent in every message.
+ * A deployment setting: the stand-in of the local set accepts its own key.
+ */
+export const LOCAL_TTS_APPKEY = 'WordmerleLocal16';
+export const TTS_APPKEY = pick(process.env.EXPO_PUBLIC_TTS_APPKEY, APP_ENV === 'local' ? LOCAL_TTS_APPKEY : '');
 
 /** Distribution channel of this build; empty unless a channel build sets it. */
 export const CHANNEL = process.env.EXPO_PUBLIC_CHANNEL ?? '';

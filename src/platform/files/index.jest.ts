@@ -61,6 +61,9 @@ export const files = {
     ensureParent(to);
     fs.copyFileSync(path.join(assetsRoot, asset), to);
   },
+  async readText(uri: string) {
+    return fs.readFileSync(uri, 'utf8');
+  },
   async size(uri: string) {
     return fs.existsSync(uri) ? sizeOf(uri) : 0;
   },

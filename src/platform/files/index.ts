@@ -69,6 +69,9 @@ export const files = {
     await new File(from).move(new File(to), { overwrite: true });
   },
   copyAsset,
+  async readText(uri: string) {
+    return new File(uri).text();
+  },
   async size(uri: string) {
     const entry = entryAt(uri);
     if (!entry.exists) return 0;

@@ -3,7 +3,7 @@ import type { AssetRef, DownloadResult, FilesPlatform } from './types';
 export * from './types';
 
 // The browser has no documents folder: nothing is ever stored, so nothing exists, sizes are 0
-// and downloads report failure (callers then use the remote address). Database files live in
+// and downloads report failure (callers then use the remote address, which `readText` can read). Database files live in
 // expo-sqlite's own storage instead (see the sqlite facility).
 export const files = {
   available: false,
@@ -22,6 +22,12 @@ export const files = {
   },
   async copyAsset(asset: AssetRef, _to: string) {
     throw new Error(`no file system in the browser (asset ${String(asset)})`);
+  },
+  // Every location is an address here, so reading one is a request.
+  async readText(uri: string): Promise<string> {
+    const reply = await fetch(uri);
+    if (!reply.ok) throw new Error(`read ${uri}: status ${reply.status}`);
+    return reply.text();
   },
   async size(_uri: string) {
     return 0;

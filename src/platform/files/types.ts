@@ -27,6 +27,8 @@ export type FilesPlatform = {
   move(from: string, to: string): Promise<void>;
   /** Copies a bundled asset to `to`, replacing the target. */
   copyAsset(asset: AssetRef, to: string): Promise<void>;
+  /** The file's content as UTF-8 text (in the browser, the address's); rejects when it cannot be read. */
+  readText(uri: string): Promise<string>;
   /** Bytes of every file under the folder (or of the file); 0 when missing. */
   size(uri: string): Promise<number>;
   /** Downloads `url` to the file `to`; never rejects, a failure is reported in the result. */

@@ -4,6 +4,7 @@ import { Redirect, Tabs } from 'expo-router';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import '@/audio/testHooks';
 import { NewUserGuide } from '@/components/guide/NewUserGuide';
 import { Loading } from '@/components/overlays/Loading';
 import { useSafeArea } from '@/components/page/useSafeArea';

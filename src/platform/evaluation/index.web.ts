@@ -1,0 +1,34 @@
+import { standinScorePayload } from './standinScore';
+import type { EvaluationModule, EvaluationStartParams } from './types';
+
+export * from './types';
+
+// The browser has no evaluation SDK: a stand-in that "records" until stopped and answers with
+// scores made from the reference text. Playback of a recording has nothing to play.
+let started: EvaluationStartParams | null = null;
+let count = 0;
+const listeners = new Set<(json: string) => void>();
+
+export const evaluation = {
+  skegnNew(_mode, _userId, callback) {
+    callback(true);
+  },
+  async skegnStart(params) {
+    started = params;
+  },
+  async skegnStop() {
+    const params = started;
+    started = null;
+    if (!params) return;
+    const json = JSON.stringify(standinScorePayload(params, `web-${(count += 1)}`));
+    setTimeout(() => listeners.forEach((l) => l(json)), 0);
+  },
+  async skegnPlayBack() {},
+  async skegnStopPlay() {},
+  onScore(listener) {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+} satisfies EvaluationModule;
+
+export default evaluation;

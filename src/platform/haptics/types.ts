@@ -1,0 +1,5 @@
+// A short vibration as feedback.
+
+export type HapticsPlatform = {
+  impact(): Promise<void>;
+};

@@ -1,0 +1,15 @@
+// The device's own speech synthesizer.
+
+export type SpeechOptions = {
+  language: string;
+  rate: number;
+  pitch: number;
+  /** Called once when the text has been spoken, was stopped or failed. */
+  onDone: (outcome: 'done' | 'stopped' | 'error') => void;
+};
+
+export type SpeechPlatform = {
+  speak(text: string, options: SpeechOptions): void;
+  /** Stops the text being spoken (its `onDone` reports "stopped"). */
+  stop(): void;
+};
