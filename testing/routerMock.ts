@@ -22,8 +22,43 @@ export function setRouterAnswers(next: Partial<RouterAnswers>): void {
   answers = { ...answers, ...next };
 }
 
+type FocusEntry = { effect: () => void | (() => void); cleanup: void | (() => void); focused: boolean };
+const focusEntries = new Set<FocusEntry>();
+
+/** Every screen drawn is in front; `screenFocus` sends them all away and brings them back. */
+export const screenFocus = {
+  blur(): void {
+    for (const entry of focusEntries) {
+      if (!entry.focused) continue;
+      entry.focused = false;
+      entry.cleanup?.();
+      entry.cleanup = undefined;
+    }
+  },
+  focus(): void {
+    for (const entry of focusEntries) {
+      if (entry.focused) continue;
+      entry.focused = true;
+      entry.cleanup = entry.effect();
+    }
+  },
+};
+
+function useFocusEffectMock(effect: () => void | (() => void)): void {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  useEffect(() => {
+    const entry: FocusEntry = { effect, cleanup: effect(), focused: true };
+    focusEntries.add(entry);
+    return () => {
+      focusEntries.delete(entry);
+      if (entry.focused) entry.cleanup?.();
+    };
+  }, [effect]);
+}
+
 export function resetRouterMock(): void {
   answers = { ...DEFAULT_ANSWERS };
+  focusEntries.clear();
   for (const move of Object.values(routerMock)) move.mockClear();
 }
 
@@ -37,6 +72,7 @@ export function expoRouterModule(): Record<string, unknown> {
     router: routerMock,
     useRouter: () => routerMock,
     useLocalSearchParams: () => ({}),
+    useFocusEffect: useFocusEffectMock,
     Stack: Object.assign(inert, { Screen: inert }),
     Tabs: Object.assign(inert, { Screen: inert }),
     Redirect: inert,
