@@ -2,7 +2,8 @@
 // and posted one at a time, 200 ms apart, while the device is online.
 import { keyValueStore } from '@/platform/storage';
 import { sendLearnReportAPI } from '@/services/api/user';
-import { codeIs, type Envelope } from '@/services/request';
+import type { Envelope } from '@/services/reply';
+import { codeIs } from '@/services/request';
 import { isRecord } from '@/utils/guards';
 import { log } from '@/utils/log';
 import { StorageKeys } from '@/utils/storageKeys';
@@ -109,8 +110,7 @@ export class ReportCache {
         }, REPORT_SPACING_MS);
       } else if (at >= 0) {
         // Nothing a pupil did is dropped: a refused record waits at the end of the queue.
-        const [held] = this.queue.splice(at, 1);
-        this.queue.push(held);
+        this.queue.push(...this.queue.splice(at, 1));
         await this.persist();
       }
     } finally {

@@ -74,7 +74,7 @@ export class User {
     const current = token ?? this.userInfo.token;
     if (typeof current === 'string' && current !== '') await tokenStore.set(current);
     const reply = await getUserInfoAPI();
-    if (codeIs(reply.code, 100) && isRecord(reply.data)) {
+    if (codeIs(reply.code, 100) && reply.data) {
       const info: UserInfoRecord = { ...reply.data, token: current, isLogin: true };
       // The token lives only in the token store; the stored info goes without it.
       const { token: _token, ...stored } = info;
@@ -110,11 +110,11 @@ export class User {
   }
 
   /** Switches to another learner role of the account; resolves in every case. */
-  async switchUser(uid: number, type: number | string): Promise<void> {
+  async switchUser(uid: number | string, type: number | string): Promise<void> {
     try {
       const reply = await changeUserAPI({ uid: Number(uid), type: Number(type) });
       if (!codeIs(reply.code, 100)) return;
-      const token = isRecord(reply.data) && typeof reply.data.token === 'string' ? reply.data.token : undefined;
+      const { token } = reply.data;
       if (!token) throw new Error('role switch without a token');
       await this.updateUserInfo(token);
       if (!moves.closeAll()) moves.toHome();

@@ -1,6 +1,6 @@
 import type { SqlDatabase } from '@/platform/sqlite';
 import { keyValueStore, resetStorage } from '@/platform/storage/index.jest';
-import type { Envelope } from '@/services/request';
+import type { Envelope } from '@/services/reply';
 import { useUserStore } from '@/store/modules/user';
 import { StorageKeys } from '@/utils/storageKeys';
 

@@ -45,17 +45,11 @@ export type ChooseBookProps = {
 
 const TIP_DELAY_MS = 1000;
 
-function isBookIdList(data: unknown): data is { book_id: number }[] {
-  return (
-    Array.isArray(data) && data.every((entry) => typeof entry === 'object' && entry !== null && 'book_id' in entry)
-  );
-}
-
 /** The account's books in its order, marked, the one being learned first. */
 async function loadAccountBooks(): Promise<BookRow[]> {
   const reply = await myBookListApi();
-  if (!codeIs(reply.code, 100) || !isBookIdList(reply.data) || reply.data.length === 0) return [];
-  const ids = reply.data.map((entry) => Number(entry.book_id));
+  if (!codeIs(reply.code, 100) || reply.data.length === 0) return [];
+  const ids = reply.data.map((entry) => entry.book_id);
   const rows = await markBooks(await wordLib.getBookListByIds(ids));
   return orderAccountBooks(ids, rows);
 }
@@ -167,7 +161,8 @@ export function ChooseBook({
   };
 
   const onTabPress = (index: number) => {
-    setSelectedId(tabs[index].id);
+    const tab = tabs[index];
+    if (tab) setSelectedId(tab.id);
     pager.current?.setPage(index);
     centreTab(index);
   };

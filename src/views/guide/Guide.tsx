@@ -5,6 +5,7 @@ import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { Toast } from '@/components/overlays/Toast';
 import { checkRoleNameAPI, getPeridodListAPI } from '@/services/api/account';
+import type { StudyPeriodGroup, StudyPeriodRecord } from '@/services/api/periods';
 import { codeIs } from '@/services/request';
 import { log } from '@/utils/log';
 import { scaled, theme } from '@/utils/theme';
@@ -15,7 +16,7 @@ import { role } from '../chooseUser/role';
 import { GuideFrame, GuideQuestion } from './components/GuideFrame';
 import { Level } from './components/Level';
 import { createClosingTrigger } from './nicknameCheck';
-import { navigateTarget, toPeriodGroups, type StudyPeriodGroup, type StudyPeriodRecord } from './periods';
+import { navigateTarget } from './periods';
 
 export const NICKNAME_MAX_LENGTH = 16;
 
@@ -34,7 +35,7 @@ export function Guide({ type }: GuideProps) {
         checkRoleNameAPI({ nick_name: name, type: entryType })
           .then((reply) => {
             if (!codeIs(reply.code, 100)) Toast.show(reply.msg);
-            else if (reply.data?.available === false) Toast.show(reply.data.message);
+            else if (reply.data.taken) Toast.show(reply.data.message);
           })
           .catch((error: unknown) => log.warn('guide', 'nickname check failed', error));
       }),
@@ -48,7 +49,7 @@ export function Guide({ type }: GuideProps) {
     getPeridodListAPI({ type: entryType })
       .then((reply) => {
         if (!live) return;
-        if (codeIs(reply.code, 100)) setPeriods(toPeriodGroups(reply.data));
+        if (codeIs(reply.code, 100)) setPeriods(reply.data);
         else Toast.show(reply.msg);
       })
       .catch((error: unknown) => log.warn('guide', 'study periods could not be loaded', error));

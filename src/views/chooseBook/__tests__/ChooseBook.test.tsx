@@ -53,7 +53,7 @@ describe('the textbook choice', () => {
     const rows = screen.getAllByTestId(/^book-row-/).map((r) => r.props.testID);
     // The first page's rows: the account's books, the learned one first.
     expect(rows.slice(0, 2)).toEqual(['book-row-101', 'book-row-201']);
-    expect(within(screen.getAllByTestId('book-row-101')[0]).getByText('正在学')).toBeTruthy();
+    expect(within(screen.getAllByTestId('book-row-101')[0]!).getByText('正在学')).toBeTruthy();
   });
 
   it.each<[string, ChooseBookProps]>([
@@ -104,7 +104,7 @@ describe('the textbook choice', () => {
     await wait(999);
     expect(screen.queryByText('我知道了')).toBeNull();
     await wait(1);
-    fireEvent.press(screen.getAllByText('我知道了')[0]);
+    fireEvent.press(screen.getAllByText('我知道了')[0]!);
     await wait(0);
     expect(await keyValueStore.getItem(StorageKeys.chooseBookTips)).toBe('1');
   });
@@ -129,7 +129,7 @@ describe('the textbook choice', () => {
       const confirm = jest.fn();
       wordShow.on('showConfirm', confirm);
       await open({ isback, action: 'change' });
-      fireEvent(screen.getAllByTestId('nav-back')[0], 'pressIn');
+      fireEvent(screen.getAllByTestId('nav-back')[0]!, 'pressIn');
       wordShow.off('showConfirm', confirm);
       expect(confirm).toHaveBeenCalledWith({ title: '创建用户中，请选择教材', showCancel: false });
       expect(router.back).not.toHaveBeenCalled();

@@ -105,7 +105,10 @@ describe('the guide’s first step', () => {
     [
       'a "content" period asks for the learning content',
       '小学',
-      { pathname: '/views/guide/learnContent', params: { content: JSON.stringify(PERIODS[0].periods[0]), type: '1' } },
+      {
+        pathname: '/views/guide/learnContent',
+        params: { content: JSON.stringify(PERIODS[0]!.periods[0]!), type: '1' },
+      },
     ],
     [
       'a "navigate" period goes to the textbook choice',
@@ -142,7 +145,7 @@ describe('route parameters carrying JSON', () => {
   });
 
   it('a content item leads through its publishers to the textbook choice', async () => {
-    renderScreen(<LearnContent content={JSON.stringify(PERIODS[0].periods[0])} type="1" />);
+    renderScreen(<LearnContent content={JSON.stringify(PERIODS[0]!.periods[0]!)} type="1" />);
     fireEvent.press(screen.getByText('三年级'));
     fireEvent.press(confirmButton());
     const pushed = (router.push as jest.Mock).mock.calls[0][0] as { params: { content: string } };
