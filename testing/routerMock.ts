@@ -22,43 +22,34 @@ export function setRouterAnswers(next: Partial<RouterAnswers>): void {
   answers = { ...answers, ...next };
 }
 
-type FocusEntry = { effect: () => void | (() => void); cleanup: void | (() => void); focused: boolean };
-const focusEntries = new Set<FocusEntry>();
+let focused = true;
+const focusListeners = new Set<() => void>();
+
+function setFocused(next: boolean): void {
+  focused = next;
+  for (const listener of focusListeners) listener();
+}
 
 /** Every screen drawn is in front; `screenFocus` sends them all away and brings them back. */
 export const screenFocus = {
-  blur(): void {
-    for (const entry of focusEntries) {
-      if (!entry.focused) continue;
-      entry.focused = false;
-      entry.cleanup?.();
-      entry.cleanup = undefined;
-    }
-  },
-  focus(): void {
-    for (const entry of focusEntries) {
-      if (entry.focused) continue;
-      entry.focused = true;
-      entry.cleanup = entry.effect();
-    }
-  },
+  blur: () => setFocused(false),
+  focus: () => setFocused(true),
 };
 
-function useFocusEffectMock(effect: () => void | (() => void)): void {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  useEffect(() => {
-    const entry: FocusEntry = { effect, cleanup: effect(), focused: true };
-    focusEntries.add(entry);
-    return () => {
-      focusEntries.delete(entry);
-      if (entry.focused) entry.cleanup?.();
-    };
-  }, [effect]);
+function useIsFocusedMock(): boolean {
+  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  return useSyncExternalStore(
+    (listener) => {
+      focusListeners.add(listener);
+      return () => focusListeners.delete(listener);
+    },
+    () => focused,
+  );
 }
 
 export function resetRouterMock(): void {
   answers = { ...DEFAULT_ANSWERS };
-  focusEntries.clear();
+  focused = true;
   for (const move of Object.values(routerMock)) move.mockClear();
 }
 
@@ -72,7 +63,7 @@ export function expoRouterModule(): Record<string, unknown> {
     router: routerMock,
     useRouter: () => routerMock,
     useLocalSearchParams: () => ({}),
-    useFocusEffect: useFocusEffectMock,
+    useIsFocused: useIsFocusedMock,
     Stack: Object.assign(inert, { Screen: inert }),
     Tabs: Object.assign(inert, { Screen: inert }),
     Redirect: inert,

@@ -62,14 +62,18 @@ export function usePlanWordList({ book_id, onGetBookDetails, defState = 'unLearn
         Loading.hide();
         log.warn('plan list', 'book not read', error);
       });
-    clearSelectedWords();
-    void readPlan();
   }, [bookId]);
 
-  useScreenFront((first) => {
-    if (first || bookId === 0) return;
+  const [reloads, setReloads] = useState(0);
+  useEffect(() => {
+    if (bookId === 0) return;
     clearSelectedWords();
     void readPlan();
+  }, [bookId, reloads]);
+
+  // Back in front: today's plan is read again and the ticks go.
+  useScreenFront((first) => {
+    if (!first) setReloads((n) => n + 1);
   });
 
   return { tabs, split, category, words: split ? split[category] : [], choose: (value: Category) => choose(value) };

@@ -26,6 +26,8 @@ export type UnitWordListOptions = {
 
 const emptySplit = (): WordLearnSplit => ({ unit_name: '', all: [], learned: [], unLearned: [], unMastered: [] });
 
+const EMPTY_SPLIT: WordLearnSplit = emptySplit();
+
 const copySplit = (s: WordLearnSplit): WordLearnSplit => ({
   unit_name: s.unit_name,
   all: [...s.all],
@@ -54,6 +56,8 @@ export function useUnitWordList({
   // Counts the units shown, so that a load finishing for an earlier one is kept but not shown.
   const shows = useRef(0);
 
+  const [reloads, setReloads] = useState(0);
+
   const load = useEffectEvent(async (unit: number) => {
     const show = ++shows.current;
     setLists(null);
@@ -81,17 +85,12 @@ export function useUnitWordList({
     if (unit) {
       wordListStore.getState().setUnitInfo(unitInfoOf(unit));
       setShownUnit(Number(unit.unit_id));
-    } else if (shownUnit === 0) {
-      setLists(emptySplit());
     }
   });
 
   // The book, whenever it changes.
   useEffect(() => {
-    if (bookId === 0) {
-      setLists(emptySplit());
-      return undefined;
-    }
+    if (bookId === 0) return undefined;
     let live = true;
     void Loading.show('数据请求中');
     wordLib
@@ -123,18 +122,24 @@ export function useUnitWordList({
     } else {
       void load(shownUnit);
     }
-  }, [shownUnit, bookId, firstTab]);
+  }, [shownUnit, bookId, firstTab, reloads]);
 
-  // What the start panel and the drills take.
-  useEffect(() => {
-    wordListStore.getState().setWords(lists ? lists[category] : []);
-  }, [lists, category]);
-
+  // Back in front: the shown unit is read again (its learned words may have changed).
   useScreenFront((first) => {
     if (first) return;
     clearSelectedWords();
-    if (shownUnit !== 0 && bookId !== 0) void load(shownUnit);
+    cache.current.delete(shownUnit);
+    setReloads((n) => n + 1);
   });
+
+  // Without a book, or a book without units, there is no unit to show: the lists are empty.
+  const noUnit = bookId === 0 || (book !== null && book.unit_list.length === 0 && shownUnit === 0);
+  const shownLists = noUnit ? EMPTY_SPLIT : lists;
+
+  // What the start panel and the drills take.
+  useEffect(() => {
+    wordListStore.getState().setWords(shownLists ? shownLists[category] : []);
+  }, [shownLists, category]);
 
   const chooseUnit = (unit: TextbookUnitRecord) => {
     wordListStore.getState().setUnitInfo(unitInfoOf(unit));
@@ -150,9 +155,9 @@ export function useUnitWordList({
     tabs,
     units: book?.unit_list ?? [],
     shownUnit,
-    lists,
+    lists: shownLists,
     category,
-    words: lists ? lists[category] : null,
+    words: shownLists ? shownLists[category] : null,
     chooseUnit,
     chooseCategory,
   };

@@ -57,7 +57,7 @@ export function LearnAdvanceHelpPanel() {
 
 const styles = StyleSheet.create({
   layer: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: theme.mask,
     justifyContent: 'flex-end',
     zIndex: 100,

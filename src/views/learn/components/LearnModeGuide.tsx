@@ -56,7 +56,7 @@ export function LearnModeGuide() {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, backgroundColor: theme.maskGuide, zIndex: 101 },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: theme.maskGuide, zIndex: 101 },
   picture: {
     position: 'absolute',
     right: 12,

@@ -72,7 +72,10 @@ export function UnitWordList({
               <Text style={[styles.unitText, shown ? styles.unitShown : null]} numberOfLines={1}>
                 {unit.unit_name}
               </Text>
-              <View style={[styles.underline, shown ? styles.underlineShown : null]} testID={shown ? 'unit-underline' : undefined} />
+              <View
+                style={[styles.underline, shown ? styles.underlineShown : null]}
+                testID={shown ? 'unit-underline' : undefined}
+              />
             </Pressable>
           );
         })}
