@@ -18,6 +18,9 @@ export const routerMock = {
   canDismiss: jest.fn(() => answers.canDismiss),
 };
 
+/** What `useNavigation` gives a screen. */
+export const navigationMock = { setOptions: jest.fn() };
+
 export function setRouterAnswers(next: Partial<RouterAnswers>): void {
   answers = { ...answers, ...next };
 }
@@ -51,6 +54,7 @@ export function resetRouterMock(): void {
   answers = { ...DEFAULT_ANSWERS };
   focused = true;
   for (const move of Object.values(routerMock)) move.mockClear();
+  navigationMock.setOptions.mockClear();
 }
 
 /**
@@ -64,6 +68,7 @@ export function expoRouterModule(): Record<string, unknown> {
     useRouter: () => routerMock,
     useLocalSearchParams: () => ({}),
     useIsFocused: useIsFocusedMock,
+    useNavigation: () => navigationMock,
     Stack: Object.assign(inert, { Screen: inert }),
     Tabs: Object.assign(inert, { Screen: inert }),
     Redirect: inert,
