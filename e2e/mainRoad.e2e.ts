@@ -93,7 +93,7 @@ test.describe('the main road', () => {
     const coverage = () =>
       page.evaluate(() => {
         const view = document.querySelector('[data-testid="word-list"]')!.getBoundingClientRect();
-        const rows = [...document.querySelectorAll('[data-testid^="word-row-"]')]
+        const rows = Array.from(document.querySelectorAll('[data-testid^="word-row-"]'))
           .map((el) => ({ rect: el.getBoundingClientRect(), index: Number(el.getAttribute('data-testid')!.slice(9)) }))
           .filter(({ rect }) => rect.bottom > view.top && rect.top < view.bottom)
           .sort((a, b) => a.rect.top - b.rect.top);
