@@ -7,9 +7,10 @@ import { keyValueStore } from '@/platform/storage';
 import { tokenStore } from '@/platform/storage/token';
 import { changeUserAPI } from '@/services/api/account';
 import { getUserInfoAPI } from '@/services/api/user';
+import { recordData } from '@/services/reply';
 import { codeIs } from '@/services/request';
 import { useUserStore } from '@/store/modules/user';
-import { isRecord } from '@/utils/guards';
+import { storedValue } from '@/utils/guards';
 import { log } from '@/utils/log';
 import { StorageKeys } from '@/utils/storageKeys';
 import { exposeForTests } from '@/utils/testHooks';
@@ -24,16 +25,9 @@ export const SWITCH_FAILED_TEXT = '切换失败';
 
 const SIGNED_OUT: UserInfoRecord = { isLogin: false };
 
-/** Stored user info: JSON text or an object; anything else counts as none. */
+/** Stored user info, JSON text or an object, read as the user-info reply is; anything else counts as none. */
 function readInfo(value: unknown): Record<string, unknown> | null {
-  if (isRecord(value)) return value;
-  if (typeof value !== 'string') return null;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return isRecord(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
+  return recordData(storedValue(value));
 }
 
 export class User {

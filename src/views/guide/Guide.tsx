@@ -1,6 +1,6 @@
 // First step of creating a learner role: the nickname and the current study period.
 import { router } from 'expo-router';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { Toast } from '@/components/overlays/Toast';
@@ -25,7 +25,6 @@ export type GuideProps = { type?: string };
 export function Guide({ type }: GuideProps) {
   const entryType = roleEntryType(type);
   const [nickName, setNickName] = useState('');
-  const nickNameMirror = useRef('');
   const [period, setPeriod] = useState<StudyPeriodRecord | null>(null);
   const [periods, setPeriods] = useState<StudyPeriodGroup[]>([]);
 
@@ -42,6 +41,9 @@ export function Guide({ type }: GuideProps) {
     [entryType],
   );
 
+  // The keyboard closing checks the name as it is then.
+  const onKeyboardHidden = useEffectEvent(() => checkRoleName(nickName));
+
   useEffect(() => {
     role.setNickName('');
     role.setGradeName('');
@@ -53,17 +55,14 @@ export function Guide({ type }: GuideProps) {
         else Toast.show(reply.msg);
       })
       .catch((error: unknown) => log.warn('guide', 'study periods could not be loaded', error));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => checkRoleName(nickNameMirror.current));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => onKeyboardHidden());
     return () => {
       live = false;
       hidden.remove();
     };
   }, [entryType, checkRoleName]);
 
-  const onChangeText = (text: string) => {
-    nickNameMirror.current = text;
-    setNickName(text);
-  };
+  const onChangeText = (text: string) => setNickName(text);
 
   const name = nickName.trim();
   const enabled = name !== '' && period !== null;
@@ -95,7 +94,7 @@ export function Guide({ type }: GuideProps) {
       <TextInput
         value={nickName}
         onChangeText={onChangeText}
-        onBlur={() => checkRoleName(nickNameMirror.current)}
+        onBlur={() => checkRoleName(nickName)}
         placeholder="请输入昵称"
         placeholderTextColor={theme.placeholder}
         maxLength={NICKNAME_MAX_LENGTH}
