@@ -67,6 +67,19 @@ test.describe('the main road', () => {
     await expect(page.getByTestId('route-frame').getByText('Unit 1 Hello!', { exact: true })).toBeVisible();
   });
 
+  test('entries whose screens are not built yet open a frame that goes back', async ({ page, server }) => {
+    await signedInLearner(page, server.url);
+    await page.getByText('查词', { exact: true }).click();
+    await expect(page).toHaveURL(/\/views\/search$/);
+    await expect(page.getByText('敬请期待')).toBeVisible();
+    await page.getByTestId('route-frame').getByRole('button').first().click();
+    await expectTabs(page);
+    await page.getByRole('tab', { name: '用单词' }).click();
+    await page.getByText('语法纠错', { exact: true }).click();
+    await expect(page).toHaveURL(/\/views\/aitalk\/mixture\?words=&type=grammar$/);
+    await expect(page.getByText('敬请期待')).toBeVisible();
+  });
+
   test('a 500-word unit scrolls to its end without blank rows', async ({ page, server }) => {
     await signedInLearner(page, server.url);
     // Unit 1012 made 500 words long on the device.
@@ -110,8 +123,8 @@ test.describe('the main road', () => {
     let last = -1;
     for (let step = 0; step < 120 && last < 499; step += 1) {
       await page.mouse.wheel(0, box.height * 0.9);
-      // Rows are 4 apart; a blank row would leave a stretch of 70 or more.
-      await expect.poll(async () => (await coverage()).gap, { timeout: 2_000 }).toBeLessThanOrEqual(8);
+      // Rows are 4 apart and the list ends 12 below its last row; a blank row leaves 74 or more.
+      await expect.poll(async () => (await coverage()).gap, { timeout: 2_000 }).toBeLessThanOrEqual(20);
       last = (await coverage()).last;
     }
     expect(last).toBe(499);
