@@ -69,6 +69,11 @@ test.describe('the main road', () => {
 
   test('entries whose screens are not built yet open a frame that goes back', async ({ page, server }) => {
     await signedInLearner(page, server.url);
+    await page.getByText('单词导入', { exact: true }).click();
+    await expect(page.getByText('将单词添加至')).toBeVisible();
+    await expect(page).toHaveURL(server.url + '/');
+    await page.goto(server.url + '/');
+    await expectTabs(page);
     await page.getByText('查词', { exact: true }).click();
     await expect(page).toHaveURL(/\/views\/search$/);
     await expect(page.getByText('敬请期待')).toBeVisible();
