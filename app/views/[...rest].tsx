@@ -1,0 +1,1 @@
+export { ViewsFallback as default } from '@/views/notFound/ViewsFallback';

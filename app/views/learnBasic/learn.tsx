@@ -1,0 +1,1 @@
+export { SessionFrame as default } from '@/views/learn/SessionFrame';

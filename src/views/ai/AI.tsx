@@ -1,0 +1,54 @@
+// The AI tab: the six AI practices, each row opening its screen.
+import React from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { readableColumn } from '@/components/page/readableWidth';
+import { useSafeArea } from '@/components/page/useSafeArea';
+import { scaled, theme } from '@/utils/theme';
+import { AIEntryRow, AI_ENTRIES, type AIEntry } from '@/views/home/AITutor';
+
+/** A row of the AI tab: the entry with a larger icon on a white card. */
+export function AITutorItem({ itemData }: { itemData: AIEntry }) {
+  return <AIEntryRow entry={itemData} iconSize={66} style={styles.row} />;
+}
+
+export function AI() {
+  const { top } = useSafeArea();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.page}>
+      <View style={[styles.backdrop, { height: (width * 247) / 375 }]} />
+      <View style={[styles.heading, { marginTop: top }]}>
+        <Text style={styles.lettering}>AI 用单词</Text>
+        <View style={styles.illustration} />
+      </View>
+      <ScrollView contentContainerStyle={[styles.list, readableColumn()]}>
+        {AI_ENTRIES.map((entry) => (
+          <AITutorItem key={entry.type} itemData={entry} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.cream },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: theme.bannerWash },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scaled(16),
+  },
+  lettering: {
+    width: scaled(136),
+    height: scaled(30),
+    fontSize: scaled(22),
+    fontFamily: 'font_700',
+    fontWeight: '700',
+    color: theme.ink,
+  },
+  illustration: { width: scaled(180), height: scaled(79) },
+  list: { paddingHorizontal: scaled(16), paddingBottom: scaled(24), gap: scaled(12) },
+  row: { padding: scaled(14), borderRadius: scaled(16), backgroundColor: theme.white, marginTop: 0 },
+});
