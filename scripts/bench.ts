@@ -43,7 +43,7 @@ async function time(run: () => Promise<unknown>): Promise<number> {
 
 function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
+  return s[Math.floor(s.length / 2)] ?? Number.NaN;
 }
 
 async function repeat(times: number, run: () => Promise<unknown>): Promise<number> {
@@ -76,9 +76,11 @@ async function child(dataset: string, assetsRoot: string): Promise<Result> {
   );
   const bookSizes = new Map<number, number>();
   for (const u of units) bookSizes.set(u.book_id, (bookSizes.get(u.book_id) ?? 0) + splitIds(u.words).length);
-  const bookId = [...bookSizes.entries()].sort((a, b) => b[1] - a[1])[0][0];
+  const bookId = [...bookSizes.entries()].sort((a, b) => b[1] - a[1])[0]?.[0];
+  if (bookId === undefined) throw new Error(`${dataset}: books.db has no units`);
   const bookUnits = units.filter((u) => u.book_id === bookId).sort((a, b) => a.order_num - b.order_num);
   const unit = [...bookUnits].sort((a, b) => splitIds(b.words).length - splitIds(a.words).length)[0];
+  if (unit === undefined) throw new Error(`${dataset}: books.db has no units`);
 
   // 500 ids spread over the table.
   const allIds = (await books.getAll<{ id: number }>('SELECT id FROM word_info ORDER BY id')).map((r) => r.id);
@@ -244,7 +246,7 @@ function print(results: Result[]): boolean {
 
 async function main(argv: string[]): Promise<void> {
   if (argv[0] === '--child') {
-    const result = await child(argv[1], argv[2]);
+    const result = await child(argv[1] ?? '', argv[2] ?? '');
     process.stdout.write(`${JSON.stringify(result)}\n`);
     return;
   }

@@ -218,8 +218,8 @@ function checkWordRow(row: JsonObject, where: string): WordSource {
 export function dumpJson(v: Json): string {
   if (Array.isArray(v)) return `[${v.map(dumpJson).join(', ')}]`;
   if (isObject(v))
-    return `{${Object.keys(v)
-      .map((k) => `${JSON.stringify(k)}: ${dumpJson(v[k])}`)
+    return `{${Object.entries(v)
+      .map(([k, value]) => `${JSON.stringify(k)}: ${dumpJson(value)}`)
       .join(', ')}}`;
   return JSON.stringify(v);
 }
@@ -565,6 +565,7 @@ export function scaleContent(r: Resolved): Resolved {
   const start = Math.max(...words.map((w) => w.id)) + 1;
   for (let i = 0; words.length < SCALE_WORDS; i++) {
     const base = r.words[i % r.words.length];
+    if (base === undefined) break;
     words.push({ ...base, id: start + i, word: `${base.word} ${Math.floor(i / r.words.length) + 1}` });
   }
   const ids = words.map((w) => w.id);
@@ -580,6 +581,7 @@ export function scaleContent(r: Resolved): Resolved {
     });
   }
   const first = r.levels.find((l) => l.parent_id !== 0) ?? r.levels[0];
+  if (first === undefined) throw new Error('scale: no catalogue levels');
   return {
     levels: r.levels,
     textbooks: [

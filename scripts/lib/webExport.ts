@@ -14,6 +14,7 @@ const SOURCES = [
   'src',
   'assets',
   'app.json',
+  'app.config.js',
   'package.json',
   'package-lock.json',
   'metro.config.js',

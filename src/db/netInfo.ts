@@ -6,6 +6,7 @@ import { log } from '@/utils/log';
 import { exposeForTests } from '@/utils/testHooks';
 
 export type NetEvent = 'netChange';
+export type NetEvents = { netChange: [online: boolean] };
 
 /** What the queues need of the monitor: the flag and the notice. */
 export type NetSource = {
@@ -16,7 +17,7 @@ export type NetSource = {
 
 const reachable = (state: NetworkState): boolean => state.isInternetReachable === true;
 
-export class NetInfoMonitor extends EventEmitter<NetEvent> implements NetSource {
+export class NetInfoMonitor extends EventEmitter<NetEvents> implements NetSource {
   isOnline = false;
   /** Settles once the first state has been asked for and sent. */
   readonly started: Promise<void>;

@@ -109,8 +109,7 @@ export class ReportCache {
         }, REPORT_SPACING_MS);
       } else if (at >= 0) {
         // Nothing a pupil did is dropped: a refused record waits at the end of the queue.
-        const [held] = this.queue.splice(at, 1);
-        this.queue.push(held);
+        this.queue.push(...this.queue.splice(at, 1));
         await this.persist();
       }
     } finally {

@@ -100,6 +100,7 @@ export class AnalyticsManager {
   /** Records are appended one after another, in the order they were made. */
   private recording: Promise<void> = Promise.resolve();
   private storing: Promise<void> = Promise.resolve();
+  private sending: Promise<void> = Promise.resolve();
 
   /** Sets the queue up once per run; the stored queue is loaded before anything is appended or sent. */
   init(): Promise<void> {
@@ -165,7 +166,25 @@ export class AnalyticsManager {
     return this.storing;
   }
 
-  async sendToServer(): Promise<void> {
+  sendToServer(): Promise<void> {
+    const run = this.send();
+    this.sending = Promise.all([this.sending, run]).then(
+      () => undefined,
+      () => undefined,
+    );
+    return run;
+  }
+
+  /** Resolves once nothing is being recorded, stored or sent (a send still waiting for its reply counts). */
+  async whenIdle(): Promise<void> {
+    for (;;) {
+      const work = [this.recording, this.storing, this.sending];
+      await Promise.all(work);
+      if (work[0] === this.recording && work[1] === this.storing && work[2] === this.sending) return;
+    }
+  }
+
+  private async send(): Promise<void> {
     await this.init();
     if (this.isUploading) return;
     this.isUploading = true;
@@ -219,10 +238,15 @@ function isAccepted(value: unknown): boolean {
  * Records "app_init" now when the privacy terms were accepted before, else at the moment of
  * acceptance. Gives the function that removes the acceptance handler.
  */
-export function startAppInitRule(): () => void {
+export type AppInitRule = (() => void) & {
+  /** Settles once the stored consent has been read and acted on. */
+  consentRead: Promise<void>;
+};
+
+export function startAppInitRule(): AppInitRule {
   let active = true;
   const onAgree = () => addEventEvent({ eventID: 'app_init' });
-  keyValueStore
+  const consentRead = keyValueStore
     .getItem<unknown>(StorageKeys.isUserPrivacy)
     .catch(() => null)
     .then((accepted) => {
@@ -230,13 +254,17 @@ export function startAppInitRule(): () => void {
       if (isAccepted(accepted)) addEventEvent({ eventID: 'app_init' });
       else wordEvents.once('android-privacy-agree', onAgree);
     });
-  return () => {
+  const stop = () => {
     active = false;
     wordEvents.off('android-privacy-agree', onAgree);
   };
+  return Object.assign(stop, { consentRead });
 }
 
 /** The "app_init" rule for the root layout: runs on mount, drops its handler on unmount. */
 export function useAppInitEvent(): void {
-  useEffect(() => startAppInitRule(), []);
+  useEffect(() => {
+    const stop = startAppInitRule();
+    return () => stop();
+  }, []);
 }

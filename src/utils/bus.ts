@@ -1,9 +1,30 @@
 // App-wide emitters: overlay requests, cross-module app events and the sound players' progress.
+import type { ConfirmPayload } from '@/components/overlays/confirmPayload';
+import type { ModalFadePayload } from '@/components/overlays/ModalEventFade';
+import type { RemindPayload } from '@/components/overlays/Remind';
 import type { WordInfoRecord } from '@/db/types';
 
 import { EventEmitter } from './eventEmitter';
 
+// A map per emitter from event name to the arguments it is emitted with: a wrong payload fails
+// to compile. Events whose screens are not built yet carry an optional payload of unknown shape.
+type Later = [payload?: unknown];
+
 /** Requests to the global overlays. */
+export type WordShowEvents = {
+  showConfirm: [request: ConfirmPayload];
+  hideConfirm: [];
+  showLoading: [request?: RemindPayload];
+  showError: [request?: RemindPayload];
+  showSuccess: [request?: RemindPayload];
+  showWarning: [request?: RemindPayload];
+  hideToast: [];
+  'modal-fade-show': [request?: ModalFadePayload];
+  'modal-fade-hide': [];
+  showConfirmPage: [request?: ConfirmPayload];
+  hideConfirmPage: [];
+};
+export type WordShowEvent = keyof WordShowEvents;
 export const WORD_SHOW_EVENTS = [
   'showConfirm',
   'hideConfirm',
@@ -16,10 +37,62 @@ export const WORD_SHOW_EVENTS = [
   'modal-fade-hide',
   'showConfirmPage',
   'hideConfirmPage',
-] as const;
-export type WordShowEvent = (typeof WORD_SHOW_EVENTS)[number];
+] as const satisfies readonly WordShowEvent[];
+
+// Payloads of the events that carry a record.
+
+/** "study-report": a test of a unit's words ended. */
+export type StudyReportSummary = {
+  uid: number;
+  book_id: number;
+  use_time: number;
+  /** Whole seconds. */
+  total_time: number;
+  /** Share of right answers as a whole percentage, rounded down. */
+  right_rate: number;
+  /** `answer` 1 for right. */
+  word_list: { name: string; answer: number }[];
+};
+
+/** "addWordBookSuccess" and "deleteWordBookSuccess". */
+export type WordBookChange = { bookId: number };
+
+/** "example-read-show". */
+export type ExampleReadRequest = { currentWord: WordInfoRecord; index: number };
 
 /** Events between modules and screens. */
+export type WordEventsEvents = {
+  'study-report': [summary: StudyReportSummary];
+  'android-privacy-agree': [];
+  /** Where the sheet was opened from ("home" and others). */
+  'halfMyBookList-show': [from?: string];
+  addWordBookSuccess: [change?: WordBookChange];
+  deleteWordBookSuccess: [change?: WordBookChange];
+  updateWordList: Later;
+  recognitionText: Later;
+  'wordInfoCard-show': Later;
+  'example-read-show': [request: ExampleReadRequest];
+  'wordReadPanel-show': Later;
+  showCheckInPanel: Later;
+  nextWordAuto: Later;
+  learn_test_check: Later;
+  learn_super_word_reset: Later;
+  learn_test_show_next: [show: boolean];
+  learn_super_word_show_reset: Later;
+  'practice-show': Later;
+  showLearnAdvanceHelpPanel: Later;
+  showLearnAdvanceSelectCount: Later;
+  toLearnAdvance: Later;
+  'wordDictationSetting-show': Later;
+  'wordListHalfScreen-show': Later;
+  showHalfWordList: Later;
+  phoneme_video_pause: Later;
+  'pronunciationReadPanel-show': Later;
+  'record-modal-show': Later;
+  showExampleRead: Later;
+  'unit-update': Later;
+};
+export type WordEventsEvent = keyof WordEventsEvents;
 export const WORD_EVENTS_EVENTS = [
   'study-report',
   'android-privacy-agree',
@@ -49,43 +122,22 @@ export const WORD_EVENTS_EVENTS = [
   'record-modal-show',
   'showExampleRead',
   'unit-update',
-] as const;
-export type WordEventsEvent = (typeof WORD_EVENTS_EVENTS)[number];
+] as const satisfies readonly WordEventsEvent[];
 
 /** Events of the word, example and phoneme players: "end" with true means the sound was cut off. */
-export type PlayerEvent = 'play' | 'end';
+export type PlayerEvents = { play: unknown[]; end: [cutOff?: boolean] };
+export type PlayerEvent = keyof PlayerEvents;
 
-// Payloads of the events that carry a record.
+export class WordShow extends EventEmitter<WordShowEvents> {}
 
-/** "study-report": a test of a unit's words ended. */
-export type StudyReportSummary = {
-  uid: number;
-  book_id: number;
-  use_time: number;
-  /** Whole seconds. */
-  total_time: number;
-  /** Share of right answers as a whole percentage, rounded down. */
-  right_rate: number;
-  /** `answer` 1 for right. */
-  word_list: { name: string; answer: number }[];
-};
-
-/** "addWordBookSuccess" and "deleteWordBookSuccess". */
-export type WordBookChange = { bookId: number };
-
-/** "example-read-show". */
-export type ExampleReadRequest = { currentWord: WordInfoRecord; index: number };
-
-export class WordShow extends EventEmitter<WordShowEvent> {}
-
-export class WordEvents extends EventEmitter<WordEventsEvent> {}
+export class WordEvents extends EventEmitter<WordEventsEvents> {}
 
 export const wordShow = new WordShow();
 export const wordEvents = new WordEvents();
-export const phoneticPlayerEvents = new EventEmitter<PlayerEvent>();
-export const wordPlayerEvents = new EventEmitter<PlayerEvent>();
+export const phoneticPlayerEvents = new EventEmitter<PlayerEvents>();
+export const wordPlayerEvents = new EventEmitter<PlayerEvents>();
 /** Only carries the stop notice of `soundRemoveAllListeners`. */
-export const exampleSoundEvents = new EventEmitter<'end'>();
+export const exampleSoundEvents = new EventEmitter<Pick<PlayerEvents, 'end'>>();
 
 /**
  * Tells every handler waiting for a sound that it was cut off ("end" with true), then drops all

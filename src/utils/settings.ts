@@ -1,15 +1,25 @@
 // Build settings. Expo inlines EXPO_PUBLIC_* values into the bundle at build time.
 
-export type AppEnv = 'development' | 'alpha' | 'production' | 'local';
+export const APP_ENVS = ['development', 'alpha', 'production', 'local'] as const;
+export type AppEnv = (typeof APP_ENVS)[number];
 
 function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-const envName = pick(process.env.EXPO_PUBLIC_APP_ENV, 'production');
+function isAppEnv(value: string): value is AppEnv {
+  return (APP_ENVS as readonly string[]).includes(value);
+}
 
-export const APP_ENV: AppEnv =
-  envName === 'development' || envName === 'alpha' || envName === 'local' ? envName : 'production';
+/** The environment set of this build; unset means production, an unknown name is refused. */
+export function appEnvOf(value: string | undefined): AppEnv {
+  const name = pick(value, 'production');
+  if (!isAppEnv(name)) throw new Error(`EXPO_PUBLIC_APP_ENV "${name}" is not one of ${APP_ENVS.join(', ')}`);
+  return name;
+}
+
+// app.config.js stops a build with an unknown name; this only guards other ways of bundling.
+export const APP_ENV: AppEnv = appEnvOf(process.env.EXPO_PUBLIC_APP_ENV);
 
 /** Origin of the local backend stand-in (the "local" set); empty means the page's own origin. */
 export const LOCAL_ORIGIN = pick(process.env.EXPO_PUBLIC_LOCAL_ORIGIN, '');

@@ -69,7 +69,7 @@ export function Remind() {
   useEffect(() => {
     const hide = () => setState((s) => (s.visible ? { ...s, visible: false } : s));
     for (const status of REMIND_STATUSES) {
-      wordShow.on(status, (payload: unknown) => {
+      wordShow.on(status, (payload?: unknown) => {
         setState({ visible: true, status, title: remindTitle(status, payload) });
         const delay = autoCloseDelay(
           typeof payload === 'object' && payload !== null ? (payload as RemindPayload).autoClose : undefined,

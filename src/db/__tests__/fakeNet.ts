@@ -1,9 +1,9 @@
 // A connectivity monitor the test switches by hand.
 import { EventEmitter } from '@/utils/eventEmitter';
 
-import type { NetEvent, NetSource } from '../netInfo';
+import type { NetEvents, NetSource } from '../netInfo';
 
-export class FakeNet extends EventEmitter<NetEvent> implements NetSource {
+export class FakeNet extends EventEmitter<NetEvents> implements NetSource {
   constructor(public isOnline = false) {
     super();
   }

@@ -24,7 +24,7 @@ import type { LearnReportRecord } from '../types';
 import { ELearnReportType } from '../types';
 import { userSession } from '../userSession';
 import { FakeNet } from './fakeNet';
-import { until } from './fakeBackend';
+import { until } from '@testing/until';
 
 const MOBILE = '13800138000';
 

@@ -19,7 +19,8 @@ import { CHOOSE_BOOK_CHANGE } from '@/navigation/moves';
 import { UserConfig } from '../userConfig';
 import { userLib } from '../userLib';
 import { USER_DB_VERSION, userSqlDb } from '../userSqlDb';
-import { installFakeBackend, ok, refuse, until, type FakeBackend } from './fakeBackend';
+import { installFakeBackend, ok, refuse, type FakeBackend } from '@testing/fakeBackend';
+import { until } from '@testing/until';
 import { FakeNet } from './fakeNet';
 
 const STUDY_DATA = '/api/v3/init/studyData';

@@ -8,7 +8,8 @@ import { StorageKeys } from '@/utils/storageKeys';
 import { NetInfoMonitor } from '../netInfo';
 import { sqldb } from '../sqldb';
 import { FavOperate, UserFav } from '../userFav';
-import { installFakeBackend, ok, refuse, until, type BackendCall, type FakeBackend } from './fakeBackend';
+import { installFakeBackend, ok, refuse, type BackendCall, type FakeBackend } from '@testing/fakeBackend';
+import { until } from '@testing/until';
 import { FakeNet } from './fakeNet';
 
 const BOOK = 500;

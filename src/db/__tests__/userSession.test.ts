@@ -9,7 +9,7 @@ import { StorageKeys } from '@/utils/storageKeys';
 import { LOGIN_FROM_USER } from '@/navigation/moves';
 
 import { User } from '../userSession';
-import { installFakeBackend, ok, refuse, type FakeBackend } from './fakeBackend';
+import { installFakeBackend, ok, refuse, type FakeBackend } from '@testing/fakeBackend';
 
 const INFO = '/api/user/info';
 const CHANGE = '/api/change/user';

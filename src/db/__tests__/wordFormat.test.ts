@@ -64,7 +64,7 @@ describe('wordFormat', () => {
         trans_info: '{"trans_simple": "phrase.照顾；照料,v.关心"}',
       }),
     );
-    expect(r.trans[0].pos).toBe('');
+    expect(r.trans[0]!.pos).toBe('');
     expect(r.trans_info.trans_simple).toBe('照顾；照料,v.关心');
   });
 

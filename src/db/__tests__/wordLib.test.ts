@@ -95,11 +95,11 @@ describe('getWordInfo', () => {
     const [learning] = await lib.getWordInfo({ words: 'take care of', book_id: 901, unit_id: 9011 });
     const [other] = await lib.getWordInfo({ words: 'take care of', book_id: 901, unit_id: 9012 });
     const [plain] = await lib.getWordInfo({ words: 'take care of' });
-    expect([learning.book_id, learning.unit_id]).toEqual([901, 9011]);
-    expect([other.book_id, other.unit_id]).toEqual([901, 9012]);
-    expect('book_id' in plain || 'unit_id' in plain).toBe(false);
+    expect([learning!.book_id, learning!.unit_id]).toEqual([901, 9011]);
+    expect([other!.book_id, other!.unit_id]).toEqual([901, 9012]);
+    expect('book_id' in plain! || 'unit_id' in plain!).toBe(false);
     // The parsed content itself is shared, not parsed again.
-    expect(other.trans).toBe(learning.trans);
+    expect(other!.trans).toBe(learning!.trans);
   });
 });
 
@@ -112,7 +112,7 @@ describe('getWordInfoById', () => {
     expect(first.every((r) => r.book_id === 901 && r.unit_id === 9012)).toBe(true);
     const again = await lib.getWordInfoById({ word_ids: 9101 });
     expect(again.map((r) => [r.id, r.name, r.book_id])).toEqual([[9101, 'thumb', undefined]]);
-    expect(first[1].book_id).toBe(901);
+    expect(first[1]!.book_id).toBe(901);
     expect(count()).toBe(1);
   });
 
@@ -127,9 +127,9 @@ describe('getWordInfoById', () => {
       const records = await new WordLib().getWordInfoById({ word_ids: [9101, 99001, 9102] });
       expect(records.map((r) => r.id)).toEqual([9101, 99001, 9102]);
       const broken = records[1];
-      expect(broken.trans_info).toEqual({ trans_simple: '' });
-      expect(broken.components.prefix.detail).toBe('');
-      expect(broken.tense).toBeNull();
+      expect(broken!.trans_info).toEqual({ trans_simple: '' });
+      expect(broken!.components.prefix.detail).toBe('');
+      expect(broken!.tense).toBeNull();
       expect(warn).toHaveBeenCalledTimes(3);
     } finally {
       await db.run('DELETE FROM word_info WHERE id = ?', [99001]);
@@ -148,7 +148,7 @@ describe('catalogue and books', () => {
       ['拓展', []],
     ]);
     expect(tree[0]).toMatchObject({ id: 1, order_num: 1, parent_id: 0 });
-    expect(tree[0].children?.[0]).toEqual({ id: 11, name: '人教版', order_num: 1, parent_id: 1, next_level: 1 });
+    expect(tree[0]!.children?.[0]).toEqual({ id: 11, name: '人教版', order_num: 1, parent_id: 1, next_level: 1 });
   });
 
   it('gives a book with its units by order_num, and only an empty unit list for an unknown book', async () => {
@@ -242,9 +242,9 @@ describe('getWordsZhRandomList', () => {
     expect(Object.keys(map).sort()).toEqual(words.map((w) => w.name).sort());
     for (const w of words) {
       const options = map[w.name];
-      expect(options.length).toBeLessThanOrEqual(4);
-      expect(options.filter((o) => o.is_right === 1).map((o) => o.name)).toEqual([w.name]);
-      expect(options.filter((o) => o.name === w.name)).toHaveLength(1);
+      expect(options!.length).toBeLessThanOrEqual(4);
+      expect(options!.filter((o) => o.is_right === 1).map((o) => o.name)).toEqual([w.name]);
+      expect(options!.filter((o) => o.name === w.name)).toHaveLength(1);
     }
   }
 
@@ -256,7 +256,7 @@ describe('getWordsZhRandomList', () => {
     check(map, words);
     for (const w of words) expect(map[w.name]).toHaveLength(4);
     for (const o of Object.values(map).flat()) expect(words.map((w) => w.name)).toContain(o.name);
-    expect(map.comb.find((o) => o.name === 'comb')?.zn_word).toBe('梳子');
+    expect(map.comb!.find((o) => o.name === 'comb')?.zn_word).toBe('梳子');
   });
 
   it.each([
@@ -267,15 +267,15 @@ describe('getWordsZhRandomList', () => {
     const spy = jest.spyOn(db, 'getAll');
     const map = await lib.getWordsZhRandomList(words);
     expect(spy).toHaveBeenCalledTimes(1);
-    expect(spy.mock.calls[0][1]).toEqual([limit]);
+    expect(spy.mock.calls[0]![1]).toEqual([limit]);
     check(map, words);
     for (const w of words) expect(map[w.name]).toHaveLength(4);
   });
 
   it('gives a word without short meanings an option with an empty text', async () => {
     const [thumb] = await sessionOf(['thumb']);
-    const bare = { ...thumb, name: 'bare', word: 'bare', trans_info: { trans_simple: '' } };
+    const bare = { ...thumb!, name: 'bare', word: 'bare', trans_info: { trans_simple: '' } };
     const map = await lib.getWordsZhRandomList([bare]);
-    expect(map.bare.find((o) => o.is_right === 1)).toEqual({ name: 'bare', zn_word: '', is_right: 1 });
+    expect(map.bare!.find((o) => o.is_right === 1)).toEqual({ name: 'bare', zn_word: '', is_right: 1 });
   });
 });

@@ -1,3 +1,6 @@
+import { installFakeBackend, type FakeBackend } from '@testing/fakeBackend';
+import { until } from '@testing/until';
+
 // Each test loads the modules afresh: one run of the app, with its own queue and stores.
 
 type Analytics = typeof import('../analytics');
@@ -13,7 +16,13 @@ type Run = {
 type Post = { url: string; headers: Record<string, string>; lines: string[] };
 type Outcome = { retcode: number } | 'offline' | Promise<{ retcode: number }>;
 
-let posts: Post[] = [];
+let backend: FakeBackend;
+/** What the report host was sent since `sentBefore` (the start of the test by default). */
+let sentBefore = 0;
+const posts = (): Post[] =>
+  backend.calls
+    .slice(sentBefore)
+    .map((call) => ({ url: call.url, headers: call.headers, lines: String(call.rawBody).split('\n') }));
 let outcomes: Outcome[] = [];
 let fallback: Outcome = { retcode: 100 };
 
@@ -62,9 +71,9 @@ async function startRun(stored: Record<string, unknown> = {}, token?: string): P
   return run;
 }
 
-/** Lets the background recording and sending run to the end. */
-async function flush(): Promise<void> {
-  for (let i = 0; i < 30; i += 1) await new Promise((resolve) => setImmediate(resolve));
+/** Waits until nothing is being recorded, stored or sent. */
+function settle(run: Run): Promise<void> {
+  return run.analytics.analyticsManager.whenIdle();
 }
 
 async function storedQueue(run: Run): Promise<unknown[]> {
@@ -73,17 +82,16 @@ async function storedQueue(run: Run): Promise<unknown[]> {
 
 /** Loading the app's modules installs the platform's fetch; the fake goes in after. */
 function installFetch(): void {
-  globalThis.fetch = jest.fn(async (url: string, init: RequestInit) => {
-    posts.push({ url, headers: init.headers as Record<string, string>, lines: String(init.body).split('\n') });
-    const outcome = outcomes.shift() ?? fallback;
-    if (outcome === 'offline') throw new TypeError('Network request failed');
-    const reply = await outcome;
-    return { status: 200, text: async () => JSON.stringify(reply) };
-  }) as unknown as typeof fetch;
+  backend = installFakeBackend({
+    '*': async () => {
+      const outcome = outcomes.shift() ?? fallback;
+      return outcome === 'offline' ? 'fail' : await outcome;
+    },
+  });
 }
 
 beforeEach(() => {
-  posts = [];
+  sentBefore = 0;
   outcomes = [];
   fallback = { retcode: 100 };
 });
@@ -100,9 +108,9 @@ describe('records', () => {
       module: 'login',
       fromModule: 'guide',
     });
-    await flush();
-    expect(posts).toHaveLength(1);
-    const [post] = posts;
+    await settle(run);
+    expect(posts()).toHaveLength(1);
+    const [post] = posts();
     expect(post!.url).toBe(`${run.DOMAIN.REPORT}/api/client/report`);
     expect(post!.headers['Content-Type']).toBe('text/plain');
     expect(post!.headers.token).toBeUndefined();
@@ -143,8 +151,8 @@ describe('records', () => {
   ] as const)('%s records type %s; without extra the line has no extra member', async (operation, type) => {
     const run = await startRun();
     run.analytics[operation]({ eventID: 'user_logout' });
-    await flush();
-    const line = posts[0]!.lines[0]!;
+    await settle(run);
+    const line = posts()[0]!.lines[0]!;
     expect(JSON.parse(line)).toMatchObject({
       event: 'user_logout',
       event_type: type,
@@ -160,7 +168,7 @@ describe('records', () => {
     outcomes = ['offline', 'offline'];
     run.analytics.addEventEvent({ eventID: 'app_init' });
     run.analytics.addClickEvent({ eventID: 'user_login_send_sms', extra: { mobile: '13800138000' } });
-    await flush();
+    await settle(run);
     const queue = (await storedQueue(run)) as { uuid: string }[];
     expect(queue).toHaveLength(2);
     expect(queue[0]!.uuid).toBe(queue[1]!.uuid);
@@ -173,15 +181,15 @@ describe('the queue', () => {
     fallback = 'offline';
     for (const eventID of ['app_init', 'user_login_send_sms', 'send_sms_status'])
       run.analytics.addEventEvent({ eventID });
-    await flush();
+    await settle(run);
     expect(await storedQueue(run)).toHaveLength(3);
-    posts = [];
+    sentBefore = backend.calls.length;
     fallback = { retcode: 100 };
     run.emitAppState('background');
     run.emitAppState('active');
-    await flush();
-    expect(posts).toHaveLength(1);
-    expect(posts[0]!.lines.map((l) => (JSON.parse(l) as { event: string }).event)).toEqual([
+    await settle(run);
+    expect(posts()).toHaveLength(1);
+    expect(posts()[0]!.lines.map((l) => (JSON.parse(l) as { event: string }).event)).toEqual([
       'app_init',
       'user_login_send_sms',
       'send_sms_status',
@@ -196,7 +204,7 @@ describe('the queue', () => {
     const run = await startRun();
     fallback = outcome;
     run.analytics.addEventEvent({ eventID: 'user_logout' });
-    await flush();
+    await settle(run);
     expect(await storedQueue(run)).toHaveLength(1);
     expect(run.analytics.analyticsManager.isUploading).toBe(false);
   });
@@ -206,15 +214,15 @@ describe('the queue', () => {
     let finish!: (reply: { retcode: number }) => void;
     outcomes = [new Promise((resolve) => (finish = resolve))];
     run.analytics.addEventEvent({ eventID: 'first' });
-    await flush();
+    await until(() => posts().length === 1);
     run.analytics.addEventEvent({ eventID: 'second' });
-    await flush();
-    expect(posts).toHaveLength(1);
-    expect(posts[0]!.lines).toHaveLength(1);
+    await until(async () => ((await storedQueue(run)) ?? []).length === 2);
+    expect(posts()).toHaveLength(1);
+    expect(posts()[0]!.lines).toHaveLength(1);
     finish({ retcode: 100 });
-    await flush();
-    expect(posts).toHaveLength(2);
-    expect(posts[1]!.lines.map((l) => (JSON.parse(l) as { event: string }).event)).toEqual(['second']);
+    await settle(run);
+    expect(posts()).toHaveLength(2);
+    expect(posts()[1]!.lines.map((l) => (JSON.parse(l) as { event: string }).event)).toEqual(['second']);
     expect(await storedQueue(run)).toEqual([]);
   });
 
@@ -222,23 +230,23 @@ describe('the queue', () => {
     const old = { event: 'old', timestamp: 1, uuid: 'earlier-run' };
     const run = await startRun({ events: JSON.stringify([old]) });
     run.analytics.addEventEvent({ eventID: 'app_init' });
-    await flush();
-    expect(posts).toHaveLength(1);
-    expect(posts[0]!.lines.map((l) => (JSON.parse(l) as { event: string }).event)).toEqual(['old', 'app_init']);
+    await settle(run);
+    expect(posts()).toHaveLength(1);
+    expect(posts()[0]!.lines.map((l) => (JSON.parse(l) as { event: string }).event)).toEqual(['old', 'app_init']);
   });
 
   it('starts empty when the stored queue is not JSON', async () => {
     const run = await startRun({ events: '[{broken' });
     run.analytics.addEventEvent({ eventID: 'app_init' });
-    await flush();
-    expect(posts[0]!.lines).toHaveLength(1);
+    await settle(run);
+    expect(posts()[0]!.lines).toHaveLength(1);
   });
 
   it('a foreground notice with an empty queue sends nothing', async () => {
     const run = await startRun();
     run.emitAppState('active');
-    await flush();
-    expect(posts).toEqual([]);
+    await settle(run);
+    expect(posts()).toEqual([]);
   });
 
   it('writes no mobile number or token to the console', async () => {
@@ -251,18 +259,19 @@ describe('the queue', () => {
     run.analytics.addClickEvent({ eventID: 'user_verify_sms_code', extra: { mobile: '13800138000' } });
     run.analytics.addEventEvent({ eventID: 'user_login', extra: { login_status: 0, mobile: '13800138000' } });
     run.emitAppState('active');
-    await flush();
+    await settle(run);
     expect(lines.join('\n')).not.toMatch(/13800138000|session-token-1/);
   });
 });
 
 describe('the "app_init" rule', () => {
-  const events = () => posts.flatMap((p) => p.lines.map((l) => (JSON.parse(l) as { event: string }).event));
+  const events = () => posts().flatMap((p) => p.lines.map((l) => (JSON.parse(l) as { event: string }).event));
 
   it('records at once when the privacy terms were accepted at an earlier start', async () => {
     const run = await startRun({ isUserPrivacy: true });
     const stop = run.analytics.startAppInitRule();
-    await flush();
+    await stop.consentRead;
+    await settle(run);
     expect(events()).toEqual(['app_init']);
     expect(run.wordEvents.listenerCount('android-privacy-agree')).toBe(0);
     stop();
@@ -271,11 +280,12 @@ describe('the "app_init" rule', () => {
   it('records nothing before consent, then once at the moment of acceptance', async () => {
     const run = await startRun();
     const stop = run.analytics.startAppInitRule();
-    await flush();
+    await stop.consentRead;
+    await settle(run);
     expect(events()).toEqual([]);
     run.wordEvents.emit('android-privacy-agree');
     run.wordEvents.emit('android-privacy-agree');
-    await flush();
+    await settle(run);
     expect(events()).toEqual(['app_init']);
     stop();
   });
@@ -285,18 +295,19 @@ describe('the "app_init" rule', () => {
     const other = jest.fn();
     run.wordEvents.on('android-privacy-agree', other);
     const stop = run.analytics.startAppInitRule();
-    await flush();
+    await stop.consentRead;
     stop();
     run.wordEvents.emit('android-privacy-agree');
-    await flush();
+    await settle(run);
     expect(events()).toEqual([]);
     expect(other).toHaveBeenCalledTimes(1);
   });
 
   it('does not register when the root layout went away before the consent was read', async () => {
     const run = await startRun();
-    run.analytics.startAppInitRule()();
-    await flush();
+    const stop = run.analytics.startAppInitRule();
+    stop();
+    await stop.consentRead;
     expect(run.wordEvents.listenerCount('android-privacy-agree')).toBe(0);
   });
 });

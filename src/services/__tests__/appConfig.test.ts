@@ -8,6 +8,7 @@ import { keyValueStore } from '@/platform/storage';
 import { resetStorage } from '@/platform/storage/index.jest';
 import { wordShow } from '@/utils/bus';
 import { StorageKeys } from '@/utils/storageKeys';
+import { httpReply, installFakeBackend, type BackendAnswer, type FakeBackend } from '@testing/fakeBackend';
 
 import { AppConfig, compareVersions, type ConfirmRequest } from '../appConfig';
 import { userDevice } from '../userDevice';
@@ -16,13 +17,11 @@ const DAY = 86_400_000;
 const STORE_URL = 'https://store.example/app/wordmerle';
 
 let dialogs: ConfirmRequest[] = [];
-let reply: () => Promise<{ status: number; text(): Promise<string> }>;
-let fetches = 0;
+let backend: FakeBackend;
 
-const body =
-  (value: unknown, status = 200) =>
-  () =>
-    Promise.resolve({ status, text: async () => (typeof value === 'string' ? value : JSON.stringify(value)) });
+/** The configuration request's reply, as the server sends it. */
+const body = (value: unknown, status = 200): BackendAnswer =>
+  httpReply(status, typeof value === 'string' ? value : JSON.stringify(value));
 
 function config(app: Record<string, unknown>, sound: unknown = '7') {
   return {
@@ -50,12 +49,7 @@ beforeEach(() => {
   dialogs = [];
   wordShow.off('showConfirm');
   wordShow.on('showConfirm', (request: ConfirmRequest) => dialogs.push(request));
-  fetches = 0;
-  reply = body(config({}));
-  globalThis.fetch = jest.fn(() => {
-    fetches += 1;
-    return reply();
-  }) as unknown as typeof fetch;
+  backend = installFakeBackend({ '*': body(config({})) });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -82,7 +76,7 @@ describe('ready without a configuration', () => {
     ['code 100 without data', body({ code: 100, msg: 'ok', data: null })],
   ])('completes %s, keeping nothing and changing nothing', async (_, failing) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    reply = failing;
+    backend.on('*', failing);
     await keyValueStore.setItem(StorageKeys.ossVer, '3');
     const appConfig = new AppConfig();
     await expect(appConfig.ready()).resolves.toBeUndefined();
@@ -98,7 +92,7 @@ describe('ready without a configuration', () => {
     const appConfig = new AppConfig();
     await Promise.all([appConfig.ready(), appConfig.ready()]);
     await appConfig.ready();
-    expect(fetches).toBe(1);
+    expect(backend.calls.length).toBe(1);
   });
 
   it('stores the share texts and takes the installed version', async () => {
@@ -121,7 +115,7 @@ describe('the version check', () => {
     ['1.2.1', 1, 'none'],
   ])('installed 1.2.2, server %s with force %d: %s', async (version, force, kind) => {
     await keyValueStore.setItem(StorageKeys.appVerAlert, Date.now() - 2 * DAY);
-    reply = body(config({ version, force }));
+    backend.on('*', body(config({ version, force })));
     const appConfig = new AppConfig();
     await appConfig.ready();
     const alert = await keyValueStore.getItem<number>(StorageKeys.appVerAlert);
@@ -150,7 +144,7 @@ describe('the version check', () => {
   });
 
   it('offers the optional update at most once a day, keeping newVersion on every start', async () => {
-    reply = body(config({ version: '1.2.3' }));
+    backend.on('*', body(config({ version: '1.2.3' })));
     const now = jest.spyOn(Date, 'now');
     const start = 1_700_000_000_000;
     const shown: number[] = [];
@@ -167,7 +161,7 @@ describe('the version check', () => {
   });
 
   it('tells the user to go to the store when there is no store address', async () => {
-    reply = body(config({ version: '1.2.3', url: '' }));
+    backend.on('*', body(config({ version: '1.2.3', url: '' })));
     await new AppConfig().ready();
     expect(dialogs).toEqual([{ title: '有新版本', info: '请自行前往APP应用市场下载', showCancel: false }]);
   });
@@ -179,7 +173,7 @@ describe('the version check', () => {
     ['question-fails', [], 1],
   ] as const)('"现在更新" when the platform %s', async (outcome, opened, errors) => {
     setLinkingOutcome(outcome);
-    reply = body(config({ version: '1.2.3' }));
+    backend.on('*', body(config({ version: '1.2.3' })));
     await new AppConfig().ready();
     dialogs[0]!.onOk!();
     await settle();
@@ -193,7 +187,7 @@ describe('the version check', () => {
     'the compulsory dialog comes back after OK when the store %s',
     async (outcome) => {
       setLinkingOutcome(outcome);
-      reply = body(config({ version: '1.3.0', force: 1 }));
+      backend.on('*', body(config({ version: '1.3.0', force: 1 })));
       await new AppConfig().ready();
       for (let press = 1; press <= 2; press += 1) {
         dialogs[dialogs.length - 1]!.onOk!();
@@ -227,7 +221,7 @@ describe('the sound version', () => {
     ['an empty stored value counts as none', '', '5', folders, '5'],
   ])('%s', async (_, stored, served, kept, after) => {
     if (stored !== null) await keyValueStore.setItem(StorageKeys.ossVer, stored);
-    reply = body(config({}, served));
+    backend.on('*', body(config({}, served)));
     await new AppConfig().ready();
     await settle();
     expect(remaining()).toEqual(kept);
@@ -237,7 +231,7 @@ describe('the sound version', () => {
   it('goes on when a deletion fails', async () => {
     jest.spyOn(files, 'delete').mockRejectedValue(new Error('busy'));
     await keyValueStore.setItem(StorageKeys.ossVer, 1);
-    reply = body(config({}, 2));
+    backend.on('*', body(config({}, 2)));
     await expect(new AppConfig().ready()).resolves.toBeUndefined();
     expect(await keyValueStore.getItem(StorageKeys.ossVer)).toBe(2);
   });

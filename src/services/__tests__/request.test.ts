@@ -5,23 +5,17 @@ import { resetDevice, setDeviceFacts } from '@/platform/device/index.jest';
 import { resetStorage } from '@/platform/storage/index.jest';
 import { tokenStore } from '@/platform/storage/token';
 import { UA_MARKER } from '@/utils/settings';
+import { httpReply, installFakeBackend, type BackendAnswer, type FakeBackend } from '@testing/fakeBackend';
 
 import { DOMAIN, localDomain } from '../domain';
 import { deleteRequest, formDataFromImagePicker, get, getr, post, postr, serialize, uploadImage } from '../request';
 import { userDevice } from '../userDevice';
 
-type Sent = { url: string; method: string; headers: Record<string, string>; body: unknown; signal?: AbortSignal };
-type FakeResponse = { status: number; text(): Promise<string> };
+let backend: FakeBackend;
 
-let sent: Sent[] = [];
-let respond: (call: Sent) => Promise<FakeResponse>;
-
-const answer = (body: unknown, status = 200): Promise<FakeResponse> =>
-  Promise.resolve({ status, text: async () => (typeof body === 'string' ? body : JSON.stringify(body)) });
-
-/** A transfer that ends only when its signal aborts it, as a hung connection does. */
-const hang = (call: Sent): Promise<FakeResponse> =>
-  new Promise((_, reject) => call.signal?.addEventListener('abort', () => reject(new Error('aborted'))));
+/** A reply as the server sends it: the body as text, with its status. */
+const answer = (body: unknown, status = 200): BackendAnswer =>
+  httpReply(status, typeof body === 'string' ? body : JSON.stringify(body));
 
 const originalDomain = { ...DOMAIN };
 
@@ -31,19 +25,7 @@ beforeEach(async () => {
   Object.assign(userDevice.info, { deviceId: '' });
   Object.assign(DOMAIN, originalDomain);
   (router.replace as jest.Mock).mockClear();
-  sent = [];
-  respond = () => answer({ code: 100, msg: 'ok', data: {} });
-  globalThis.fetch = jest.fn((url: string, init: RequestInit) => {
-    const call: Sent = {
-      url,
-      method: String(init.method),
-      headers: init.headers as Record<string, string>,
-      body: init.body,
-      signal: init.signal ?? undefined,
-    };
-    sent.push(call);
-    return respond(call);
-  }) as unknown as typeof fetch;
+  backend = installFakeBackend({ '*': answer({ code: 100, msg: 'ok', data: {} }) });
   await tokenStore.set('session-token-1');
 });
 
@@ -76,8 +58,8 @@ describe('addresses and bodies', () => {
     ],
   ])('%s', async (_, call, path) => {
     await call();
-    expect(sent[0]).toMatchObject({ url: DOMAIN.API + path, method: 'GET', body: undefined });
-    expect(sent[0]!.headers['Content-type']).toBe('application/json');
+    expect(backend.calls[0]).toMatchObject({ url: DOMAIN.API + path, method: 'GET', rawBody: undefined });
+    expect(backend.calls[0]!.headers['Content-type']).toBe('application/json');
   });
 
   it.each([
@@ -104,15 +86,15 @@ describe('addresses and bodies', () => {
     ],
   ])('%s', async (_, call, method, body) => {
     await call();
-    expect(sent[0]).toMatchObject({ method, body });
-    if (method !== 'GET') expect(sent[0]!.headers['Content-Type']).toBe('application/json; charset=utf-8');
+    expect(backend.calls[0]).toMatchObject({ method, rawBody: body });
+    if (method !== 'GET') expect(backend.calls[0]!.headers['Content-Type']).toBe('application/json; charset=utf-8');
   });
 
   it.each(['/api/app/config', 'https://elsewhere.example/hook', 'HTTP://ELSEWHERE.example/hook'])(
     'uses %s unchanged when it is a full address, else behind the API host',
     async (url) => {
       await post({ url });
-      expect(sent[0]!.url).toBe(url.startsWith('/') ? DOMAIN.API + url : url);
+      expect(backend.calls[0]!.url).toBe(url.startsWith('/') ? DOMAIN.API + url : url);
     },
   );
 
@@ -130,7 +112,7 @@ describe('headers', () => {
     ['the report host', () => `${DOMAIN.REPORT}/api/client/report`, undefined],
   ])('%s: the token goes only to the backend, X-Platform and UA always', async (_, url, token) => {
     await post({ url: url() });
-    const { headers } = sent[0]!;
+    const { headers } = backend.calls[0]!;
     expect(headers.token).toBe(token);
     expect(headers['X-Platform']).toBe('android');
     expect(headers.UA).toContain(UA_MARKER);
@@ -141,8 +123,8 @@ describe('headers', () => {
     await post({ url: '/api/user/info' });
     await post({ url: `${DOMAIN.REPORT}/api/client/report` });
     await get({ url: `${DOMAIN.AGREEMENT}/html/x.html` });
-    expect(sent.map((s) => s.headers.token)).toEqual(['session-token-1', undefined, undefined]);
-    expect(sent[0]!.url).toBe('http://127.0.0.1:9/api/user/info');
+    expect(backend.calls.map((s) => s.headers.token)).toEqual(['session-token-1', undefined, undefined]);
+    expect(backend.calls[0]!.url).toBe('http://127.0.0.1:9/api/user/info');
   });
 
   it('sends "" as the token when none is stored, and reads it anew for every request', async () => {
@@ -150,12 +132,12 @@ describe('headers', () => {
     await post({ url: '/api/a' });
     await tokenStore.set('session-token-2');
     await post({ url: '/api/a' });
-    expect(sent.map((s) => s.headers.token)).toEqual(['', 'session-token-2']);
+    expect(backend.calls.map((s) => s.headers.token)).toEqual(['', 'session-token-2']);
   });
 
   it('lets a caller header replace the client header of the same name, in any case', async () => {
     await post({ url: '/api/change/user', option: { headers: { token: 'role-token', 'content-type': 'text/plain' } } });
-    const { headers } = sent[0]!;
+    const { headers } = backend.calls[0]!;
     expect(headers.token).toBe('role-token');
     expect(headers['content-type']).toBe('text/plain');
     expect(headers['Content-Type']).toBeUndefined();
@@ -169,7 +151,7 @@ describe('replies', () => {
     ['206', { code: 206, msg: 'no book', data: {} }, 0],
     ['100', { code: 100, msg: 'ok', data: { a: 1 } }, 0],
   ])('code %s is handed back, the login screen replacing the screen only for 205', async (_, body, replaces) => {
-    respond = () => answer(body);
+    backend.on('*', () => answer(body));
     await expect(post({ url: '/api/user/info' })).resolves.toEqual(body);
     expect(router.replace).toHaveBeenCalledTimes(replaces);
     if (replaces) expect(router.replace).toHaveBeenCalledWith('/views/login?from=request');
@@ -190,12 +172,12 @@ describe('replies', () => {
       { code: 500, msg: 'boom', data: {} },
     ],
   ])('%s', async (_, reply, expected) => {
-    respond = reply;
+    backend.on('*', reply);
     await expect(get({ url: '/api/x' })).resolves.toEqual(expected);
   });
 
   it('fails with the transport error when nothing comes back', async () => {
-    respond = () => Promise.reject(new TypeError('Network request failed'));
+    backend.on('*', () => Promise.reject(new TypeError('Network request failed')));
     await expect(post({ url: '/api/x' })).rejects.toThrow('Network request failed');
   });
 });
@@ -204,29 +186,29 @@ describe('retrying requests', () => {
   it('gives the third reply when the first two attempts time out', async () => {
     jest.useFakeTimers();
     let attempt = 0;
-    respond = (call) => {
+    backend.on('*', () => {
       attempt += 1;
-      return attempt < 3 ? hang(call) : answer({ code: 100, msg: 'third', data: {} });
-    };
+      return attempt < 3 ? 'stall' : answer({ code: 100, msg: 'third', data: {} });
+    });
     const result = postr({ url: '/api/textbook/save', params: { textbook_id: 101 } });
     await jest.advanceTimersByTimeAsync(10_000);
     await expect(result).resolves.toEqual({ code: 100, msg: 'third', data: {} });
-    expect(sent).toHaveLength(3);
-    expect(sent.map((s) => s.body)).toEqual(Array(3).fill('{"textbook_id":101}'));
-    expect(new Set(sent.map((s) => s.signal)).size).toBe(3);
-    expect(sent.slice(0, 2).every((s) => s.signal?.aborted)).toBe(true);
+    expect(backend.calls).toHaveLength(3);
+    expect(backend.calls.map((s) => s.rawBody)).toEqual(Array(3).fill('{"textbook_id":101}'));
+    expect(new Set(backend.calls.map((s) => s.signal)).size).toBe(3);
+    expect(backend.calls.slice(0, 2).every((s) => s.signal?.aborted)).toBe(true);
   });
 
   it('fails after three timeouts, about 15 s after the start', async () => {
     jest.useFakeTimers();
-    respond = hang;
+    backend.on('*', 'stall');
     const result = postr({ url: '/api/textbook/save', params: {} });
     const outcome = result.then(
       () => 'resolved',
       (e: Error) => e.name,
     );
     await jest.advanceTimersByTimeAsync(14_990);
-    expect(sent).toHaveLength(3);
+    expect(backend.calls).toHaveLength(3);
     let settled = false;
     void outcome.then(() => (settled = true));
     await Promise.resolve();
@@ -242,35 +224,35 @@ describe('retrying requests', () => {
     const result = postr({ url: '/api/x' });
     await jest.advanceTimersByTimeAsync(5_000);
     await expect(result).resolves.toMatchObject({ code: 100 });
-    expect(sent).toHaveLength(1);
+    expect(backend.calls).toHaveLength(1);
   });
 
   it.each([
     ['a reply with another code', () => answer({ code: 500, msg: 'no', data: {} }), 1, { code: 500 }],
     ['a 502', () => answer('', 502), 1, { code: 502 }],
   ])('does not retry %s', async (_, reply, calls, expected) => {
-    respond = reply;
+    backend.on('*', reply);
     await expect(postr({ url: '/api/x' })).resolves.toMatchObject(expected);
-    expect(sent).toHaveLength(calls);
+    expect(backend.calls).toHaveLength(calls);
   });
 
   it('starts the next attempt at once after a transport failure', async () => {
     jest.useFakeTimers();
     let attempt = 0;
-    respond = () => {
+    backend.on('*', () => {
       attempt += 1;
       return attempt < 3 ? Promise.reject(new TypeError('offline')) : answer({ code: 100, msg: 'ok', data: 1 });
-    };
+    });
     const result = postr({ url: '/api/x' });
     await jest.advanceTimersByTimeAsync(0);
     await expect(result).resolves.toMatchObject({ data: 1 });
-    expect(sent).toHaveLength(3);
+    expect(backend.calls).toHaveLength(3);
   });
 
   it('replaces a signal given by the caller', async () => {
     const own = new AbortController();
     await getr({ url: '/api/x', option: { signal: own.signal } });
-    expect(sent[0]!.signal).not.toBe(own.signal);
+    expect(backend.calls[0]!.signal).not.toBe(own.signal);
   });
 });
 
@@ -278,7 +260,7 @@ describe('the UA header', () => {
   it.each([0, 0.5, 0.999999])('holds the facts in order with the marker inside (random %p)', async (r) => {
     jest.spyOn(Math, 'random').mockReturnValue(r);
     await post({ url: '/api/x' });
-    const ua = sent[0]!.headers.UA!;
+    const ua = backend.calls[0]!.headers.UA!;
     const { at, facts, raw } = decodeUA(ua);
     expect(at).toBeGreaterThanOrEqual(0);
     expect(at).toBeLessThan(ua.length - UA_MARKER.length);
@@ -311,7 +293,7 @@ describe('the UA header', () => {
   ])('%s', async (_, brand, expected) => {
     setDeviceFacts({ brand });
     await post({ url: '/api/x' });
-    const { facts } = decodeUA(sent[0]!.headers.UA!);
+    const { facts } = decodeUA(backend.calls[0]!.headers.UA!);
     expect(facts).toMatchObject(expected);
   });
 
@@ -356,26 +338,26 @@ describe('uploadImage', () => {
   });
 
   it('posts to the API host with Token, UA, X-Platform and the multipart type', async () => {
-    respond = () => answer({ code: 100, msg: 'ok', data: ['apple'] });
+    backend.on('*', () => answer({ code: 100, msg: 'ok', data: ['apple'] }));
     await expect(uploadImage({ uri: 'file:///x/a.png', url: '/api/v3/ocr/identify' })).resolves.toEqual({
       code: 100,
       msg: 'ok',
       data: ['apple'],
     });
-    expect(sent[0]).toMatchObject({ url: `${DOMAIN.API}/api/v3/ocr/identify`, method: 'POST' });
-    expect(sent[0]!.headers).toMatchObject({
+    expect(backend.calls[0]).toMatchObject({ url: `${DOMAIN.API}/api/v3/ocr/identify`, method: 'POST' });
+    expect(backend.calls[0]!.headers).toMatchObject({
       Token: 'session-token-1',
       'X-Platform': 'android',
       'Content-Type': 'multipart/form-data',
     });
-    expect(sent[0]!.headers.UA).toContain(UA_MARKER);
+    expect(backend.calls[0]!.headers.UA).toContain(UA_MARKER);
   });
 
   it.each([
     ['the transfer fails', () => Promise.reject(new TypeError('offline'))],
     ['the reply is not JSON', () => answer('<html></html>')],
   ])('gives 402 "网络错误" when %s', async (_, reply) => {
-    respond = reply;
+    backend.on('*', reply);
     await expect(uploadImage({ uri: 'file:///x/a.png', url: '/api/v3/ocr/identify' })).resolves.toMatchObject({
       code: 402,
       msg: '网络错误',
@@ -383,7 +365,7 @@ describe('uploadImage', () => {
   });
 
   it('does not handle 205 itself', async () => {
-    respond = () => answer({ code: 205, msg: 'expired', data: {} });
+    backend.on('*', () => answer({ code: 205, msg: 'expired', data: {} }));
     await uploadImage({ uri: 'file:///x/a.png', url: '/api/v3/ocr/identify' });
     expect(router.replace).not.toHaveBeenCalled();
   });

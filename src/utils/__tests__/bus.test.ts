@@ -16,6 +16,18 @@ afterEach(() => {
 });
 
 describe('delivery', () => {
+  it('takes only the payload its event carries (checked by tsc)', () => {
+    const wrongPayloads = () => {
+      // @ts-expect-error "study-report" carries a summary record
+      wordEvents.emit('study-report', 'not a summary');
+      // @ts-expect-error "halfMyBookList-show" carries where the sheet was opened from
+      wordEvents.emit('halfMyBookList-show', 7);
+      // @ts-expect-error "hideConfirm" carries nothing
+      wordShow.emit('hideConfirm', { title: 'x' });
+    };
+    expect(wrongPayloads).toBeInstanceOf(Function);
+  });
+
   it('calls every handler of the name with the payload, in registration order, before emit returns', () => {
     const log: string[] = [];
     wordEvents.on('learn_test_show_next', (show: boolean) => log.push(`first ${show}`));
@@ -36,7 +48,7 @@ describe('delivery', () => {
       log.push('shown');
     });
 
-    wordShow.emit('showConfirm', { content: 'x' });
+    wordShow.emit('showConfirm', { info: 'x' });
     log.push('done');
 
     expect(log).toEqual(['hidden', 'shown', 'done']);
@@ -110,7 +122,7 @@ describe('removing handlers', () => {
   });
 
   it('once delivers a single time and can be removed by the original handler', () => {
-    const emitter = new EventEmitter<'netChange'>();
+    const emitter = new EventEmitter<{ netChange: [online: boolean] }>();
     const first = jest.fn();
     const never = jest.fn();
     emitter.once('netChange', first);

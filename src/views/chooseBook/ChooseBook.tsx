@@ -167,7 +167,8 @@ export function ChooseBook({
   };
 
   const onTabPress = (index: number) => {
-    setSelectedId(tabs[index].id);
+    const tab = tabs[index];
+    if (tab) setSelectedId(tab.id);
     pager.current?.setPage(index);
     centreTab(index);
   };

@@ -23,8 +23,7 @@ export function initialTabIndex(tabs: readonly BookTab[], defaultGrade: string |
 /** The chip a stage's page selects first: the child named by `publisher`, else the first child, else the stage itself. */
 export function categorySelectedId(node: StudyLevelNode, publisher: string | undefined): number {
   const children = node.children ?? [];
-  if (children.length === 0) return node.id;
   const wanted = Number(publisher);
-  return (children.find((child) => publisher !== undefined && publisher !== '' && child.id === wanted) ?? children[0])
-    .id;
+  const chosen = children.find((child) => publisher !== undefined && publisher !== '' && child.id === wanted);
+  return (chosen ?? children[0] ?? node).id;
 }

@@ -74,8 +74,9 @@ export function recommendation(books: readonly Pick<TextbookRecord, 'book_id' | 
   recommendBookId: number;
   publisher: number;
 } {
+  const [first] = books;
   return {
-    recommendBookId: books.length === 1 ? books[0].book_id : 0,
-    publisher: books.length > 0 ? books[0].study_id : 0,
+    recommendBookId: books.length === 1 && first ? first.book_id : 0,
+    publisher: first ? first.study_id : 0,
   };
 }

@@ -25,11 +25,11 @@ export function ConfirmPage() {
 
   useEffect(() => {
     const hide = () => setVisible(false);
-    const show = (next: unknown) => {
+    const show = (next?: ConfirmPagePayload) => {
       hide();
       // Closes any other instance; this one hears it too and is already hidden.
       wordShow.emit('hideConfirmPage');
-      setPayload({ ...DEFAULTS, ...(isRecord(next) ? (next as ConfirmPagePayload) : {}) });
+      setPayload({ ...DEFAULTS, ...(isRecord(next) ? next : {}) });
       setVisible(true);
     };
     wordShow.on('showConfirmPage', show);

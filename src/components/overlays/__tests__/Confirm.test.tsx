@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { wordShow } from '@/utils/bus';
+import type { EventEmitter } from '@/utils/eventEmitter';
 
 import { Confirm } from '../Confirm';
 import { resolveConfirm } from '../confirmPayload';
@@ -33,7 +34,8 @@ describe('resolveConfirm', () => {
   });
 });
 
-const emit = (payload: unknown) => act(() => void wordShow.emit('showConfirm', payload));
+// Payloads of any shape, as an untyped caller could send them.
+const emit = (payload: unknown) => act(() => void (wordShow as EventEmitter).emit('showConfirm', payload));
 
 describe('Confirm', () => {
   it('shows only the latest request, and only its action runs, after the dialog is gone', () => {

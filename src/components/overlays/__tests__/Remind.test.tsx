@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { wordShow } from '@/utils/bus';
+import type { EventEmitter } from '@/utils/eventEmitter';
 
 import { ModalEventFade } from '../ModalEventFade';
 import { Remind, remindTitle } from '../Remind';
@@ -11,7 +12,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const emit = (name: Parameters<typeof wordShow.emit>[0], payload?: unknown) =>
-  act(() => void wordShow.emit(name, payload));
+  act(() => void (wordShow as EventEmitter).emit(name, payload));
 const advance = (ms: number) =>
   act(() => {
     jest.advanceTimersByTime(ms);

@@ -191,10 +191,10 @@ describe('SegmentedControl', () => {
     );
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((t) => t.props.accessibilityState.selected)).toEqual([true, false, false]);
-    fireEvent.press(tabs[2]);
-    fireEvent.press(screen.getAllByRole('tab')[2]);
+    fireEvent.press(tabs[2]!);
+    fireEvent.press(screen.getAllByRole('tab')[2]!);
     expect(onSelect.mock.calls).toEqual([[2], [2]]);
-    expect(screen.getAllByRole('tab')[2].props.accessibilityState.selected).toBe(true);
+    expect(screen.getAllByRole('tab')[2]!.props.accessibilityState.selected).toBe(true);
   });
 
   it('keeps the bar at width 0 until every segment has been laid out, then moves it under the selection', () => {
@@ -203,15 +203,15 @@ describe('SegmentedControl', () => {
     const view = render(<SegmentedControl segments={['单词', '短语']} animated={false} />);
     const [first, second] = screen.getAllByRole('tab');
     fireEvent(view.root, 'layout', layout(0, 300));
-    fireEvent(first, 'layout', layout(0, 56));
+    fireEvent(first!, 'layout', layout(0, 56));
     fireEvent(screen.getByText('单词'), 'layout', layout(12, 32));
     frame();
     expect(getAnimatedStyle(screen.getByTestId('segment-indicator'))).toMatchObject({ width: 0 });
-    fireEvent(second, 'layout', layout(56, 56));
+    fireEvent(second!, 'layout', layout(56, 56));
     fireEvent(screen.getByText('短语'), 'layout', layout(12, 32));
     frame();
     expect(getAnimatedStyle(screen.getByTestId('segment-indicator'))).toMatchObject({ left: 12, width: 32 });
-    fireEvent.press(second);
+    fireEvent.press(second!);
     frame();
     expect(getAnimatedStyle(screen.getByTestId('segment-indicator'))).toMatchObject({ left: 68, width: 32 });
     jest.useRealTimers();

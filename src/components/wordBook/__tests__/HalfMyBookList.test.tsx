@@ -5,6 +5,7 @@ import React from 'react';
 import { toastQueue, resetToastQueue } from '@/components/overlays/toastQueue';
 import type { WordBookSummary } from '@/services/api/vocabulary';
 import { wordEvents } from '@/utils/bus';
+import { installFakeBackend, type BackendAnswer, type FakeBackend } from '@testing/fakeBackend';
 
 import { HalfMyBookList } from '../HalfMyBookList';
 import { WordBookList } from '../WordBookList';
@@ -22,42 +23,21 @@ const FAVOURITES = book(1, '我的收藏', { is_system: true, word_count: 12 });
 const OTHER_SYSTEM = book(2, '另一个系统本', { is_system: true });
 const CUSTOM = [book(3, '三年级生词'), book(4, 'Animals', { word_count: 0 }), book(5, '没有单元', { unit_list: [] })];
 
-type Sent = { method: string; url: string; body: unknown };
-let sent: Sent[] = [];
-let replies: Record<string, () => unknown> = {};
-const originalFetch = globalThis.fetch;
+let backend: FakeBackend;
 
 function serve(path: string, reply: () => unknown) {
-  replies[path] = reply;
+  backend.on(path, () => reply() as BackendAnswer);
 }
 
 beforeEach(() => {
   // Failed requests are logged; the tests read what the pupil sees instead.
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  sent = [];
-  replies = {};
   resetToastQueue();
   jest.mocked(router.push).mockClear();
-  globalThis.fetch = jest.fn(async (input: unknown, init?: { method?: string; body?: unknown }) => {
-    const url = String(input);
-    sent.push({
-      method: init?.method ?? 'GET',
-      url,
-      body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
-    });
-    const path = new URL(url).pathname;
-    const reply = replies[path];
-    if (!reply) throw new TypeError('Network request failed');
-    const value = reply();
-    return { status: 200, text: async () => JSON.stringify(value) } as Response;
-  }) as typeof fetch;
+  backend = installFakeBackend({}, { unknownRoute: 'fail' });
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-afterAll(() => {
-  globalThis.fetch = originalFetch;
-});
 
 const listPath = '/api/v2/vocabulary/list';
 const addPath = '/api/v2/vocabulary/add-word';
@@ -87,7 +67,7 @@ describe('HalfMyBookList', () => {
       .map((t) => t.props.children);
     expect(labels).toEqual(['默认单词本', '我的收藏', '自建单词本', '三年级生词', 'Animals', '没有单元']);
     expect(screen.getByText('共12词')).toBeTruthy();
-    expect(sent.map((r) => `${r.method} ${new URL(r.url).pathname}`)).toEqual([`GET ${listPath}`]);
+    expect(backend.calls.map((r) => `${r.method} ${new URL(r.url).pathname}`)).toEqual([`GET ${listPath}`]);
   });
 
   it('shows own books without any section title when the reply has no system book', async () => {
@@ -107,7 +87,7 @@ describe('HalfMyBookList', () => {
     await open('home');
     expect(toasts()).toEqual(['服务繁忙']);
     expect(screen.getByText('三年级生词')).toBeTruthy();
-    delete replies[listPath];
+    backend.on(listPath, 'fail');
     await open('home');
     expect(toasts()).toEqual(['服务繁忙', '网络错误']);
     expect(screen.getByText('我的收藏')).toBeTruthy();
@@ -133,7 +113,7 @@ describe('HalfMyBookList', () => {
         },
       ],
     ]);
-    expect(sent.filter((r) => r.method !== 'GET')).toEqual([]);
+    expect(backend.calls.filter((r) => r.method !== 'GET')).toEqual([]);
   });
 
   it('adds the words at once from any other origin and says "添加成功" on code 100', async () => {
@@ -144,7 +124,7 @@ describe('HalfMyBookList', () => {
     await open('earTraining');
     fireEvent.press(screen.getByText('三年级生词'));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
-    expect(sent.filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
+    expect(backend.calls.filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
       { id: 3, words: ['apple'], unit_id: 30 },
     ]);
     expect(toasts()).toEqual(['添加成功']);
@@ -162,7 +142,9 @@ describe('HalfMyBookList', () => {
     await open('photo');
     fireEvent.press(screen.getByText('没有单元'));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
-    expect(sent.filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([{ id: 5, words: ['apple', 'pear'] }]);
+    expect(backend.calls.filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
+      { id: 5, words: ['apple', 'pear'] },
+    ]);
     expect(toasts()).toEqual([message]);
   });
 
@@ -180,7 +162,7 @@ describe('HalfMyBookList', () => {
     serve(listPath, () => ({ code: 100, msg: '', data: CUSTOM }));
     render(<HalfMyBookList />);
     act(() => void wordEvents.emit('addWordBookSuccess', { bookId: 9 }));
-    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(() => expect(backend.calls).toHaveLength(1));
   });
 
   it('drops both of its handlers when removed', () => {

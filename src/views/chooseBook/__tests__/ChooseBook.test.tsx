@@ -11,7 +11,7 @@ import { wordShow } from '@/utils/bus';
 import { StorageKeys } from '@/utils/storageKeys';
 
 import { ChooseBook, type ChooseBookProps } from '../ChooseBook';
-import { fakeBackend } from './fakeBackend';
+import { installFakeBackend } from '@testing/fakeBackend';
 import { renderScreen, wait } from './screen';
 
 /** The tab of that title, in the tab bar (chips are tabs too, with other names). */
@@ -30,9 +30,12 @@ beforeEach(() => {
   resetStorage();
   jest.clearAllMocks();
   userBookStore.getState().setUserBookConfig({ book_id: 101, unit_id: 0 });
-  fakeBackend({
-    '/api/v3/textbook/myList': { code: 100, data: [{ book_id: 201 }, { book_id: 101 }, { book_id: 999 }] },
-  });
+  installFakeBackend(
+    {
+      '/api/v3/textbook/myList': { code: 100, data: [{ book_id: 201 }, { book_id: 101 }, { book_id: 999 }] },
+    },
+    { unknownRoute: 'fail' },
+  );
 });
 
 afterEach(() => jest.useRealTimers());
@@ -50,14 +53,15 @@ describe('the textbook choice', () => {
     const rows = screen.getAllByTestId(/^book-row-/).map((r) => r.props.testID);
     // The first page's rows: the account's books, the learned one first.
     expect(rows.slice(0, 2)).toEqual(['book-row-101', 'book-row-201']);
-    expect(within(screen.getAllByTestId('book-row-101')[0]).getByText('正在学')).toBeTruthy();
+    expect(within(screen.getAllByTestId('book-row-101')[0]!).getByText('正在学')).toBeTruthy();
   });
 
   it.each<[string, ChooseBookProps]>([
     ['a role being created', { type: '1', action: 'add' }],
     ['an account without books', { type: '2' }],
   ])('has no "我的词书" tab for %s', async (_label, props) => {
-    if (props.action === undefined) fakeBackend({ '/api/v3/textbook/myList': { code: 100, data: [] } });
+    if (props.action === undefined)
+      installFakeBackend({ '/api/v3/textbook/myList': { code: 100, data: [] } }, { unknownRoute: 'fail' });
     await open(props);
     expect(screen.queryByText('我的词书')).toBeNull();
     expect(selected('小学')).toEqual([true]);
@@ -100,7 +104,7 @@ describe('the textbook choice', () => {
     await wait(999);
     expect(screen.queryByText('我知道了')).toBeNull();
     await wait(1);
-    fireEvent.press(screen.getAllByText('我知道了')[0]);
+    fireEvent.press(screen.getAllByText('我知道了')[0]!);
     await wait(0);
     expect(await keyValueStore.getItem(StorageKeys.chooseBookTips)).toBe('1');
   });
@@ -125,7 +129,7 @@ describe('the textbook choice', () => {
       const confirm = jest.fn();
       wordShow.on('showConfirm', confirm);
       await open({ isback, action: 'change' });
-      fireEvent(screen.getAllByTestId('nav-back')[0], 'pressIn');
+      fireEvent(screen.getAllByTestId('nav-back')[0]!, 'pressIn');
       wordShow.off('showConfirm', confirm);
       expect(confirm).toHaveBeenCalledWith({ title: '创建用户中，请选择教材', showCancel: false });
       expect(router.back).not.toHaveBeenCalled();

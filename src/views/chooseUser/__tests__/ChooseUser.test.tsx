@@ -8,7 +8,7 @@ import { tokenStore } from '@/platform/storage/token';
 import { useUserStore } from '@/store/modules/user';
 import { StorageKeys } from '@/utils/storageKeys';
 
-import { fakeBackend, type Reply } from '../../chooseBook/__tests__/fakeBackend';
+import { installFakeBackend, type BackendAnswer } from '@testing/fakeBackend';
 import { renderScreen, wait } from '../../chooseBook/__tests__/screen';
 import { ChooseUser } from '../ChooseUser';
 
@@ -24,13 +24,16 @@ const USER_INFO = {
   account_info: { mobile: '13800138000', create_time: '' },
 };
 
-function backend(list: Reply, extra: Record<string, Reply> = {}) {
-  return fakeBackend({
-    '/api/user/list': list,
-    '/api/user/info': { code: 100, data: USER_INFO },
-    '/api/change/user': { code: 100, data: { token: 'token-of-10002' } },
-    ...extra,
-  });
+function backend(list: BackendAnswer, extra: Record<string, BackendAnswer> = {}) {
+  return installFakeBackend(
+    {
+      '/api/user/list': list,
+      '/api/user/info': { code: 100, data: USER_INFO },
+      '/api/change/user': { code: 100, data: { token: 'token-of-10002' } },
+      ...extra,
+    },
+    { unknownRoute: 'fail' },
+  );
 }
 
 const confirmButton = () => screen.getByRole('button', { name: '确定' });
@@ -71,7 +74,7 @@ describe('the role list', () => {
     expect(screen.getAllByText('当前')).toHaveLength(2);
   });
 
-  it.each<[string, Reply]>([
+  it.each<[string, BackendAnswer]>([
     ['no role marked in use', { code: 100, data: [{ ...ROLES[0], is_use: 0 }] }],
     ['a failed list request', 'fail'],
     ['a reply without a list', { code: 500, data: null }],
@@ -101,7 +104,7 @@ describe('confirming a role', () => {
     await open({ type: '2' });
     fireEvent.press(confirmButton());
     await wait(0);
-    expect(server.sent.map((r) => r.path)).toEqual(['/api/user/list']);
+    expect(server.calls.map((r) => r.path)).toEqual(['/api/user/list']);
     expect(router.replace).toHaveBeenCalledWith('/');
   });
 
@@ -110,7 +113,7 @@ describe('confirming a role', () => {
     await open({ type: '1', from: 'login' });
     fireEvent.press(confirmButton());
     await wait(0);
-    expect(server.sent.find((r) => r.path === '/api/user/info')?.token).toBe('account-token');
+    expect(server.calls.find((r) => r.path === '/api/user/info')?.token).toBe('account-token');
     expect(useUserStore.getState().user).toMatchObject({ isLogin: true, uid: 10001 });
     expect(router.replace).toHaveBeenCalledWith('/');
   });
@@ -149,10 +152,13 @@ describe('confirming a role', () => {
   });
 
   it('a second press while a switch runs is ignored', async () => {
-    const server = fakeBackend({
-      '/api/user/list': { code: 100, data: ROLES.slice(0, 2) },
-      '/api/change/user': () => 'fail',
-    });
+    const server = installFakeBackend(
+      {
+        '/api/user/list': { code: 100, data: ROLES.slice(0, 2) },
+        '/api/change/user': () => 'fail',
+      },
+      { unknownRoute: 'fail' },
+    );
     await open({ type: '2' });
     fireEvent.press(screen.getByText('小红'));
     fireEvent.press(confirmButton());

@@ -6,7 +6,7 @@ import { Keyboard } from 'react-native';
 import { resetToastQueue, toastQueue } from '@/components/overlays/toastQueue';
 import { resetStorage } from '@/platform/storage/index.jest';
 
-import { fakeBackend, type Reply } from '../../chooseBook/__tests__/fakeBackend';
+import { installFakeBackend, type BackendAnswer } from '@testing/fakeBackend';
 import { renderScreen, wait } from '../../chooseBook/__tests__/screen';
 import { role } from '../../chooseUser/role';
 import { Guide } from '../Guide';
@@ -34,12 +34,15 @@ const confirmButton = () => screen.getByRole('button', { name: '确定' });
 
 let keyboardHidden: () => void = () => undefined;
 
-function backend(extra: Record<string, Reply> = {}) {
-  return fakeBackend({
-    '/api/v3/period/list': { code: 100, data: PERIODS },
-    '/api/v3/user/checkRoleName': { code: 100, data: { available: false, message: '该昵称已被使用' } },
-    ...extra,
-  });
+function backend(extra: Record<string, BackendAnswer> = {}) {
+  return installFakeBackend(
+    {
+      '/api/v3/period/list': { code: 100, data: PERIODS },
+      '/api/v3/user/checkRoleName': { code: 100, data: { available: false, message: '该昵称已被使用' } },
+      ...extra,
+    },
+    { unknownRoute: 'fail' },
+  );
 }
 
 beforeEach(() => {
@@ -102,7 +105,10 @@ describe('the guide’s first step', () => {
     [
       'a "content" period asks for the learning content',
       '小学',
-      { pathname: '/views/guide/learnContent', params: { content: JSON.stringify(PERIODS[0].periods[0]), type: '1' } },
+      {
+        pathname: '/views/guide/learnContent',
+        params: { content: JSON.stringify(PERIODS[0]!.periods[0]!), type: '1' },
+      },
     ],
     [
       'a "navigate" period goes to the textbook choice',
@@ -139,7 +145,7 @@ describe('route parameters carrying JSON', () => {
   });
 
   it('a content item leads through its publishers to the textbook choice', async () => {
-    renderScreen(<LearnContent content={JSON.stringify(PERIODS[0].periods[0])} type="1" />);
+    renderScreen(<LearnContent content={JSON.stringify(PERIODS[0]!.periods[0]!)} type="1" />);
     fireEvent.press(screen.getByText('三年级'));
     fireEvent.press(confirmButton());
     const pushed = (router.push as jest.Mock).mock.calls[0][0] as { params: { content: string } };

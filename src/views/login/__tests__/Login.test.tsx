@@ -11,6 +11,7 @@ import { keyValueStore, resetStorage } from '@/platform/storage/index.jest';
 import { tokenStore } from '@/platform/storage/token';
 import { addEventEvent } from '@/services/analytics';
 import { StorageKeys } from '@/utils/storageKeys';
+import { installFakeBackend, type FakeBackend } from '@testing/fakeBackend';
 import { setRouterAnswers } from '@testing/routerMock';
 
 import { Login } from '../Login';
@@ -18,17 +19,19 @@ import { GUIDE_ROUTE, loginCancelRoute, ROLE_LIST_ROUTE } from '../loginFlow';
 
 jest.mock('@/services/analytics', () => ({ addClickEvent: jest.fn(), addEventEvent: jest.fn() }));
 
-type Call = { path: string; body: Record<string, unknown>; token: string | undefined };
 type Reply = Record<string, unknown> | 'no reply';
 
-let calls: Call[] = [];
-let replies: Record<string, Reply[]> = {};
+let backend: FakeBackend;
 
+/** The replies of the next requests to the path, one each; after them the default ok reply. */
 function answer(path: string, ...list: Reply[]): void {
-  replies[path] = list;
+  backend.on(path, () => {
+    const reply = list.shift() ?? { code: 100, msg: '', data: {} };
+    return reply === 'no reply' ? 'fail' : reply;
+  });
 }
 
-const sent = (path: string) => calls.filter((c) => c.path === path);
+const sent = (path: string) => backend.callsTo(path);
 const settle = () =>
   act(async () => {
     for (let i = 0; i < 20; i += 1) await Promise.resolve();
@@ -43,16 +46,7 @@ beforeEach(async () => {
   alertStore.setState({ visible: false }, true);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  calls = [];
-  replies = {};
-  globalThis.fetch = jest.fn(async (url: string, init: RequestInit) => {
-    const path = new URL(url).pathname;
-    const headers = init.headers as Record<string, string>;
-    calls.push({ path, body: JSON.parse(String(init.body ?? '{}')), token: headers.token });
-    const reply = replies[path]?.shift() ?? { code: 100, msg: '', data: {} };
-    if (reply === 'no reply') throw new TypeError('Network request failed');
-    return { status: 200, text: async () => JSON.stringify(reply) };
-  }) as unknown as typeof fetch;
+  backend = installFakeBackend({ '*': { code: 100, msg: '', data: {} } });
   await keyValueStore.setItem(StorageKeys.isUserPrivacy, true);
 });
 
