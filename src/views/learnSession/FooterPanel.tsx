@@ -2,7 +2,7 @@
 // button below. It rides above the on-screen keyboard.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { KeyboardStickyView } from 'react-native-keyboard-controller';
+import { keyboard } from '@/platform/keyboard';
 
 import { scaled, theme } from '@/utils/theme';
 
@@ -25,7 +25,7 @@ export function FooterPanel({
 }) {
   const footer = useFooter(mode, currentStep === 'test');
   return (
-    <KeyboardStickyView>
+    <keyboard.KeyboardStickyView>
       <View style={styles.panel}>
         <View style={styles.upper}>
           <FavIconButton word={footer.word} />
@@ -61,7 +61,7 @@ export function FooterPanel({
           )}
         </View>
       </View>
-    </KeyboardStickyView>
+    </keyboard.KeyboardStickyView>
   );
 }
 
