@@ -9,6 +9,8 @@ export const LOGIN_FROM_REQUEST = '/views/login?from=request';
 export const LOGIN_FROM_USER = '/views/login?from=user';
 export const CHOOSE_BOOK_CHANGE = '/views/chooseBook/chooseBook?isback=splash&action=change';
 export const HOME = '/';
+export const LEARN_BASIC = '/views/learnBasic/learn';
+export const LEARN_ADVANCE = '/views/learnAdvance/learn';
 
 /** Who sends the learner to the login screen: the server ending the sign-in, or a sign-out. */
 export type LoginReason = 'request' | 'user';
@@ -41,6 +43,10 @@ export const moves = {
   /** Closes every screen above the first one of the stack. */
   closeAll(): boolean {
     return attempt('closing the stack', () => router.dismissAll());
+  },
+  /** Opens the basic or the advance session screen over the current one. */
+  toLearnSession(mode: 'basic' | 'advance'): boolean {
+    return attempt('to the session', () => router.push(mode === 'basic' ? LEARN_BASIC : LEARN_ADVANCE));
   },
   /** Closes the screens above the tabs. */
   backToHome(): boolean {

@@ -40,6 +40,10 @@ const unpaletted = {
   backdrop: 'rgba(0,0,0,0.3)',
   mask: 'rgba(0,0,0,0.5)',
   toast: 'rgba(0,0,0,0.7)',
+  /** Behind the word lists' first-use guide. */
+  maskGuide: 'rgba(0,0,0,0.7)',
+  /** The band under the home learning card's tabs. */
+  accentBand: 'rgba(252, 131, 14, 0.7)',
   maskDeep: 'rgba(0,0,0,0.8)',
   /** The slot or box the next letter goes into. */
   cursor: '#FF9633',

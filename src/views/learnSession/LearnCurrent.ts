@@ -50,7 +50,7 @@ export type ReportDetails = { start_time: string; end_time: string; time: number
 
 export type LearnStartOptions = {
   learnMode?: LearnMode;
-  words: WordInfoRecord[];
+  words: readonly WordInfoRecord[];
   toHref?: string;
   sysLearnType?: SysLearnType;
   learnReportType?: ELearnReportType;
@@ -58,11 +58,12 @@ export type LearnStartOptions = {
 };
 
 export type PracticeOptions = {
-  words: WordInfoRecord[];
+  words: readonly WordInfoRecord[];
   href?: string;
   isBack?: boolean;
   learnMode?: LearnMode;
-  stepType?: 'study' | 'all';
+  /** "all" for all five steps; anything else is the study step alone. */
+  stepType?: string;
   learnReportType?: ELearnReportType;
 };
 
@@ -95,6 +96,8 @@ export class LearnCurrent extends EventEmitter {
   book_id = 0;
   unit_id = 0;
   unitdata: Record<string, unknown> = {};
+  /** The start step of the latest start: false when the session screen did not open. */
+  started: Promise<boolean> = Promise.resolve(false);
   /** The typed answers of the running session, by word text. */
   private testAnswers: Record<string, TestAnswer> = {};
   /** The event id whose exit has run: an exit hands a session on once. */
@@ -109,7 +112,7 @@ export class LearnCurrent extends EventEmitter {
 
   // ------------------------------------------------------------------ starts
 
-  learnStart(options: LearnStartOptions): Promise<boolean> {
+  learnStart(options: LearnStartOptions): void {
     this.learnMode = options.learnMode ?? 'advance';
     this.setLearnWords(options.words);
     this.toHref = options.toHref ?? '/';
@@ -117,10 +120,10 @@ export class LearnCurrent extends EventEmitter {
     this.learnReportType = options.learnReportType ?? ELearnReportType.unit;
     this.stepList = stepsOfTypes(options.steps ?? ALL_STEP_TYPES);
     this.isBack = false;
-    return this.toLearn();
+    this.started = this.toLearn();
   }
 
-  practice(options: PracticeOptions): Promise<boolean> {
+  practice(options: PracticeOptions): void {
     const all = options.stepType === 'all';
     this.stepList = stepsOfTypes(all ? ALL_STEP_TYPES : ['study']);
     this.learnMode = all ? (options.learnMode ?? 'basic') : 'advance';
@@ -130,10 +133,10 @@ export class LearnCurrent extends EventEmitter {
     this.toHref = options.href ?? '/';
     this.isBack = options.isBack ?? false;
     this.learnReportType = options.learnReportType ?? ELearnReportType.other;
-    return this.toLearn();
+    this.started = this.toLearn();
   }
 
-  specialStart(type: string, words: WordInfoRecord[]): Promise<boolean> {
+  specialStart(type: string, words: readonly WordInfoRecord[]): void {
     this.stepList = stepsOfTypes([type]);
     this.title = learnTypeTitleMap[type] ?? '练习';
     this.sysLearnType = 'special';
@@ -142,10 +145,10 @@ export class LearnCurrent extends EventEmitter {
     this.isBack = true;
     this.learnReportType = ELearnReportType.other;
     this.setLearnWords(words);
-    return this.toLearn();
+    this.started = this.toLearn();
   }
 
-  reviewStart(texts: readonly string[], words: WordInfoRecord[], book_id: number, unit_id: number): Promise<boolean> {
+  reviewStart(texts: readonly string[], words: readonly WordInfoRecord[], book_id: number, unit_id: number): void {
     this.stepList = stepsOfTexts(texts);
     this.sysLearnType = 'review';
     this.title = '复习';
@@ -154,20 +157,20 @@ export class LearnCurrent extends EventEmitter {
     this.reviewConfig = { book_id: Number(book_id), unit_id: Number(unit_id) };
     this.learnReportType = ELearnReportType.other;
     this.setLearnWords(words);
-    return this.toLearn();
+    this.started = this.toLearn();
   }
 
-  ReReviewStart(): Promise<boolean> {
+  ReReviewStart(): void {
     this.setLearnWords(this.learnWords);
     this.sysLearnType = 'review';
     this.title = '复习';
     this.toHref = '/';
     this.isBack = true;
-    return this.toLearn();
+    this.started = this.toLearn();
   }
 
-  setLearnWords(words: WordInfoRecord[]): void {
-    this.learnWords = words;
+  setLearnWords(words: readonly WordInfoRecord[]): void {
+    this.learnWords = [...words];
     this.resultList = {};
     for (const word of words) {
       this.resultList[word.name] = { read_result: 0, select_result: 0, spell_result: 0, testing_result: 0 };

@@ -55,7 +55,8 @@ const stepTexts = () => learnProgressStore.getState().stepList.map((s) => s.text
 describe('starting a session', () => {
   it('walks the steps in session order whatever order they are asked in', async () => {
     const lc = new LearnCurrent();
-    await lc.learnStart({ learnMode: 'basic', words, steps: ['choose', 'read', 'spell'], toHref: '/views/learn' });
+    lc.learnStart({ learnMode: 'basic', words, steps: ['choose', 'read', 'spell'], toHref: '/views/learn' });
+    await lc.started;
     expect(stepTexts()).toEqual(['读', '拼', '选']);
     expect(routerMock.push).toHaveBeenCalledWith('/views/learnBasic/learn');
     expect(lc.eventId).toMatch(/^\d{13}42$/);
@@ -65,7 +66,7 @@ describe('starting a session', () => {
     expect(options[words[0]!.name]!.filter((o) => o.is_right === 1)).toHaveLength(1);
   });
 
-  it.each<[string, (lc: LearnCurrent) => Promise<boolean>, string[], string, ELearnReportType, string]>([
+  it.each<[string, (lc: LearnCurrent) => void, string[], string, ELearnReportType, string]>([
     [
       'practice on one word',
       (lc) => lc.practice({ words: words.slice(0, 1), isBack: true }),
@@ -92,7 +93,8 @@ describe('starting a session', () => {
     ],
   ])('%s', async (_label, start, steps, route, type, title) => {
     const lc = new LearnCurrent();
-    await start(lc);
+    start(lc);
+    await lc.started;
     expect(stepTexts()).toEqual(steps);
     expect(routerMock.push).toHaveBeenCalledWith(route);
     expect([lc.learnReportType, lc.title]).toEqual([type, title]);
@@ -100,15 +102,18 @@ describe('starting a session', () => {
 
   it('keeps the last options without a choose step, and opens nothing when drawing them fails', async () => {
     const lc = new LearnCurrent();
-    await lc.learnStart({ words, steps: ['choose'] });
+    lc.learnStart({ words, steps: ['choose'] });
+    await lc.started;
     const drawn = learnProgressStore.getState().randomTransList;
-    await lc.learnStart({ words, steps: ['spell'] });
+    lc.learnStart({ words, steps: ['spell'] });
+    await lc.started;
     expect(learnProgressStore.getState().randomTransList).toBe(drawn);
 
     routerMock.push.mockClear();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(wordLib, 'getWordsZhRandomList').mockRejectedValueOnce(new Error('books.db closed'));
-    expect(await lc.learnStart({ words, steps: ['choose'] })).toBe(false);
+    lc.learnStart({ words, steps: ['choose'] });
+    expect(await lc.started).toBe(false);
     expect(routerMock.push).not.toHaveBeenCalled();
   });
 });
@@ -175,7 +180,8 @@ describe('the learning record of an answer', () => {
 describe('ending a session', () => {
   it('sends one record and leaves once, however often the exit is pressed', async () => {
     const lc = new LearnCurrent();
-    await lc.learnStart({ learnMode: 'basic', words, steps: ['test'], toHref: '/views/learn' });
+    lc.learnStart({ learnMode: 'basic', words, steps: ['test'], toHref: '/views/learn' });
+    await lc.started;
     const panels: (() => void)[] = [];
     wordEvents.on('showCheckInPanel', (back) => void (back && panels.push(back)));
     lc.addReportData({ type: 'test', rsWord: words[0], result: 1 });
@@ -196,9 +202,11 @@ describe('ending a session', () => {
   it('sums up its own record, not an older one still pending', async () => {
     const lc = new LearnCurrent();
     // A practice left by the back gesture: its record is still pending.
-    await lc.practice({ words: words.slice(2), stepType: 'all', isBack: true });
+    lc.practice({ words: words.slice(2), stepType: 'all', isBack: true });
+    await lc.started;
     lc.addReportData({ type: 'spell', rsWord: words[2], result: 2 });
-    await lc.learnStart({ learnMode: 'basic', words: words.slice(0, 1), steps: ['choose'] });
+    lc.learnStart({ learnMode: 'basic', words: words.slice(0, 1), steps: ['choose'] });
+    await lc.started;
     const panels: unknown[] = [];
     wordEvents.on('showCheckInPanel', (back) => void panels.push(back));
     lc.learnExit();
@@ -209,7 +217,8 @@ describe('ending a session', () => {
 
   it('ends a session that recorded nothing without the check-in panel', async () => {
     const lc = new LearnCurrent();
-    await lc.learnStart({ learnMode: 'basic', words, steps: ['study'], toHref: '/views/learn' });
+    lc.learnStart({ learnMode: 'basic', words, steps: ['study'], toHref: '/views/learn' });
+    await lc.started;
     const panel = jest.fn();
     wordEvents.on('showCheckInPanel', panel);
     lc.learnExit();
@@ -220,7 +229,7 @@ describe('ending a session', () => {
   it('marks as reviewed the words with an answer; a read score of 0 alone does not count', async () => {
     reviewStore.getState().setReviewData(1_699_977_600, [], [5]);
     const lc = new LearnCurrent();
-    await lc.learnStart({
+    lc.learnStart({
       learnMode: 'basic',
       words,
       steps: ['read', 'spell', 'choose'],
@@ -228,6 +237,7 @@ describe('ending a session', () => {
       learnReportType: ELearnReportType.review,
       toHref: '/views/smartRecall/selectWord',
     });
+    await lc.started;
     lc.addReportData({ type: 'read', rsWord: words[0], result: 0 });
     lc.addReportData({ type: 'choose', rsWord: words[1], result: 2 });
     lc.addReportData({ type: 'read', rsWord: words[2], result: 61 });
@@ -259,7 +269,8 @@ describe('results', () => {
 
   it('reports a test with its floored rate, and a test without words as 0', async () => {
     const lc = new LearnCurrent();
-    await lc.learnStart({ learnMode: 'advance', words, steps: ['test'] });
+    lc.learnStart({ learnMode: 'advance', words, steps: ['test'] });
+    await lc.started;
     const seen: StudyReportSummary[] = [];
     wordEvents.on('study-report', (s) => void seen.push(s));
     const answerList = {

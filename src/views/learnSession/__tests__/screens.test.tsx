@@ -56,7 +56,8 @@ const state = () => learnProgressStore.getState();
 
 describe('advance session', () => {
   it('runs a one-step drill over five words: 练习, 下一词 four times, then 完成', async () => {
-    await learnCurrent.specialStart('spell', words.slice(0, 5));
+    learnCurrent.specialStart('spell', words.slice(0, 5));
+    await learnCurrent.started;
     show(<LearnAdvance />);
     expect(screen.getByText('练习')).toBeTruthy();
     for (let i = 0; i < 4; i += 1) {
@@ -71,12 +72,13 @@ describe('advance session', () => {
   });
 
   it('goes from the last word of 读 to the first word of 拼 with 下一项', async () => {
-    await learnCurrent.learnStart({
+    learnCurrent.learnStart({
       learnMode: 'advance',
       words: words.slice(0, 4),
       steps: ['read', 'spell', 'choose'],
       sysLearnType: 'review',
     });
+    await learnCurrent.started;
     show(<LearnAdvance />);
     act(() => state().setCurrentWordIndexAdvance(3));
     expect(mainButton()).toHaveAccessibleName('下一项');
@@ -86,7 +88,8 @@ describe('advance session', () => {
   });
 
   it('fills pages up to the one after the current word, and keeps them filled', async () => {
-    await learnCurrent.specialStart('choose', words);
+    learnCurrent.specialStart('choose', words);
+    await learnCurrent.started;
     show(<LearnAdvance />);
     const filled = () =>
       words
@@ -99,7 +102,8 @@ describe('advance session', () => {
   });
 
   it('moves on 1000 ms after a right answer, unless the word was changed by hand', async () => {
-    await learnCurrent.specialStart('choose', words.slice(0, 3));
+    learnCurrent.specialStart('choose', words.slice(0, 3));
+    await learnCurrent.started;
     show(<LearnAdvance />);
     act(() => void wordEvents.emit('nextWordAuto'));
     act(() => jest.advanceTimersByTime(999));
@@ -115,7 +119,8 @@ describe('advance session', () => {
 
 describe('basic session', () => {
   it('ignores a second 下一词 within 500 ms', async () => {
-    await learnCurrent.learnStart({ learnMode: 'basic', words: words.slice(0, 3), steps: ['spell', 'choose'] });
+    learnCurrent.learnStart({ learnMode: 'basic', words: words.slice(0, 3), steps: ['spell', 'choose'] });
+    await learnCurrent.started;
     show(<LearnBasic />);
     fireEvent.press(mainButton());
     fireEvent.press(mainButton());
@@ -126,12 +131,13 @@ describe('basic session', () => {
   });
 
   it('offers 完成 at the last word only on the last step, and ends on the check-in panel', async () => {
-    await learnCurrent.learnStart({
+    learnCurrent.learnStart({
       learnMode: 'basic',
       words: words.slice(0, 1),
       steps: ['spell', 'choose'],
       toHref: '/views/learn',
     });
+    await learnCurrent.started;
     show(<LearnBasic />);
     expect(mainButton()).toHaveAccessibleName('下一词');
     expect(mainButton()).toBeDisabled();
@@ -145,7 +151,8 @@ describe('basic session', () => {
   });
 
   it('shows only the favourite button and 提交 on the test step until an answer is judged', async () => {
-    await learnCurrent.learnStart({ learnMode: 'basic', words: words.slice(0, 2), steps: ['test'] });
+    learnCurrent.learnStart({ learnMode: 'basic', words: words.slice(0, 2), steps: ['test'] });
+    await learnCurrent.started;
     show(<LearnBasic />);
     expect(screen.queryByRole('button', { name: '详情' })).toBeNull();
     expect(screen.queryByRole('button', { name: '上一词' })).toBeNull();
@@ -158,7 +165,8 @@ describe('basic session', () => {
   it('puts the favourite back when the change fails', async () => {
     jest.spyOn(userFav, 'favAdd').mockRejectedValue(new Error('offline and queue unwritable'));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await learnCurrent.learnStart({ learnMode: 'basic', words: words.slice(0, 1), steps: ['spell'] });
+    learnCurrent.learnStart({ learnMode: 'basic', words: words.slice(0, 1), steps: ['spell'] });
+    await learnCurrent.started;
     show(<LearnBasic />);
     const fav = screen.getByRole('button', { name: '收藏' });
     fireEvent.press(fav);
