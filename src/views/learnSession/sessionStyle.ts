@@ -8,4 +8,4 @@ export function fontOf(weight: Weight): Pick<TextStyle, 'fontFamily' | 'fontWeig
 }
 
 /** Every small button of the session keeps a touch area of at least 44 by 44. */
-export const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 } as const;
+export const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 } as const;
