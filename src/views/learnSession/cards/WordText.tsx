@@ -6,12 +6,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { splitBlockSoundPlayer } from '@/audio/splitBlockSoundPlayer';
 import { wordPlayer } from '@/audio/wordPlayer';
 import type { WordInfoRecord } from '@/db/types';
-import { clientSizeStore } from '@/store/modules/clientSize';
 import { layoutScale } from '@/utils/layout';
 import { theme } from '@/utils/theme';
 
 import { copybookGrid, getFontSizeByWidth, wordTextSize } from '../fontLayout';
-import { fontOf } from '../sessionStyle';
+import { fontOf, useClientWidth } from '../sessionStyle';
 
 export { getFontSizeByWidth };
 
@@ -24,7 +23,7 @@ export type WordTextProps = {
 };
 
 export function WordText({ letters, soundIndex = null, currentWord }: WordTextProps) {
-  const width = clientSizeStore((s) => s.clientWidth);
+  const width = useClientWidth();
   const s = layoutScale;
   const size = wordTextSize(letters, width, s);
   const grid = copybookGrid(size);
