@@ -60,11 +60,11 @@ test.describe('the main road', () => {
     await page.getByTestId('start-panel').getByText('开始学习', { exact: true }).click();
 
     await expect(page).toHaveURL(/\/views\/learnBasic\/learn$/);
-    const words = page.getByTestId('session-words');
-    await expect(words.getByText(first.name, { exact: true })).toBeVisible();
-    await expect(words.getByText(second.name, { exact: true })).toBeVisible();
-    await expect(words.getByText(third.name, { exact: true })).toHaveCount(0);
-    await expect(page.getByTestId('route-frame').getByText('Unit 1 Hello!', { exact: true })).toBeVisible();
+    // The session's word tabs, in selection order, under the unit's name.
+    const tabs = page.getByRole('tab');
+    await expect(tabs).toHaveText([second.name, first.name]);
+    await expect(page.getByRole('tab', { name: third.name, exact: true })).toHaveCount(0);
+    await expect(page.getByText('Unit 1 Hello!', { exact: true })).toBeVisible();
   });
 
   test('entries whose screens are not built yet open a frame that goes back', async ({ page, server }) => {

@@ -4,9 +4,9 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderNav } from '@/components/page/HeaderNav';
+import { readableColumn } from '@/components/page/readableWidth';
 import { scaled, theme } from '@/utils/theme';
 
-import { READABLE_WIDTH } from '../learnSession/LearnContainer';
 import { fontOf } from '../learnSession/sessionStyle';
 import { useReviewResult } from './useReviewResult';
 
@@ -16,7 +16,7 @@ export function ReviewResult() {
     <View style={styles.page}>
       <Stack.Screen options={{ headerShown: false }} />
       <HeaderNav title={review.title} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, readableColumn()]}>
         <Text style={styles.heading}>复习总结</Text>
         <View style={styles.card}>
           <Text style={styles.total}>
@@ -56,7 +56,7 @@ export function ReviewResult() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
-  content: { padding: scaled(16), width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
+  content: { padding: scaled(16) },
   heading: { fontSize: scaled(20), color: theme.textStrong, marginBottom: scaled(12), ...fontOf('700') },
   card: { backgroundColor: theme.white, borderRadius: scaled(12), padding: scaled(16), marginBottom: scaled(16) },
   total: { fontSize: scaled(15), color: theme.text },
