@@ -52,7 +52,7 @@ export function LearnBasic() {
     <LearnContainer>
       <Stack.Screen options={{ headerShown: false, gestureEnabled: screen.gestureEnabled }} />
       <SessionHeader onBack={screen.back}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={1} testID="session-title">
           {screen.title}
         </Text>
       </SessionHeader>
