@@ -52,4 +52,21 @@ export const moves = {
   backToHome(): boolean {
     return attempt('back to home', () => router.dismissTo(HOME));
   },
+  /** Opens a screen over the current one. */
+  open(path: string): boolean {
+    return attempt(`opening ${path}`, () => router.push(path));
+  },
+  /** Puts a screen in place of the current one. */
+  replaceWith(path: string): boolean {
+    return attempt(`replacing with ${path}`, () => router.replace(path));
+  },
+  /** Closes screens until `path` is on top; when it is not in the stack it replaces the current screen. */
+  closeTo(path: string): boolean {
+    return attempt(`closing back to ${path}`, () => router.dismissTo(path));
+  },
+  /** One screen back; false when there is none to go back to. */
+  back(): boolean {
+    if (!router.canGoBack()) return false;
+    return attempt('going back', () => router.back());
+  },
 };

@@ -17,6 +17,8 @@ export const PENDING_ROUTES: ReadonlySet<string> = new Set([
   'views/phoneticsLearn/phoneticsLearn',
   'views/basics/british',
   'views/basics/american',
+  'views/learnShare/learnResult',
+  'views/wordInfomation/wordInfomation',
 ]);
 
 /** The route path of the catch-all's segments under views/ ("index" segments dropped). */

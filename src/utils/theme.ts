@@ -45,6 +45,16 @@ const unpaletted = {
   /** The band under the home learning card's tabs. */
   accentBand: 'rgba(252, 131, 14, 0.7)',
   maskDeep: 'rgba(0,0,0,0.8)',
+  /** The slot or box the next letter goes into. */
+  cursor: '#FF9633',
+  /** Odd parts of a word on the copybook grid. */
+  partOdd: '#FF9029',
+  /** Vowel and consonant sounds with their letter groups. */
+  vowel: '#FF7E61',
+  consonant: '#2ABFFA',
+  /** The step circles of a session. */
+  stepWash: '#FFE1C2',
+  sessionPage: '#FFF7EE',
 } as const;
 
 /** The palette under the names the screens use. */
@@ -62,6 +72,13 @@ export function themeColorsOf(palette: Palette) {
     textFaint: text.a8a8b5color,
     placeholder: text.bcc8d1color,
     error: text.f45757color,
+    /** Right and wrong answers: the text and the wash behind it. */
+    right: text['00cc00color'],
+    rightWash: bg.ccffcccolor,
+    wrong: text.f45757color,
+    wrongWash: bg.ffdbdbcolor,
+    guideLine: bg.d7d7d7color,
+    dot: text.cccccccolor,
     page: bg.eef4f7color,
     line: bg.e3e3e3color,
     pressed: bg.f4f4f4color,

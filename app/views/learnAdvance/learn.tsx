@@ -1,1 +1,7 @@
-export { SessionFrame as default } from '@/views/learn/SessionFrame';
+import React from 'react';
+
+import { LearnAdvance } from '@/views/learnAdvance/LearnAdvance';
+
+export default function LearnAdvanceRoute() {
+  return <LearnAdvance />;
+}

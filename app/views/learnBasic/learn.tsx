@@ -1,1 +1,7 @@
-export { SessionFrame as default } from '@/views/learn/SessionFrame';
+import React from 'react';
+
+import { LearnBasic } from '@/views/learnBasic/LearnBasic';
+
+export default function LearnBasicRoute() {
+  return <LearnBasic />;
+}
