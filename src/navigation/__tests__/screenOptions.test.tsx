@@ -70,8 +70,13 @@ describe('declared routes', () => {
   }
 
   it('declares only the routes whose screens exist, in the table order', () => {
-    const declared = declaredRoutes(appRoutes()).map((r) => r.name);
-    expect(declared).toEqual(['(tabs)', 'views/login/index', 'views/user/loginCancel']);
+    const files = new Set(appRoutes());
+    const declared = declaredRoutes(files).map((r) => r.name);
+    expect(declared).toEqual(stackRoutes.map((r) => r.name).filter((name) => files.has(name)));
+    expect(declared).toEqual(expect.arrayContaining(['(tabs)', 'views/login/index', 'views/learnBasic/learn']));
+    // A screen still to come (no file yet) is not declared.
+    expect(files.has('views/exportToPDF/exportToPDF')).toBe(false);
+    expect(declared).not.toContain('views/exportToPDF/exportToPDF');
   });
 
   it.each([

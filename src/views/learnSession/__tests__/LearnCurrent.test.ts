@@ -1,3 +1,4 @@
+import { signInAs } from '@/db/__tests__/signedIn';
 import { learnReport } from '@/db/learnReport';
 import { sqldb } from '@/db/sqldb';
 import type { LearnReportRecord, WordInfoRecord } from '@/db/types';
@@ -37,8 +38,11 @@ beforeAll(async () => {
   setNetworkOnline(true);
 });
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Signed in as the start-up leaves it: the queues know the learner and its configuration is ready.
+  await signInAs(UID);
   useUserStore.getState().setUser({ isLogin: true, uid: UID, token: 'token-42' });
+  await learnReport.learnerReady(UID);
   userBookStore.getState().setUserBookConfig({ book_id: 901, unit_id: 9011 });
   backend = installFakeBackend();
   learnReport.learnData = [];
