@@ -17,6 +17,8 @@ module.exports = {
   // Worklets and gesture handler run without their native parts under Jest.
   resolver: '<rootDir>/jest.resolver.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // The books.db the tests install: the app's rows with the test catalogue and edge rows.
+  globalSetup: '<rootDir>/jest.globalSetup.ts',
   testMatch: [
     '<rootDir>/src/**/__tests__/**/*.test.[jt]s?(x)',
     '<rootDir>/scripts/**/__tests__/**/*.test.[jt]s?(x)',

@@ -172,20 +172,32 @@ describe('catalogue and books', () => {
     ],
     ['a unit of another book', () => lib.getUnitDetail({ book_id: 101, unit_id: 9013 }), null],
     ['a unit by position', () => lib.getBookUnitSingle(901, 9011).then((u) => u?.unit_id), 9011],
-    ['the books of a node', () => lib.getBookList(11).then((b) => b.map((x) => x.book_id)), [101]],
-    ['a node without books', () => lib.getBookList(23), []],
+    [
+      'the books of a node, in grade order',
+      () => lib.getBookList(11).then((b) => b.map((x) => x.book_id)),
+      [101, 104, 105, 106, 107, 108, 109, 110],
+    ],
+    ['a node without books', () => lib.getBookList(4242), []],
     [
       'a stage without children holds its own books',
       () => lib.getBookList(3).then((b) => b.map((x) => x.book_id)),
-      [901],
+      [301, 302, 901],
     ],
     [
       'books by ids, in table order',
       () => lib.getBookListByIds([202, 101, 4242]).then((b) => b.map((x) => x.book_id)),
       [101, 202],
     ],
-    ['search by name part', () => lib.searchBook('三年级').then((b) => b.map((x) => x.book_id)), [101]],
-    ['search ignores ASCII case', () => lib.searchBook('pep').then((b) => b.map((x) => x.book_id)), [101]],
+    [
+      'search by name part',
+      () => lib.searchBook('三年级').then((b) => b.map((x) => x.book_id).sort()),
+      [101, 104, 111],
+    ],
+    [
+      'search ignores ASCII case',
+      () => lib.searchBook('pep').then((b) => b.map((x) => x.book_id).sort()),
+      [101, 104, 105, 106, 107, 108, 109, 110],
+    ],
     ['search takes "%" literally', () => lib.searchBook('%'), []],
     ['search takes "_" literally', () => lib.searchBook('_'), []],
     [
@@ -196,8 +208,8 @@ describe('catalogue and books', () => {
     ['a book without publisher is no publisher', () => lib.getPublishersList('拓展'), []],
     [
       'books of a publisher and grade',
-      () => lib.getBookListByPublisherAndGrade('外研版', '上册').then((b) => b.map((x) => x.book_id)),
-      [102, 202],
+      () => lib.getBookListByPublisherAndGrade('外研版', '上册').then((b) => b.map((x) => x.book_id).sort()),
+      [111, 202],
     ],
     ['words of several books', () => lib.getBookWrodsTotal([901, 4242]), 10],
   ])('%s', async (_label, run, expected) => {
