@@ -1,11 +1,12 @@
 // Builds the two database assets from the committed content:
-//   npx tsx scripts/buildDb.ts [outDir] [--scale] [--lenient]
+//   npx tsx scripts/buildDb.ts [outDir] [--scale] [--lenient] [--verbose]
 // assets/db/books.db (words, catalogue, textbooks, units) and assets/db/user.db (empty progress
 // tables). The output is byte-for-byte the same for the same content: fixed page size, rows
 // inserted in a fixed order, built in memory and written with VACUUM INTO.
 // --scale writes a 20,000-word copy with one book of 40 units of 500 words (for the benchmark)
 // into outDir, or into a new temporary folder. --lenient leaves out unit words that have no row
-// yet (printed as warnings), for use while the content is being written.
+// yet (printed as warnings), for use while the content is being written. Without an outDir it also
+// writes scripts/content/catalogue.json from textbooks-plan.json and prints the content report.
 import Database from 'better-sqlite3';
 import fs from 'fs';
 import os from 'os';
@@ -831,7 +832,15 @@ function main(argv: string[]): void {
       fs.writeFileSync(path.join(CONTENT_DIR, 'catalogue.json'), catalogueText(plannedCatalogue()));
     }
     const r = buildDatabases({ outDir, scale, lenient });
-    for (const w of r.warnings) console.warn(`warning: ${w}`);
+    if (argv.includes('--verbose')) for (const w of r.warnings) console.warn(`warning: ${w}`);
+    else if (r.warnings.length > 0) console.warn(`${r.warnings.length} warnings (--verbose lists them)`);
+    const missing = [
+      ...new Set(
+        r.warnings.map((w) => /lists "(.+)", which has no word row/.exec(w)?.[1]).filter((w) => w !== undefined),
+      ),
+    ];
+    if (missing.length > 0)
+      console.warn(`left out of their units, no complete row: ${missing.length} words: ${missing.join(', ')}`);
     console.log(`${r.booksPath}: ${r.words} words, ${r.books} textbooks, ${r.units} units`);
     console.log(r.userPath);
     if (!scale) console.log(formatReport(contentReport(r.booksPath, r.variants)));

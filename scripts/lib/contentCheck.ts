@@ -177,7 +177,7 @@ function fieldFigures(rows: ParsedRow[]): FieldFigure[] {
   const pair = (r: ParsedRow, a: string) => (isObj(r.phonics) && isObj(r.phonics[a]) ? r.phonics[a] : {});
   const syl = (r: ParsedRow) => (isObj(r.syllable_phonics) ? r.syllable_phonics : {});
   const components = (r: ParsedRow) =>
-    ['prefix', 'stem', 'suffix'].some((k) => isObj(r.components[k]) && filled((r.components[k] as Obj).detail));
+    ['prefix', 'suffix'].some((k) => isObj(r.components[k]) && filled((r.components[k] as Obj).detail));
   const examples = (r: ParsedRow) =>
     r.trans.length > 0 &&
     r.trans.every((t) => {
@@ -204,7 +204,7 @@ function fieldFigures(rows: ParsedRow[]): FieldFigure[] {
     ),
     figure('three example levels', rows, examples),
     figure('short meaning', rows, (r) => filled(r.trans_info.trans_simple)),
-    figure('word parts', rows, components),
+    figure('word parts (prefix or suffix)', rows, components),
     figure('inflections', singles, (r) => Array.isArray(r.tense) && r.tense.length > 0),
     figure('collocations', rows, (r) => r.dictionary_phrase.length > 0),
   ];
