@@ -14,7 +14,7 @@ import path from 'path';
 
 import type { CatalogueSource, TextbookSource, LevelSource } from './lib/catalogue';
 import { catalogueFromPlan, parsePlan } from './lib/catalogue';
-import { curriculumBooks, readCurriculum } from './lib/curriculum';
+import { curriculumBooks, readCurriculum, wordsOutsideCurriculum } from './lib/curriculum';
 import { markSilentSlots, usChartSegmentation } from './lib/phonemes';
 import {
   checkBooksDb,
@@ -843,7 +843,14 @@ function main(argv: string[]): void {
       console.warn(`left out of their units, no complete row: ${missing.length} words: ${missing.join(', ')}`);
     console.log(`${r.booksPath}: ${r.words} words, ${r.books} textbooks, ${r.units} units`);
     console.log(r.userPath);
-    if (!scale) console.log(formatReport(contentReport(r.booksPath, r.variants)));
+    if (!scale) {
+      console.log(formatReport(contentReport(r.booksPath, r.variants)));
+      const lists = readCurriculumOrFail(CONTENT_DIR);
+      const outside = lists ? wordsOutsideCurriculum(CONTENT_DIR, lists) : [];
+      // Textbooks also teach names, phrases of a lesson and words beyond the list: told, not refused.
+      if (outside.length > 0)
+        console.log(`note: ${outside.length} textbook words are in neither curriculum list: ${outside.join(', ')}`);
+    }
   } catch (e) {
     console.error(e instanceof ContentError ? e.message : e);
     process.exit(1);

@@ -124,3 +124,21 @@ export function curriculumBooks(lists: CurriculumLists): CurriculumBook[] {
     },
   ];
 }
+
+/** Words of the textbooks (books/*.json) that neither curriculum list holds, in file order. */
+export function wordsOutsideCurriculum(contentDir: string, lists: CurriculumLists): string[] {
+  const known = new Set([...lists.primary, ...lists.junior]);
+  const dir = path.join(contentDir, 'books');
+  const out = new Set<string>();
+  for (const f of fs.existsSync(dir)
+    ? fs
+        .readdirSync(dir)
+        .filter((n) => n.endsWith('.json'))
+        .sort()
+    : []) {
+    const book = JSON.parse(fs.readFileSync(path.join(dir, f), 'utf8')) as { units?: { words?: unknown[] }[] };
+    for (const u of book.units ?? [])
+      for (const w of u.words ?? []) if (typeof w === 'string' && !known.has(w)) out.add(w);
+  }
+  return [...out];
+}
