@@ -75,11 +75,25 @@ export function alphabeticalUnits(words: string[], bookId: number): CurriculumUn
     const letter = sortKey(w)[0] ?? '#';
     byLetter.set(letter, [...(byLetter.get(letter) ?? []), w]);
   }
+  // Runs of whole letters, each at most MAX_UNIT words unless one letter alone is bigger.
+  const runs: { first: string; last: string; words: string[] }[] = [];
+  for (const [letter, list] of byLetter) {
+    const run = runs.at(-1);
+    if (run && run.words.length < MIN_UNIT && run.words.length + list.length <= MAX_UNIT) {
+      run.last = letter;
+      run.words.push(...list);
+    } else runs.push({ first: letter, last: letter, words: [...list] });
+  }
+  // A small last run ("Z") joins the one before when they fit together.
+  const tail = runs.at(-1);
+  const before = runs.at(-2);
+  if (tail && before && tail.words.length < MIN_UNIT && before.words.length + tail.words.length <= MAX_UNIT) {
+    before.last = tail.last;
+    before.words.push(...tail.words);
+    runs.pop();
+  }
   const groups: { name: string; words: string[] }[] = [];
-  let pending: { first: string; last: string; words: string[] } | null = null;
-  const flush = () => {
-    if (!pending) return;
-    const { first, last, words: list } = pending;
+  for (const { first, last, words: list } of runs) {
     const name = first === last ? first.toUpperCase() : `${first.toUpperCase()}-${last.toUpperCase()}`;
     const parts = Math.ceil(list.length / MAX_UNIT);
     if (parts <= 1) groups.push({ name, words: list });
@@ -88,18 +102,7 @@ export function alphabeticalUnits(words: string[], bookId: number): CurriculumUn
       for (let i = 0; i < parts; i++)
         groups.push({ name: `${name} (${i + 1})`, words: list.slice(i * per, (i + 1) * per) });
     }
-    pending = null;
-  };
-  for (const [letter, list] of byLetter) {
-    if (pending && pending.words.length >= MIN_UNIT) flush();
-    if (pending && pending.words.length + list.length > MAX_UNIT) flush();
-    if (!pending) pending = { first: letter, last: letter, words: [...list] };
-    else {
-      pending.last = letter;
-      pending.words.push(...list);
-    }
   }
-  flush();
   return groups.map((g, i) => ({
     unit_id: bookId * 1000 + i + 1,
     unit_name: g.name,
