@@ -121,6 +121,39 @@ function patternOf(entries: string[]): string {
   return `(?:${alternatives.join('|')})`;
 }
 
+// Words said in their weak form inside a phrase ("at the top of" ət ðə ˈtɑːp əv).
+const WEAK_FORMS = new Set([
+  'a',
+  'an',
+  'and',
+  'as',
+  'at',
+  'but',
+  'can',
+  'for',
+  'from',
+  'of',
+  'or',
+  'some',
+  'than',
+  'that',
+  'the',
+  'to',
+  'was',
+  'were',
+]);
+const VOWEL = /^(AA|AE|AH|AO|AW|AY|EH|ER|EY|IH|IY|OW|OY|UH|UW)/;
+
+/** The entries with every vowel reduced, for a weak form. */
+function weakEntries(entries: string[]): string[] {
+  return entries.map((e) =>
+    e
+      .split(' ')
+      .map((p) => (VOWEL.test(p) ? (p.startsWith('ER') ? 'ER0' : 'AH0') : p))
+      .join(' '),
+  );
+}
+
 export type CmuVerdict = 'agrees' | 'differs' | 'unknown';
 
 /**
@@ -139,7 +172,7 @@ export function cmuVerdict(word: string, usphone: string): CmuVerdict {
   for (const t of tokens) {
     const entries = entriesOf(t);
     if (entries.length === 0) return 'unknown';
-    patterns.push(patternOf(entries));
+    patterns.push(patternOf(tokens.length > 1 && WEAK_FORMS.has(t) ? [...entries, ...weakEntries(entries)] : entries));
   }
   return new RegExp(`^${patterns.join('')}$`).test(soundsOf(usphone)) ? 'agrees' : 'differs';
 }

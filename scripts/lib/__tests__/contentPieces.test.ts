@@ -49,6 +49,8 @@ describe('agreement with the CMU dictionary', () => {
     ['good morning', 'ɡʊd ˈmɔːrnɪŋ', 'agrees'],
     ['here', 'hɪr', 'agrees'],
     ['happy', 'ˈhæpi', 'agrees'],
+    ['at the top of', 'ət ðə ˈtɑːp əv', 'agrees'],
+    ['at', 'ət', 'differs'],
     ['teacher', 'ˈtiːtʃə', 'differs'],
     ['cat', 'kʌt', 'differs'],
     ['qwzx', 'kwɪz', 'unknown'],
