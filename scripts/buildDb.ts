@@ -515,7 +515,9 @@ export function resolveContent(content: Content, lenient = false, skipped: strin
   const units: Resolved['units'] = [];
   const bookWords = new Map<number, Set<number>>();
   for (const book of content.books) {
-    if (!bookIds.has(book.book_id)) errors.push(`books/${book.book_id}: no such textbook in catalogue.json`);
+    // A book file whose plan entry is still to come is left out while the content is being written.
+    if (!bookIds.has(book.book_id))
+      (lenient ? skipped : errors).push(`books/${book.book_id}: no such textbook in catalogue.json`);
     if (bookFiles.has(book.book_id)) errors.push(`book ${book.book_id} is given twice`);
     bookFiles.set(book.book_id, book);
   }
