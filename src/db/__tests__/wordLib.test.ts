@@ -1,3 +1,6 @@
+import fs from 'fs';
+import path from 'path';
+
 import type { SqlDatabase } from '@/platform/sqlite';
 import { resetStorage } from '@/platform/storage/index.jest';
 import { sqldb } from '../sqldb';
@@ -139,6 +142,15 @@ describe('getWordInfoById', () => {
 
 describe('catalogue and books', () => {
   const lib = new WordLib();
+  // The textbooks as the plan the catalogue is built from lists them.
+  const plan = JSON.parse(
+    fs.readFileSync(path.resolve(__dirname, '../../../scripts/content/textbooks-plan.json'), 'utf8'),
+  ) as { book_id: number; publisher: string; textbook_name: string }[];
+  const planned = (keep: (e: (typeof plan)[number]) => boolean) =>
+    plan
+      .filter(keep)
+      .map((e) => e.book_id)
+      .sort();
 
   it('builds the two-level tree in order_num order and leaves out deeper nodes', async () => {
     const tree = await lib.getBookCategory();
@@ -191,12 +203,12 @@ describe('catalogue and books', () => {
     [
       'search by name part',
       () => lib.searchBook('三年级').then((b) => b.map((x) => x.book_id).sort()),
-      [101, 104, 111],
+      planned((e) => e.textbook_name.includes('三年级')),
     ],
     [
       'search ignores ASCII case',
       () => lib.searchBook('pep').then((b) => b.map((x) => x.book_id).sort()),
-      [101, 104, 105, 106, 107, 108, 109, 110],
+      planned((e) => e.textbook_name.includes('PEP')),
     ],
     ['search takes "%" literally', () => lib.searchBook('%'), []],
     ['search takes "_" literally', () => lib.searchBook('_'), []],
@@ -209,7 +221,7 @@ describe('catalogue and books', () => {
     [
       'books of a publisher and grade',
       () => lib.getBookListByPublisherAndGrade('外研版', '上册').then((b) => b.map((x) => x.book_id).sort()),
-      [111, 202],
+      planned((e) => e.publisher === '外研版' && e.textbook_name.includes('上册')),
     ],
     ['words of several books', () => lib.getBookWrodsTotal([901, 4242]), 10],
   ])('%s', async (_label, run, expected) => {
