@@ -110,6 +110,21 @@ function joinRColoured(group: string[]): string[] {
   return out;
 }
 
+/**
+ * The American ɜː is r-coloured itself: an r after it in the next slot ("hurry" h-ɜː-r-i) is the
+ * same sound, so the two make one ɝ.
+ */
+function joinNurseR(units: string[]): string[] {
+  const out: string[] = [];
+  for (let k = 0; k < units.length; k++) {
+    if (units[k] === 'ɜː' && units[k + 1] === 'r') {
+      out.push('ɜːr');
+      k += 1;
+    } else out.push(units[k]);
+  }
+  return out;
+}
+
 /** j + uː is one chart sound (ju), wherever the phonics puts the j. */
 function joinJu(units: string[]): string[] {
   const out: string[] = [];
@@ -128,7 +143,8 @@ export type UsSegmentation = { text: string; aligned: boolean };
  * The American segmentation in chart symbols. `segmentation` is the stored one (phonemes joined
  * by "-", words by a space), `usPhonics` the row's American phonics `p`; a vowel and its r become
  * one unit only inside one phonics slot ("teacher" t-iː-tʃ-ər gives t-i-tʃ-ɝ, while "very"
- * v-e-r-i keeps v-ɛ-r-i). `aligned` is false when a word's phonemes and slots do not line up.
+ * v-e-r-i keeps v-ɛ-r-i), except ɜː, which takes the r of the next slot ("hurry" h-ɝ-i).
+ * `aligned` is false when a word's phonemes and slots do not line up.
  */
 export function usChartSegmentation(segmentation: string, usPhonics: string): UsSegmentation {
   if (segmentation === '') return { text: '', aligned: true };
@@ -139,7 +155,7 @@ export function usChartSegmentation(segmentation: string, usPhonics: string): Us
     const phonemes = word.split('-').filter((p) => p !== '');
     const groups = aligned ? groupBySlots(phonemes, soundingSlots(phonicsWords[w])) : null;
     if (!groups) aligned = false;
-    const units = groups ? groups.flatMap(joinRColoured) : phonemes;
+    const units = joinNurseR(groups ? groups.flatMap(joinRColoured) : phonemes);
     // Already-converted text stays as it is (the build may run over its own output).
     return joinJu(units).map(usSymbol).join('-');
   });

@@ -24,6 +24,7 @@ describe('the American segmentation in chart symbols', () => {
     ['more: ɔr has no chart entry and stays one unit', 'm-ɔː-r', 'm-ɔːr-#', 'm-ɔr'],
     ['care, silent e', 'k-e-r', 'k-er-#', 'k-ɛr'],
     ['our: a diphthong keeps its r apart', 'aʊ-r', 'aʊr', 'aʊ-r'],
+    ['hurry: ɜː takes the r of the next slot', 'h-ɜː-r-i', 'h-ɜː-r-i', 'h-ɝ-i'],
     ['music: j + uː is the chart sound ju', 'm-j-uː-z-ɪ-k', 'm-juː-z-ɪ-k', 'm-ju-z-ɪ-k'],
     ['good morning: script g, a phrase', 'ɡ-ʊ-d m-ɔː-r-n-ɪ-ŋ', 'ɡ-ʊ-d m-ɔːr-n-ɪ-ŋ', 'g-ʊ-d m-ɔr-n-ɪ-ŋ'],
     ['future: ər inside a three-sound slot', 'f-j-uː-tʃ-ə-r', 'f-juː-tʃər', 'f-ju-tʃ-ɝ'],
