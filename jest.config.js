@@ -26,6 +26,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   // A test may wait for several conditions, each up to the 5 s of jest.afterEnv.ts, on a busy machine.
   testTimeout: 20_000,
+  // The books.db the tests install: the app's rows with the test catalogue and edge rows.
+  globalSetup: '<rootDir>/jest.globalSetup.ts',
   testMatch: [
     '<rootDir>/src/**/__tests__/**/*.test.[jt]s?(x)',
     '<rootDir>/scripts/**/__tests__/**/*.test.[jt]s?(x)',

@@ -16,9 +16,13 @@ type Hooks = {
 const book = JSON.parse(
   fs.readFileSync(path.resolve(__dirname, '..', 'scripts', 'content', 'books', '101.json'), 'utf8'),
 ) as {
-  units: { unit_id: number; unit_name: string; words: string[] }[];
+  units: { unit_id: number; unit_name: string; order_num: number; words: string[] }[];
 };
-const unit = book.units[0]!;
+const unit = [...book.units].sort((a, b) => a.order_num - b.order_num)[0]!;
+const plan = JSON.parse(
+  fs.readFileSync(path.resolve(__dirname, '..', 'scripts', 'content', 'textbooks-plan.json'), 'utf8'),
+) as { book_id: number; textbook_name: string }[];
+const bookName = plan.find((b) => b.book_id === 101)!.textbook_name;
 
 async function hooks(page: Page): Promise<void> {
   await page.waitForFunction(() => {
@@ -43,7 +47,7 @@ test("books.db installs in the browser, keeps across a reload and answers a unit
   await hooks(page);
   const first = await readUnit(page, unit.unit_id);
   expect(first.installed).toBe(true);
-  expect(first.name).toBe('PEP小学英语三年级上册');
+  expect(first.name).toBe(bookName);
   expect(first.units).toBe(book.units.length);
   expect(first.split.unit_name).toBe(unit.unit_name);
   expect(first.split.all.map((w) => w.name)).toEqual(unit.words);

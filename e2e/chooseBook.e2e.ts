@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { standinClient } from '../devserver/testing/standinClient';
+import { CURRICULUM_PRIMARY_NAME } from '../scripts/lib/curriculum';
 import { expect, test } from './fixtures';
 import { consentGiven, expectTabs, signInOnLoginScreen, storedText } from './rolesSteps';
 
@@ -63,7 +64,7 @@ test.describe('changing the textbook', () => {
     await page.getByText('搜索词书').click();
     const field = page.getByPlaceholder('搜索词书');
     await expect(field).toBeFocused();
-    await field.fill('九年级');
+    await field.fill('高中');
     await expect(page.getByText('暂时没有找到该词书')).toBeVisible();
     await field.fill('pep');
     await expect(page.getByText('PEP小学英语三年级上册')).toBeVisible();
@@ -81,7 +82,7 @@ test.describe('changing the textbook', () => {
     await signedInLearner(page, server.url);
     await openInApp(page, '/views/chooseBook/chooseBook?type=2&action=change');
     await page.getByRole('tab', { name: '拓展' }).click();
-    await expect(page.getByText('小学英语拓展词汇')).toBeInViewport();
+    await expect(page.getByText(CURRICULUM_PRIMARY_NAME)).toBeInViewport();
     // Let the turn of the pages come to rest before swiping.
     await page.waitForTimeout(600);
     const pager = page.getByTestId('choose-book-pager');

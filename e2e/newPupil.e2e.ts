@@ -95,7 +95,7 @@ test.describe('a new pupil', () => {
     await backendPost(
       server.url,
       '/api/user/config',
-      { type: 2, nick_name: '小新', education_desc: '拓展', study_week: '一', study_time: '12:00:00', book_id: 901 },
+      { type: 2, nick_name: '小新', education_desc: '拓展', study_week: '一', study_time: '12:00:00', book_id: 301 },
       login.data.token,
     );
     await signInOnLoginScreen(page, server.url, NEW_ACCOUNT);
@@ -109,7 +109,7 @@ test.describe('a new pupil', () => {
     await expect(page.getByRole('tab', { name: '拓展' })).toHaveAttribute('aria-selected', 'true');
     await shown(page.getByText('我知道了')).click();
     await expect(page.getByText('该昵称已被使用')).toHaveCount(0);
-    await page.getByTestId('book-row-901').getByText('学这本').click();
+    await page.getByTestId('book-row-301').getByText('学这本').click();
     await expect(page.getByText('该昵称已被使用')).toBeVisible();
     await expect(page.getByText('搜索词书')).toBeVisible();
   });

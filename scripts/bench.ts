@@ -1,9 +1,10 @@
 // `npm run bench`: timings of the word lookups, the progress splits and applying a learning
 // record, on the shipped books.db and on a scaled copy (20,000 words, 40 units of 500), each beside
-// the raw SQL that reads the same rows. The app's database code runs under Node on its test
+// the raw SQL that reads the same rows; then the size of books.db and the time the browser build
+// takes to install it at first sign-in, for the asset on main and for this tree's. The app's database code runs under Node on its test
 // platform layer (better-sqlite3); each data set runs in a child process of its own, so that every
 // cache starts empty.
-import { spawnSync } from 'child_process';
+import { execFileSync, spawnSync } from 'child_process';
 import fs from 'fs';
 import Module from 'module';
 import os from 'os';
@@ -267,6 +268,87 @@ function printFirstRow(res: FirstRow): boolean {
   return met;
 }
 
+// ---------------------------------------------------------------- books.db in the browser
+
+type InstallFigure = { label: string; bytes: number; ms: number[] };
+
+/** The asset as the main branch ships it, or null when there is no such branch or file. */
+function mainAsset(): Buffer | null {
+  try {
+    return execFileSync('git', ['show', 'main:assets/db/books.db'], { cwd: ROOT, maxBuffer: 256 * 1024 * 1024 });
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Times `sqldb.loadDB` (fetch the asset, copy it into the browser's SQLite storage) in the web
+ * build, in a fresh browser profile each run, with the shipped file swapped for `asset`.
+ */
+async function installTimes(asset: Buffer, runs: number): Promise<number[]> {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { chromium } = require('playwright-core') as typeof import('playwright-core');
+  const { CHROMIUM_ARGS, findChromium } = require('./lib/chromium') as typeof import('./lib/chromium');
+  const { startDevServer } = require('../devserver/server') as typeof import('../devserver/server');
+  const { areas } = require('../devserver/areas') as typeof import('../devserver/areas');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const server = await startDevServer({ distDir: path.join(ROOT, 'dist'), port: 0, testMode: true, areas });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+  try {
+    const out: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      await page.route(/\/books\.[0-9a-f]+\.db$/, (route) =>
+        route.fulfill({ status: 200, body: asset, contentType: 'application/octet-stream' }),
+      );
+      await page.goto(server.url + '/');
+      await page.waitForFunction(() =>
+        Boolean((globalThis as { __wordmerle?: { sqldb?: unknown } }).__wordmerle?.sqldb),
+      );
+      const ms = await page.evaluate(async () => {
+        const h = (globalThis as unknown as { __wordmerle: { sqldb: { loadDB(): Promise<boolean> } } }).__wordmerle;
+        const start = performance.now();
+        const installed = await h.sqldb.loadDB();
+        if (!installed) throw new Error('books.db was already installed');
+        return performance.now() - start;
+      });
+      out.push(ms);
+      await context.close();
+    }
+    return out;
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+async function browserFigures(): Promise<InstallFigure[]> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { ensureWebExport } = require('./lib/webExport') as typeof import('./lib/webExport');
+  ensureWebExport();
+  const assets: [string, Buffer | null][] = [
+    ['books.db on main', mainAsset()],
+    ['books.db of this tree', fs.readFileSync(path.join(ROOT, 'assets', 'db', 'books.db'))],
+  ];
+  const out: InstallFigure[] = [];
+  for (const [label, asset] of assets) {
+    if (!asset) continue;
+    out.push({ label, bytes: asset.length, ms: await installTimes(asset, 5) });
+  }
+  return out;
+}
+
+function printInstall(figures: InstallFigure[]): void {
+  console.log(`\n${pad('asset', 24)}${pad('size', 12, true)}${pad('install ms (median of 5)', 28, true)}  runs`);
+  for (const f of figures) {
+    const mb = `${(f.bytes / 1024 / 1024).toFixed(2)} MB`;
+    console.log(
+      `${pad(f.label, 24)}${pad(mb, 12, true)}${pad(median(f.ms).toFixed(0), 28, true)}  ${f.ms.map((m) => m.toFixed(0)).join(' ')}`,
+    );
+  }
+}
+
 async function main(argv: string[]): Promise<void> {
   if (argv[0] === '--child') {
     const result = await child(argv[1] ?? '', argv[2] ?? '');
@@ -280,6 +362,7 @@ async function main(argv: string[]): Promise<void> {
     buildDatabases({ outDir: path.join(scaled, 'db'), scale: true, lenient: true });
     const results = [runChild('books.db', path.join(ROOT, 'assets')), runChild('scaled copy', scaled)];
     const met = print(results) && printFirstRow(firstRow(scaled));
+    printInstall(await browserFigures());
     console.log(met ? '\nAll aims met.' : '\nSome aims were missed.');
   } finally {
     fs.rmSync(scaled, { recursive: true, force: true });

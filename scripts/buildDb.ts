@@ -1,15 +1,29 @@
 // Builds the two database assets from the committed content:
-//   npx tsx scripts/buildDb.ts [outDir] [--scale] [--lenient]
+//   npx tsx scripts/buildDb.ts [outDir] [--scale] [--lenient] [--verbose]
 // assets/db/books.db (words, catalogue, textbooks, units) and assets/db/user.db (empty progress
 // tables). The output is byte-for-byte the same for the same content: fixed page size, rows
 // inserted in a fixed order, built in memory and written with VACUUM INTO.
 // --scale writes a 20,000-word copy with one book of 40 units of 500 words (for the benchmark)
 // into outDir, or into a new temporary folder. --lenient leaves out unit words that have no row
-// yet (printed as warnings), for use while the content is being written.
+// yet (printed as warnings), for use while the content is being written. Without an outDir it also
+// writes scripts/content/catalogue.json from textbooks-plan.json and prints the content report.
 import Database from 'better-sqlite3';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
+
+import type { CatalogueSource, TextbookSource, LevelSource } from './lib/catalogue';
+import { catalogueFromPlan, parsePlan } from './lib/catalogue';
+import { curriculumBooks, readCurriculum, wordsOutsideCurriculum } from './lib/curriculum';
+import { markSilentSlots, usChartSegmentation } from './lib/phonemes';
+import {
+  checkBooksDb,
+  formatReport,
+  parseRow,
+  phonicsCounts,
+  rowProblems,
+  type ContentReport,
+} from './lib/contentCheck';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const CONTENT_DIR = path.join(ROOT, 'scripts', 'content');
@@ -27,19 +41,7 @@ const PAGE_SIZE = 4096;
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type JsonObject = { [key: string]: Json };
 
-export type LevelSource = { id: number; name: string; order_num: number; parent_id: number; next_level: number };
-
-export type TextbookSource = {
-  book_id: number;
-  study_id: number;
-  textbook_name: string;
-  textbook_desc: string;
-  order_num: number;
-  cover_url: string;
-  version: string;
-};
-
-export type CatalogueSource = { study_level: LevelSource[]; study_textbook: TextbookSource[] };
+export type { CatalogueSource, LevelSource, TextbookSource } from './lib/catalogue';
 
 export type UnitSource = { unit_id: number; unit_name: string; order_num: number; words: string[] };
 
@@ -68,6 +70,8 @@ export type Content = {
   words: WordSource[];
   /** Where each word came from, for messages. */
   wordFiles: Map<number, string>;
+  /** American transcriptions kept against the dictionary: word -> reason. */
+  variants: Map<string, string>;
 };
 
 export class ContentError extends Error {}
@@ -103,7 +107,28 @@ function isInt(v: unknown): v is number {
   return typeof v === 'number' && Number.isInteger(v);
 }
 
-export function loadContent(dir: string = CONTENT_DIR): Content {
+/**
+ * The content of a folder; `overlayDir` (the unit tests' fixture) is laid over it: its levels,
+ * textbooks and books are added and its rows replace the rows of the same words.
+ */
+export function loadContent(dir: string = CONTENT_DIR, overlayDir?: string): Content {
+  const base = loadFolder(dir);
+  if (!overlayDir) return base;
+  const over = loadFolder(overlayDir);
+  const replaced = new Set(over.words.map((w) => w.word));
+  return {
+    catalogue: {
+      study_level: [...base.catalogue.study_level, ...over.catalogue.study_level],
+      study_textbook: [...base.catalogue.study_textbook, ...over.catalogue.study_textbook],
+    },
+    books: [...base.books, ...over.books],
+    words: [...base.words.filter((w) => !replaced.has(w.word)), ...over.words],
+    wordFiles: new Map([...base.wordFiles, ...over.wordFiles]),
+    variants: new Map([...base.variants, ...over.variants]),
+  };
+}
+
+function loadFolder(dir: string): Content {
   const catalogue = readJson(path.join(dir, 'catalogue.json'));
   need(isObject(catalogue), 'catalogue.json', 'not an object');
   const levels = catalogue.study_level;
@@ -160,23 +185,92 @@ export function loadContent(dir: string = CONTENT_DIR): Content {
     books.push(b as unknown as BookSource);
   }
 
+  const curriculum = readCurriculumOrFail(dir);
+  if (curriculum) {
+    for (const c of curriculumBooks(curriculum)) books.push({ book_id: c.book_id, units: c.units });
+  }
+
+  const words = readWordRows(dir, readOverrides(dir));
+  return {
+    catalogue: catalogue as unknown as CatalogueSource,
+    books,
+    words: words.words,
+    wordFiles: words.wordFiles,
+    variants: readVariants(path.join(dir, 'words')),
+  };
+}
+
+function readWordRows(dir: string, overrides: Map<string, JsonObject>) {
   const words: WordSource[] = [];
   const wordFiles = new Map<number, string>();
   for (const file of jsonFiles(path.join(dir, 'words'))) {
     const list = readJson(file);
     const where = path.relative(dir, file);
     need(Array.isArray(list), where, 'not a list of word rows');
-    for (const row of list) {
+    for (const raw of list) {
       need(
-        isObject(row) && isInt(row.id) && typeof row.word === 'string' && row.word !== '',
+        isObject(raw) && isInt(raw.id) && typeof raw.word === 'string' && raw.word !== '',
         where,
-        `word row without id or word: ${JSON.stringify(row).slice(0, 120)}`,
+        `word row without id or word: ${JSON.stringify(raw).slice(0, 120)}`,
       );
-      if (!wordFiles.has(row.id)) wordFiles.set(row.id, where);
-      words.push(checkWordRow(row, `${where} #${row.id} "${row.word}"`));
+      const patch = overrides.get(raw.word);
+      const row = patch ? { ...raw, ...patch } : raw;
+      if (!wordFiles.has(raw.id)) wordFiles.set(raw.id, where);
+      words.push(normaliseRow(checkWordRow(row, `${where} #${raw.id} "${raw.word}"`)));
     }
   }
-  return { catalogue: catalogue as unknown as CatalogueSource, books, words, wordFiles };
+  return { words, wordFiles };
+}
+
+function readCurriculumOrFail(dir: string) {
+  try {
+    return readCurriculum(dir);
+  } catch (e) {
+    throw new ContentError((e as Error).message);
+  }
+}
+
+/**
+ * scripts/content/overrides.json: {word: {column: value}}, laid over the rows at build time, so
+ * a meaning can be told apart from a neighbour's without rewriting the author's file.
+ */
+function readOverrides(dir: string): Map<string, JsonObject> {
+  const file = path.join(dir, 'overrides.json');
+  const out = new Map<string, JsonObject>();
+  if (!fs.existsSync(file)) return out;
+  const data = readJson(file);
+  need(isObject(data), 'overrides.json', 'must be {word: {column: value}}');
+  for (const [word, patch] of Object.entries(data)) {
+    if (word.startsWith('//')) continue;
+    need(isObject(patch), 'overrides.json', `"${word}" must map to an object of columns`);
+    out.set(word, patch);
+  }
+  return out;
+}
+
+/**
+ * words/variants-*.txt: one word per line, then its reason after a tab, " - ", " — " or ":"
+ * ("#" starts a comment line). A line without a reason is refused: a variant is kept on purpose.
+ */
+function readVariants(folder: string): Map<string, string> {
+  const out = new Map<string, string>();
+  if (fs.existsSync(folder)) {
+    for (const name of fs
+      .readdirSync(folder)
+      .filter((f) => /^variants-.*\.txt$/.test(f))
+      .sort()) {
+      const lines = fs.readFileSync(path.join(folder, name), 'utf8').split('\n');
+      lines.forEach((line, i) => {
+        const text = line.trim();
+        if (text === '' || text.startsWith('#')) return;
+        const m = /^(.+?)(?:\t+|\s+[-—–]+\s+|\s*[:：]\s+)(.+)$/.exec(text);
+        const [, word = '', reason = ''] = m ?? [];
+        need(reason.trim() !== '', `words/${name}:${i + 1}`, `"${text}" needs a word and a reason`);
+        out.set(word.trim(), reason.trim());
+      });
+    }
+  }
+  return out;
 }
 
 const TEXT_COLUMNS = ['ukphone', 'usphone', 'ukphone_phoneme_segmentation', 'usphone_phoneme_segmentation'] as const;
@@ -210,6 +304,27 @@ function checkWordRow(row: JsonObject, where: string): WordSource {
     'dictionary_phrase must be a list',
   );
   return row as unknown as WordSource;
+}
+
+/**
+ * The row as the screens need it, from what authors write in the plain style: an empty phonics
+ * slot becomes the silent mark "#" (so the silent-e family finds "n-eɪ-m-#"), and the American
+ * segmentation is written in the American chart's symbols with r-coloured vowels as one unit
+ * where the row's US phonics spells them as one (see lib/phonemes.ts for the mapping).
+ */
+export function normaliseRow(row: WordSource): WordSource {
+  if (!isObject(row.phonics)) return row;
+  const phonics: JsonObject = {};
+  for (const accent of ['uk', 'us']) {
+    const pair = obj(row.phonics[accent]);
+    phonics[accent] = { ...pair, p: markSilentSlots(str(pair.p)) };
+  }
+  const usPhonics = str(obj(phonics.us).p);
+  return {
+    ...row,
+    phonics,
+    usphone_phoneme_segmentation: usChartSegmentation(row.usphone_phoneme_segmentation, usPhonics).text,
+  };
 }
 
 // ---------------------------------------------------------------- JSON columns
@@ -278,15 +393,24 @@ function phrasesColumn(v: Json | undefined): string {
   return dumpJson(list.map((p) => ({ en: str(obj(p).en), cn: str(obj(p).cn) })));
 }
 
-// ---------------------------------------------------------------- checks
-
-/** Letter groups and phoneme slots as the phonics panel splits them. */
-function phonicsCounts(w: string, p: string): [number, number] {
-  const groups = w.replace(/---/g, '-|||-').replace(/ /g, '-').split('-');
-  let slots = p;
-  while (slots.includes('--')) slots = slots.replace('--', '-#-');
-  return [groups.length, slots.replace(/ /g, '-').split('-').length];
+/** The stored texts of a row's columns, JSON columns written in their fixed key order. */
+export function columnsOf(w: WordSource) {
+  return {
+    phonics: phonicsColumn(w.phonics),
+    syllable_phonics: syllableColumn(w.syllable_phonics),
+    trans: transColumn(w.trans),
+    trans_info: dumpJson({ trans_simple: str(obj(w.trans_info).trans_simple) }),
+    components: componentsColumn(w.components),
+    tense: dumpJson(w.tense ?? null),
+    dictionary_phrase: phrasesColumn(w.dictionary_phrase),
+    ukphone: w.ukphone,
+    usphone: w.usphone,
+    ukphone_phoneme_segmentation: w.ukphone_phoneme_segmentation,
+    usphone_phoneme_segmentation: w.usphone_phoneme_segmentation,
+  };
 }
+
+// ---------------------------------------------------------------- checks
 
 /** Soft checks that help content writers; printed, never fatal. */
 export function contentWarnings(content: Content): string[] {
@@ -336,22 +460,43 @@ type Resolved = {
   words: WordSource[];
 };
 
+/** The problems that keep a row out of books.db (a field the screens need is empty). */
+export function incompleteness(row: WordSource): string[] {
+  return rowProblems(parseRow({ id: row.id, word: row.word, ...columnsOf(row) }).parsed);
+}
+
 /**
  * Resolves unit word names to ids; throws on anything that would make a broken database.
  * `lenient` (while content is being written) skips unit words without a row, into `skipped`.
+ * With `complete`, a row that lacks a field the screens need counts as no row: books.db ships
+ * complete words only.
  */
-export function resolveContent(content: Content, lenient = false, skipped: string[] = []): Resolved {
+export function resolveContent(content: Content, lenient = false, skipped: string[] = [], complete = true): Resolved {
   const errors: string[] = [];
   const byId = new Map<number, WordSource>();
   const byWord = new Map<string, WordSource>();
+  const kept: WordSource[] = [];
   for (const row of content.words) {
+    if (complete) {
+      const lacks = incompleteness(row);
+      if (lacks.length > 0) {
+        (lenient ? skipped : errors).push(
+          `${content.wordFiles.get(row.id) ?? '?'} #${row.id} "${row.word}" is left out: ${lacks.slice(0, 3).join('; ')}`,
+        );
+        continue;
+      }
+    }
     const where = content.wordFiles.get(row.id) ?? '?';
     const other = byId.get(row.id);
-    if (other) errors.push(`duplicate word id ${row.id}: "${other.word}" and "${row.word}" (${where})`);
-    else byId.set(row.id, row);
     const same = byWord.get(row.word);
-    if (same) errors.push(`duplicate word "${row.word}": ids ${same.id} and ${row.id} (${where})`);
-    else byWord.set(row.word, row);
+    // While the content is being written a second row of a word or an id is left out.
+    const report = lenient ? skipped : errors;
+    if (other) report.push(`duplicate word id ${row.id}: "${other.word}" and "${row.word}" (${where})`);
+    if (same) report.push(`duplicate word "${row.word}": ids ${same.id} and ${row.id} (${where})`);
+    if (other || same) continue;
+    byId.set(row.id, row);
+    byWord.set(row.word, row);
+    kept.push(row);
   }
 
   const levelIds = new Set<number>();
@@ -371,7 +516,9 @@ export function resolveContent(content: Content, lenient = false, skipped: strin
   const units: Resolved['units'] = [];
   const bookWords = new Map<number, Set<number>>();
   for (const book of content.books) {
-    if (!bookIds.has(book.book_id)) errors.push(`books/${book.book_id}: no such textbook in catalogue.json`);
+    // A book file whose plan entry is still to come is left out while the content is being written.
+    if (!bookIds.has(book.book_id))
+      (lenient ? skipped : errors).push(`books/${book.book_id}: no such textbook in catalogue.json`);
     if (bookFiles.has(book.book_id)) errors.push(`book ${book.book_id} is given twice`);
     bookFiles.set(book.book_id, book);
   }
@@ -412,7 +559,7 @@ export function resolveContent(content: Content, lenient = false, skipped: strin
     levels: content.catalogue.study_level,
     textbooks: content.catalogue.study_textbook.map((t) => ({ ...t, word_num: bookWords.get(t.book_id)?.size ?? 0 })),
     units,
-    words: [...content.words].sort((a, b) => a.id - b.id),
+    words: kept.sort((a, b) => a.id - b.id),
   };
 }
 
@@ -525,20 +672,21 @@ function fillBooks(db: Database.Database, r: Resolved): void {
   );
   db.transaction(() => {
     for (const w of r.words) {
+      const c = columnsOf(w);
       insertWord.run(
         w.id,
         w.word,
-        phonicsColumn(w.phonics),
-        syllableColumn(w.syllable_phonics),
-        transColumn(w.trans),
-        dumpJson({ trans_simple: str(obj(w.trans_info).trans_simple) }),
-        componentsColumn(w.components),
-        dumpJson(w.tense ?? null),
-        phrasesColumn(w.dictionary_phrase),
-        w.ukphone,
-        w.usphone,
-        w.ukphone_phoneme_segmentation,
-        w.usphone_phoneme_segmentation,
+        c.phonics,
+        c.syllable_phonics,
+        c.trans,
+        c.trans_info,
+        c.components,
+        c.tense,
+        c.dictionary_phrase,
+        c.ukphone,
+        c.usphone,
+        c.ukphone_phoneme_segmentation,
+        c.usphone_phoneme_segmentation,
       );
     }
     for (const l of r.levels) insertLevel.run(l.id, l.name, l.order_num, l.parent_id, l.next_level);
@@ -609,15 +757,25 @@ export type BuildResult = {
   units: number;
   books: number;
   warnings: string[];
+  variants: Map<string, string>;
 };
 
-export type BuildOptions = { outDir?: string; scale?: boolean; contentDir?: string; lenient?: boolean };
+export type BuildOptions = {
+  outDir?: string;
+  scale?: boolean;
+  contentDir?: string;
+  /** A content folder laid over contentDir (the unit tests' edge rows). */
+  overlayDir?: string;
+  lenient?: boolean;
+  /** Leave out rows that lack a field the screens need (on for the shipped content). */
+  complete?: boolean;
+};
 
 export function buildDatabases(options: BuildOptions = {}): BuildResult {
   const outDir = options.outDir ?? ASSETS_DB_DIR;
-  const content = loadContent(options.contentDir);
+  const content = loadContent(options.contentDir, options.overlayDir);
   const warnings = contentWarnings(content);
-  let resolved = resolveContent(content, options.lenient ?? false, warnings);
+  let resolved = resolveContent(content, options.lenient ?? false, warnings, options.complete ?? true);
   if (options.scale) resolved = scaleContent(resolved);
 
   const books = memoryDb(BOOKS_SCHEMA);
@@ -634,12 +792,40 @@ export function buildDatabases(options: BuildOptions = {}): BuildResult {
     units: resolved.units.length,
     books: resolved.textbooks.length,
     warnings,
+    variants: content.variants,
   };
+}
+
+/**
+ * How the shipped books.db is built. Lenient: a unit word without a complete row is left out of
+ * its unit and listed in the report, so the asset only ever holds complete words.
+ */
+export const SHIPPED_BUILD: BuildOptions = { lenient: true };
+
+export const PLAN_FILE = path.join(CONTENT_DIR, 'textbooks-plan.json');
+
+/** catalogue.json as the textbook plan and the curriculum lists make it. */
+export function plannedCatalogue(dir: string = CONTENT_DIR): CatalogueSource {
+  const plan = parsePlan(readJson(path.join(dir, 'textbooks-plan.json')));
+  const lists = readCurriculumOrFail(dir);
+  return catalogueFromPlan(plan, lists ? curriculumBooks(lists) : []);
+}
+
+/** The catalogue as it is committed: one node or book a line. */
+export function catalogueText(c: CatalogueSource): string {
+  const list = (rows: object[]) =>
+    rows.map((r) => `    ${JSON.stringify(r).replace(/,"/g, ', "').replace(/":/g, '": ')}`).join(',\n');
+  return `{\n  "study_level": [\n${list(c.study_level)}\n  ],\n  "study_textbook": [\n${list(c.study_textbook)}\n  ]\n}\n`;
+}
+
+/** The report of a built books.db (books, units, words, fields filled, dictionary agreement). */
+export function contentReport(booksPath: string, variants: Map<string, string>): ContentReport {
+  return checkBooksDb(booksPath, variants);
 }
 
 function main(argv: string[]): void {
   const scale = argv.includes('--scale');
-  const lenient = argv.includes('--lenient');
+  const lenient = argv.includes('--lenient') || (SHIPPED_BUILD.lenient ?? false);
   const dirArg = argv.find((a) => !a.startsWith('--'));
   const outDir = dirArg
     ? path.resolve(dirArg)
@@ -647,10 +833,29 @@ function main(argv: string[]): void {
       ? fs.mkdtempSync(path.join(os.tmpdir(), 'wordmerle-scale-'))
       : ASSETS_DB_DIR;
   try {
+    if (!scale && fs.existsSync(PLAN_FILE)) {
+      fs.writeFileSync(path.join(CONTENT_DIR, 'catalogue.json'), catalogueText(plannedCatalogue()));
+    }
     const r = buildDatabases({ outDir, scale, lenient });
-    for (const w of r.warnings) console.warn(`warning: ${w}`);
+    if (argv.includes('--verbose')) for (const w of r.warnings) console.warn(`warning: ${w}`);
+    else if (r.warnings.length > 0) console.warn(`${r.warnings.length} warnings (--verbose lists them)`);
+    const missing = [
+      ...new Set(
+        r.warnings.map((w) => /lists "(.+)", which has no word row/.exec(w)?.[1]).filter((w) => w !== undefined),
+      ),
+    ];
+    if (missing.length > 0)
+      console.warn(`left out of their units, no complete row: ${missing.length} words: ${missing.join(', ')}`);
     console.log(`${r.booksPath}: ${r.words} words, ${r.books} textbooks, ${r.units} units`);
     console.log(r.userPath);
+    if (!scale) {
+      console.log(formatReport(contentReport(r.booksPath, r.variants)));
+      const lists = readCurriculumOrFail(CONTENT_DIR);
+      const outside = lists ? wordsOutsideCurriculum(CONTENT_DIR, lists) : [];
+      // Textbooks also teach names, phrases of a lesson and words beyond the list: told, not refused.
+      if (outside.length > 0)
+        console.log(`note: ${outside.length} textbook words are in neither curriculum list: ${outside.join(', ')}`);
+    }
   } catch (e) {
     console.error(e instanceof ContentError ? e.message : e);
     process.exit(1);

@@ -2,7 +2,14 @@ import Database from 'better-sqlite3';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import { ASSETS_DB_DIR, buildDatabases, CONTENT_DIR, SCALE_UNITS, SCALE_WORDS } from '../../../scripts/buildDb';
+import {
+  ASSETS_DB_DIR,
+  buildDatabases,
+  CONTENT_DIR,
+  SCALE_UNITS,
+  SCALE_WORDS,
+  SHIPPED_BUILD,
+} from '../../../scripts/buildDb';
 
 const tmp = () => fs.mkdtempSync(path.join(os.tmpdir(), 'wordmerle-build-'));
 
@@ -16,7 +23,7 @@ function body(file: string): Buffer {
 describe('the database assets', () => {
   it.each(['books.db', 'user.db'])('%s is what the generator builds from the committed content', (name) => {
     const out = tmp();
-    buildDatabases({ outDir: out });
+    buildDatabases({ ...SHIPPED_BUILD, outDir: out });
     expect(body(path.join(out, name)).equals(body(path.join(ASSETS_DB_DIR, name)))).toBe(true);
   });
 
@@ -47,20 +54,29 @@ describe('the generator refuses broken content', () => {
       { book_id: 1, study_id: 1, textbook_name: 'Book', textbook_desc: 'P', order_num: 1, cover_url: '', version: '1' },
     ],
   };
-  const row = (id: number, word: string) => ({
+  const example = { en: 'x', zh: 'x' };
+  /** A complete row (every field the screens need), one letter group and one syllable. */
+  const row = (id: number, word: string, patch: Record<string, unknown> = {}) => ({
     id,
     word,
     ukphone: 'x',
     usphone: 'x',
     ukphone_phoneme_segmentation: 'x',
     usphone_phoneme_segmentation: 'x',
-    phonics: '',
-    syllable_phonics: '',
-    trans: [],
-    trans_info: { trans_simple: '' },
+    phonics: { uk: { w: word, p: 'x' }, us: { w: word, p: 'x' } },
+    syllable_phonics: { follows_phonics_rules: true, ws: word, uk: 'x', us: 'x' },
+    trans: [
+      {
+        pos: 'n.',
+        definition: 'x',
+        examples: { elementary: example, intermediate: example, advanced: example },
+      },
+    ],
+    trans_info: { trans_simple: 'n.x' },
     components: {},
     tense: null,
     dictionary_phrase: [],
+    ...patch,
   });
 
   function content(words: unknown[], unitWords: string[]): string {
@@ -82,6 +98,26 @@ describe('the generator refuses broken content', () => {
     ['two rows with one word', [row(1, 'cat'), row(2, 'cat')], ['cat'], /duplicate word "cat"/],
   ])('fails on %s', (_label, words, unitWords, message) => {
     expect(() => buildDatabases({ outDir: tmp(), contentDir: content(words, unitWords) })).toThrow(message);
+  });
+
+  it.each<[string, Record<string, unknown>, RegExp]>([
+    ['no meanings', { trans: [] }, /"dog" is left out: no meanings/],
+    [
+      'an example level missing',
+      { trans: [{ pos: 'n.', definition: 'x', examples: {} }] },
+      /lacks the elementary example/,
+    ],
+    ['no American phonics', { phonics: { uk: { w: 'dog', p: 'x' }, us: { w: '', p: '' } } }, /no phonics.us/],
+    ['no syllables', { syllable_phonics: '' }, /no syllables/],
+  ])('refuses a row with %s, and leaves it out of its unit when lenient', (_label, patch, message) => {
+    const dir = content([row(1, 'cat'), row(2, 'dog', patch)], ['cat', 'dog']);
+    expect(() => buildDatabases({ outDir: tmp(), contentDir: dir })).toThrow(message);
+    const out = tmp();
+    const r = buildDatabases({ outDir: out, contentDir: dir, lenient: true });
+    expect(r.words).toBe(1);
+    const db = new Database(path.join(out, 'books.db'), { readonly: true });
+    expect(db.prepare('SELECT words FROM study_textbook_unit').get()).toEqual({ words: '1' });
+    db.close();
   });
 
   it('takes words that differ only in case as two words', () => {

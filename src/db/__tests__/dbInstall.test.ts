@@ -5,6 +5,7 @@ import { tokenStore } from '@/platform/storage/token';
 import { StorageKeys } from '@/utils/storageKeys';
 import { BOOKS_DB_NAME, BOOKS_DB_VERSION, SQldb } from '../sqldb';
 import { USER_DB_NAME, USER_DB_VERSION, UserSqlDb } from '../userSqlDb';
+import { SEED_BOOK_IDS } from '../seedIds';
 
 type Setup = { file: boolean; version: string | null };
 
@@ -69,9 +70,9 @@ describe('books.db install and version', () => {
     const [a, b] = await Promise.all([db.getConnect(), db.getConnect()]);
     expect(a).toBe(b);
     const row = await a.getFirst<{ n: number }>(
-      'SELECT count(*) AS n FROM study_textbook WHERE book_id IN (101, 102, 103, 201, 202)',
+      `SELECT count(*) AS n FROM study_textbook WHERE book_id IN (${SEED_BOOK_IDS.join(', ')})`,
     );
-    expect(row?.n).toBe(5);
+    expect(row?.n).toBe(SEED_BOOK_IDS.length);
     expect(fs.existsSync(await db.getDbFileUri())).toBe(true);
     await db.reset();
   });

@@ -1,3 +1,6 @@
+import fs from 'fs';
+import path from 'path';
+
 import type { SqlDatabase } from '@/platform/sqlite';
 import { resetStorage } from '@/platform/storage/index.jest';
 import { sqldb } from '../sqldb';
@@ -139,6 +142,15 @@ describe('getWordInfoById', () => {
 
 describe('catalogue and books', () => {
   const lib = new WordLib();
+  // The textbooks as the plan the catalogue is built from lists them.
+  const plan = JSON.parse(
+    fs.readFileSync(path.resolve(__dirname, '../../../scripts/content/textbooks-plan.json'), 'utf8'),
+  ) as { book_id: number; publisher: string; textbook_name: string }[];
+  const planned = (keep: (e: (typeof plan)[number]) => boolean) =>
+    plan
+      .filter(keep)
+      .map((e) => e.book_id)
+      .sort();
 
   it('builds the two-level tree in order_num order and leaves out deeper nodes', async () => {
     const tree = await lib.getBookCategory();
@@ -172,20 +184,32 @@ describe('catalogue and books', () => {
     ],
     ['a unit of another book', () => lib.getUnitDetail({ book_id: 101, unit_id: 9013 }), null],
     ['a unit by position', () => lib.getBookUnitSingle(901, 9011).then((u) => u?.unit_id), 9011],
-    ['the books of a node', () => lib.getBookList(11).then((b) => b.map((x) => x.book_id)), [101]],
-    ['a node without books', () => lib.getBookList(23), []],
+    [
+      'the books of a node, in grade order',
+      () => lib.getBookList(11).then((b) => b.map((x) => x.book_id)),
+      [101, 104, 105, 106, 107, 108, 109, 110],
+    ],
+    ['a node without books', () => lib.getBookList(4242), []],
     [
       'a stage without children holds its own books',
       () => lib.getBookList(3).then((b) => b.map((x) => x.book_id)),
-      [901],
+      [301, 302, 901],
     ],
     [
       'books by ids, in table order',
       () => lib.getBookListByIds([202, 101, 4242]).then((b) => b.map((x) => x.book_id)),
       [101, 202],
     ],
-    ['search by name part', () => lib.searchBook('三年级').then((b) => b.map((x) => x.book_id)), [101]],
-    ['search ignores ASCII case', () => lib.searchBook('pep').then((b) => b.map((x) => x.book_id)), [101]],
+    [
+      'search by name part',
+      () => lib.searchBook('三年级').then((b) => b.map((x) => x.book_id).sort()),
+      planned((e) => e.textbook_name.includes('三年级')),
+    ],
+    [
+      'search ignores ASCII case',
+      () => lib.searchBook('pep').then((b) => b.map((x) => x.book_id).sort()),
+      planned((e) => e.textbook_name.includes('PEP')),
+    ],
     ['search takes "%" literally', () => lib.searchBook('%'), []],
     ['search takes "_" literally', () => lib.searchBook('_'), []],
     [
@@ -196,8 +220,8 @@ describe('catalogue and books', () => {
     ['a book without publisher is no publisher', () => lib.getPublishersList('拓展'), []],
     [
       'books of a publisher and grade',
-      () => lib.getBookListByPublisherAndGrade('外研版', '上册').then((b) => b.map((x) => x.book_id)),
-      [102, 202],
+      () => lib.getBookListByPublisherAndGrade('外研版', '上册').then((b) => b.map((x) => x.book_id).sort()),
+      planned((e) => e.publisher === '外研版' && e.textbook_name.includes('上册')),
     ],
     ['words of several books', () => lib.getBookWrodsTotal([901, 4242]), 10],
   ])('%s', async (_label, run, expected) => {

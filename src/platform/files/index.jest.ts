@@ -14,7 +14,8 @@ const cacheDirectory = path.join(root, 'cache') + path.sep;
 fs.mkdirSync(documentDirectory, { recursive: true });
 fs.mkdirSync(cacheDirectory, { recursive: true });
 
-let assetsRoot = path.resolve(__dirname, '../../../assets');
+// The run's fixture assets (built by the Jest global setup), else the project's own.
+let assetsRoot = process.env.WORDMERLE_TEST_ASSETS ?? path.resolve(__dirname, '../../../assets');
 
 /** Where asset paths resolve (the project's `assets/` folder by default). */
 export function setTestAssetsRoot(folder: string): void {

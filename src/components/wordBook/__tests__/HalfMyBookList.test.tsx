@@ -46,7 +46,8 @@ const toasts = () => toastQueue.snapshot().entries.map((entry) => entry.message)
 
 async function open(origin: string) {
   act(() => void wordEvents.emit('halfMyBookList-show', origin));
-  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+  // A loaded machine (the full suite runs in parallel) can take longer than waitFor's default second.
+  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull(), { timeout: 5000 });
 }
 
 describe('HalfMyBookList', () => {

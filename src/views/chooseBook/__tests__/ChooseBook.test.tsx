@@ -91,7 +91,7 @@ describe('the textbook choice', () => {
   it('frames the recommended book', async () => {
     await open({ type: '1', action: 'add', publisher: '13', recommendBookId: '103', showTips: 'true' });
     expect(screen.getByText('根据你的学习需求，我们为你推荐')).toBeTruthy();
-    expect(within(screen.getByTestId('book-recommended')).getByText('译林版小学英语五年级上册')).toBeTruthy();
+    expect(within(screen.getByTestId('book-recommended')).getByText('译林版小学英语五年级上册（2014版）')).toBeTruthy();
   });
 
   it('shows the first-time tip a second after opening to add a role; confirming it keeps it away', async () => {

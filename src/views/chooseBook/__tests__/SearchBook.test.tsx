@@ -43,21 +43,21 @@ describe('SearchBook', () => {
     expect(search).not.toHaveBeenCalled();
     advance(100);
     expect(search.mock.calls).toEqual([['小学英语']]);
-    expect(await screen.findByText('外研版小学英语四年级上册')).toBeTruthy();
-    expect(screen.getByText('译林版小学英语五年级上册')).toBeTruthy();
-    expect(screen.queryByText('人教版初中英语七年级上册')).toBeNull();
+    expect(await screen.findByText('外研版小学英语三年级上册（三年级起点，2012版）')).toBeTruthy();
+    expect(screen.getByText('译林版小学英语五年级上册（2014版）')).toBeTruthy();
+    expect(screen.queryByText('外研版初中英语八年级上册（2013版）')).toBeNull();
   });
 
   it('keeps the last results while a new query waits, and clearing shows nothing rather than the empty state', async () => {
     renderScreen(<SearchBook type="2" />);
     typeText('初中');
     advance(300);
-    expect(await screen.findByText('人教版初中英语七年级上册')).toBeTruthy();
+    expect(await screen.findByText('外研版初中英语八年级上册（2013版）')).toBeTruthy();
     typeText('');
     advance(299);
-    expect(screen.getByText('人教版初中英语七年级上册')).toBeTruthy();
+    expect(screen.getByText('外研版初中英语八年级上册（2013版）')).toBeTruthy();
     advance(1);
-    await waitFor(() => expect(screen.queryByText('人教版初中英语七年级上册')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('外研版初中英语八年级上册（2013版）')).toBeNull());
     expect(screen.queryByText('暂时没有找到该词书')).toBeNull();
   });
 
@@ -73,16 +73,16 @@ describe('SearchBook', () => {
     advance(300);
     typeText('PEP');
     advance(300);
-    expect(await screen.findByText('PEP小学英语三年级上册')).toBeTruthy();
+    expect(await screen.findByText('PEP小学英语三年级上册（2012版）')).toBeTruthy();
     releaseSlow();
     // The older search has ended, and what the screen does with its rows has run.
     await act(() => search.mock.results[0]!.value as Promise<unknown>);
-    expect(screen.getByText('PEP小学英语三年级上册')).toBeTruthy();
-    expect(screen.queryByText('人教版初中英语七年级上册')).toBeNull();
+    expect(screen.getByText('PEP小学英语三年级上册（2012版）')).toBeTruthy();
+    expect(screen.queryByText('外研版初中英语八年级上册（2013版）')).toBeNull();
   });
 
   it.each<[string, string, string[]]>([
-    ['Latin letters match either case', 'pep', ['PEP小学英语三年级上册']],
+    ['Latin letters match either case', 'pep', ['PEP小学英语三年级上册（2012版）']],
     ['"%" is matched as itself', '%', []],
     ['"_" is matched as itself', '_', []],
   ])('%s', async (_label, query, names) => {
@@ -105,7 +105,7 @@ describe('SearchBook', () => {
       'INSERT INTO unit_learn (book_id, unit_id, word_id, is_complete, type) VALUES (?, ?, ?, ?, ?), (?, ?, ?, ?, ?)',
       [101, 1, '1,2,3', 0, 1, 101, 2, '4', 1, 1],
     );
-    userBookStore.getState().setUserBookConfig({ book_id: 102, unit_id: 0 });
+    userBookStore.getState().setUserBookConfig({ book_id: 111, unit_id: 0 });
     renderScreen(<SearchBook type="2" />);
     typeText('小学英语');
     advance(300);
@@ -113,10 +113,11 @@ describe('SearchBook', () => {
     // The rows are drawn with the learned counts read before the records go.
     await waitFor(() => expect(row(101).getByText(`4/${WORDS_101}词`)).toBeTruthy());
     await db.run('DELETE FROM unit_learn');
-    expect(row(102).getByText('正在学')).toBeTruthy();
-    expect(row(102).queryByText('学这本')).toBeNull();
+    expect(row(111).getByText('正在学')).toBeTruthy();
+    expect(row(111).queryByText('学这本')).toBeNull();
     expect(row(101).getByText(`4/${WORDS_101}词`)).toBeTruthy();
     expect(row(103).getByText(`${WORDS_103}词`)).toBeTruthy();
-    expect(screen.getAllByText('学这本')).toHaveLength(3);
+    // Ten primary books (eight PEP, 外研版, 译林版), the current one without the button.
+    expect(screen.getAllByText('学这本')).toHaveLength(9);
   });
 });

@@ -21,7 +21,7 @@ const PERIODS = [
         name: '小学',
         type: 'content',
         param: {},
-        content: [{ name: '三年级', action: 'publish', param: { grade: 1, semester: '三年级' } }],
+        content: [{ name: '三年级', action: 'publish', param: { grade: 1, semester: '三年级上册' } }],
       },
       { id: 3, name: '拓展', type: 'navigate', param: { first: 3, second: 0 }, content: [] },
     ],

@@ -6,12 +6,12 @@ import { publisherChoiceRoute } from '../recommend';
 beforeAll(() => resetStorage());
 
 describe('the publisher step recommendation', () => {
-  // The app's own books.db: 译林版 has one book with "上册" in its name, 人教版 two, none with "九年级".
+  // The app's own books.db: 译林版 has one book of "五年级上册", 人教版 several of "上册", none of "高中".
   it.each<[string, string, string, Record<string, string>]>([
     [
       'one fitting book is recommended and its node opened',
       '译林版',
-      '上册',
+      '五年级上册',
       { recommendBookId: '103', publisher: '13' },
     ],
     [
@@ -20,7 +20,7 @@ describe('the publisher step recommendation', () => {
       '上册',
       { recommendBookId: '0', publisher: '11' },
     ],
-    ['no fitting book: neither', '人教版', '九年级', { recommendBookId: '0', publisher: '0' }],
+    ['no fitting book: neither', '人教版', '高中', { recommendBookId: '0', publisher: '0' }],
   ])('%s', async (_label, publisher, semester, expected) => {
     const route = await publisherChoiceRoute({ publisher, semester, grade: '1', type: 1 });
     expect(route).toEqual({
