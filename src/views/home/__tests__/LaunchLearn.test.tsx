@@ -12,12 +12,15 @@ import { screenFocus } from '@testing/routerMock';
 
 import { LaunchLearn } from '../LaunchLearn';
 
-// Book 201, unit 2012 "Unit 4 Where's my schoolbag?" holds 15 words.
+// Book 201, unit 2012 "Unit 4 Where's my schoolbag?"; book 202 unit 2021.
 const BOOK = 201;
 const UNIT = 2012;
 let db: SqlDatabase;
 
 const progress = () => screen.getByTestId('progress-counts');
+const unitSize = async (book = BOOK, unit = UNIT) => (await unitWords(book, unit)).length;
+const BOOK_201 = '人教版新目标英语七年级上册（2012版）';
+const BOOK_202 = '外研版初中英语八年级上册（2013版）';
 /** The third read (the book's learned count) has been shown. */
 const settled = () => waitFor(() => expect(screen.getByText(/^已学\d+ 全部/)).toBeTruthy());
 const config = (book_id: number, unit_id: number) =>
@@ -43,9 +46,9 @@ describe('learning card', () => {
       ids.join(','),
     ]);
     renderScreen(<LaunchLearn isPad={false} />);
-    await waitFor(() => expect(progress()).toHaveTextContent('进度：5/15'));
+    await waitFor(async () => expect(progress()).toHaveTextContent(`进度：5/${await unitSize()}`));
     expect(screen.getByText("当前单元：Unit 4 Where's my schoolbag?")).toBeTruthy();
-    expect(screen.getByText('人教版初中英语七年级上册')).toBeTruthy();
+    expect(screen.getByText(BOOK_201)).toBeTruthy();
     await waitFor(() => expect(screen.getByText(/^已学5 全部/)).toBeTruthy());
     fireEvent.press(screen.getByText('开始学习'));
     expect(router.push).toHaveBeenLastCalledWith('/views/learn');
@@ -56,7 +59,7 @@ describe('learning card', () => {
     renderScreen(<LaunchLearn isPad={false} />);
     await waitFor(() => expect(progress()).toHaveTextContent('进度：0/0'));
     await settled();
-    expect(screen.getByText('人教版初中英语七年级上册')).toBeTruthy();
+    expect(screen.getByText(BOOK_201)).toBeTruthy();
     expect(screen.getByText('当前单元：')).toBeTruthy();
   });
 
@@ -96,19 +99,19 @@ describe('learning card', () => {
     });
     renderScreen(<LaunchLearn isPad={false} />);
     await config(202, 2021);
-    await waitFor(() => expect(screen.getByText('外研版初中英语八年级上册')).toBeTruthy());
-    await waitFor(() => expect(progress()).toHaveTextContent('进度：0/15'));
+    await waitFor(() => expect(screen.getByText(BOOK_202)).toBeTruthy());
+    await waitFor(async () => expect(progress()).toHaveTextContent(`进度：0/${await unitSize(202, 2021)}`));
     await act(async () => release());
     await act(async () => {
       await read(BOOK);
     });
-    expect(screen.getByText('外研版初中英语八年级上册')).toBeTruthy();
-    expect(screen.queryByText('人教版初中英语七年级上册')).toBeNull();
+    expect(screen.getByText(BOOK_202)).toBeTruthy();
+    expect(screen.queryByText(BOOK_201)).toBeNull();
   });
 
   it('comes back into view and reads again', async () => {
     renderScreen(<LaunchLearn isPad={false} />);
-    await waitFor(() => expect(progress()).toHaveTextContent('进度：0/15'));
+    await waitFor(async () => expect(progress()).toHaveTextContent(`进度：0/${await unitSize()}`));
     await db.run('INSERT INTO unit_learn (book_id, unit_id, word_id, is_complete, type) VALUES (?, ?, ?, 1, 1)', [
       BOOK,
       UNIT,
@@ -116,7 +119,7 @@ describe('learning card', () => {
     ]);
     act(() => screenFocus.blur());
     act(() => screenFocus.focus());
-    await waitFor(() => expect(progress()).toHaveTextContent('进度：15/15'));
+    await waitFor(async () => expect(progress()).toHaveTextContent(`进度：${await unitSize()}/${await unitSize()}`));
     await settled();
   });
 

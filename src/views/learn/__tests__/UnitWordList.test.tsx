@@ -15,12 +15,15 @@ import { installFakeBackend } from '@testing/fakeBackend';
 import { LearnList } from '../LearnList';
 import { freshDatabases, renderScreen, unitWords } from './render';
 
-// Book 201: units 2011 (14 words), 2012 (15), 2013 "Unit 5 Do you have a soccer ball?" (14), ...
+// Book 201: units 2011 "Unit 1 My name's Gina.", 2012, 2013 "Unit 5 Do you have a soccer ball?", ...
 const BOOK = 201;
 const UNIT = 2013;
 let db: SqlDatabase;
 
 const count = () => screen.getByTestId('list-count');
+/** The list's count text for `n` words. */
+const words = (n: number) => `共${n}个单词`;
+const unitSize = async (unit = UNIT) => (await unitWords(BOOK, unit)).length;
 const tab = (name: string | RegExp) => screen.getByRole('tab', { name });
 const tick = (i: number) => fireEvent(within(screen.getByTestId(`word-row-${i}`)).getByRole('checkbox'), 'pressIn');
 
@@ -40,7 +43,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('unit word list', () => {
   it('opens on the learner\'s unit with "未学" chosen, and publishes it', async () => {
     renderScreen(<LearnList />);
-    await waitFor(() => expect(count()).toHaveTextContent('共14个单词'));
+    await waitFor(async () => expect(count()).toHaveTextContent(words(await unitSize())));
     expect(tab('Unit 5 Do you have a soccer ball?')).toBeSelected();
     expect(tab('未学')).toBeSelected();
     expect(wordListStore.getState().unitInfo).toEqual({
@@ -48,7 +51,7 @@ describe('unit word list', () => {
       unit_name: 'Unit 5 Do you have a soccer ball?',
     });
     expect(wordListStore.getState().words.map((w) => w.id)).toEqual((await unitWords(BOOK, UNIT)).map((w) => w.id));
-    expect(screen.getByText('人教版初中英语七年级上册')).toBeTruthy();
+    expect(screen.getByText('人教版新目标英语七年级上册（2012版）')).toBeTruthy();
   });
 
   it('ticking then touching "全部" clears the ticks and counts the whole unit', async () => {
@@ -59,13 +62,13 @@ describe('unit word list', () => {
       ids.join(','),
     ]);
     renderScreen(<LearnList />);
-    await waitFor(() => expect(count()).toHaveTextContent('共10个单词'));
+    await waitFor(async () => expect(count()).toHaveTextContent(words((await unitSize()) - 4)));
     tick(0);
     tick(1);
     expect(getSelectWords()).toHaveLength(2);
     fireEvent(tab('全部'), 'pressIn');
     expect(getSelectWords()).toHaveLength(0);
-    expect(count()).toHaveTextContent('共14个单词');
+    expect(count()).toHaveTextContent(words(await unitSize()));
   });
 
   it('counts the unmastered words in the tab, and shows them', async () => {
@@ -80,7 +83,7 @@ describe('unit word list', () => {
 
   it('a unit completed meanwhile shows "暂无数据" and "共0个单词" when the list is in front again', async () => {
     renderScreen(<LearnList />);
-    await waitFor(() => expect(count()).toHaveTextContent('共14个单词'));
+    await waitFor(async () => expect(count()).toHaveTextContent(words(await unitSize())));
     tick(0);
     act(() => screenFocus.blur());
     await db.run('INSERT INTO unit_learn (book_id, unit_id, word_id, is_complete, type) VALUES (?, ?, ?, 1, 1)', [
@@ -93,18 +96,18 @@ describe('unit word list', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(getSelectWords()).toHaveLength(0);
     fireEvent(tab('已学'), 'pressIn');
-    expect(count()).toHaveTextContent('共14个单词');
+    expect(count()).toHaveTextContent(words(await unitSize()));
   });
 
   it('switching units clears the ticks and shows the unit last chosen', async () => {
     const first = (await unitWords(BOOK, 2011)).map((w) => w.id);
     renderScreen(<LearnList />);
-    await waitFor(() => expect(count()).toHaveTextContent('共14个单词'));
+    await waitFor(async () => expect(count()).toHaveTextContent(words(await unitSize())));
     tick(3);
     fireEvent.press(tab("Unit 4 Where's my schoolbag?"));
     fireEvent.press(tab("Unit 1 My name's Gina."));
     await waitFor(() => expect(wordListStore.getState().words.map((w) => w.id)).toEqual(first));
-    expect(count()).toHaveTextContent('共14个单词');
+    expect(count()).toHaveTextContent(words(first.length));
     expect(tab("Unit 1 My name's Gina.")).toBeSelected();
     expect(getSelectWords()).toHaveLength(0);
     expect(wordListStore.getState().unitInfo.unit_id).toBe(2011);
@@ -113,7 +116,7 @@ describe('unit word list', () => {
   it('a failed book read says why after "获取数据失败:" and still shows the unit', async () => {
     jest.spyOn(wordLib, 'getBookDetails').mockRejectedValue(new Error('books.db is not open'));
     renderScreen(<LearnList />);
-    await waitFor(() => expect(count()).toHaveTextContent('共14个单词'));
+    await waitFor(async () => expect(count()).toHaveTextContent(words(await unitSize())));
     expect(toastQueue.snapshot().entries.map((e) => e.message)).toEqual(['获取数据失败:books.db is not open']);
   });
 
@@ -123,7 +126,7 @@ describe('unit word list', () => {
   ] as const)('the back arrow (a screen behind: %s) goes %s', async (canGoBack, move, href) => {
     setRouterAnswers({ canGoBack });
     renderScreen(<LearnList />);
-    await waitFor(() => expect(count()).toHaveTextContent('共14个单词'));
+    await waitFor(async () => expect(count()).toHaveTextContent(words(await unitSize())));
     fireEvent.press(within(screen.getByTestId('header-nav')).getAllByRole('button')[0]!);
     expect(router[move]).toHaveBeenCalledTimes(1);
     if (href) expect(router.replace).toHaveBeenCalledWith(href);
