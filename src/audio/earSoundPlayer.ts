@@ -74,7 +74,7 @@ function allowed(source: EarSoundSource, options: EarTrainingOptionsState): bool
   }
 }
 
-export class EarSoundPlayer extends EventEmitter<'onPlay' | 'onPause' | 'onEnd'> {
+export class EarSoundPlayer extends EventEmitter<Record<'onPlay' | 'onPause' | 'onEnd', unknown[]>> {
   sources: EarSoundSource[] = [];
   currentIndex = -1;
   state: EarPlayerState = '';

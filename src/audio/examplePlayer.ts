@@ -9,7 +9,7 @@ import { wordPlayer } from './wordPlayer';
 
 export const SLOW_RATE = 0.75;
 
-export class ExamplePlayer extends EventEmitter<'end'> {
+export class ExamplePlayer extends EventEmitter<Record<'end', unknown[]>> {
   private run = 0;
 
   /** `urlName` as the examples list builds it; `slow` plays at 0.75. */

@@ -26,7 +26,7 @@ export const START_RETRIES = 2;
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-export class SoundSingle extends EventEmitter<SoundSingleEvent> {
+export class SoundSingle extends EventEmitter<Record<SoundSingleEvent, unknown[]>> {
   sound: SoundObject | null = null;
   playingState: boolean | null = null;
   ended = false;

@@ -24,7 +24,7 @@ export type WordPlayRequest = {
 /** The pause between the parts of a phrase and before the whole phrase. */
 export const PART_GAP_MS = 100;
 
-export class WordPlayer extends EventEmitter<'play' | 'end'> {
+export class WordPlayer extends EventEmitter<Record<'play' | 'end', unknown[]>> {
   word = '';
   soundIndex = 0;
   nextTimer: ReturnType<typeof setTimeout> | null = null;
