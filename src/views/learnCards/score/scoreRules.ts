@@ -13,21 +13,12 @@ export function coreTypeOf(text: string): 'word.eval' | 'sent.eval' {
 
 export const isGoodScore = (overall: number | undefined) => typeof overall === 'number' && overall >= GOOD_SCORE;
 
-// Both counters start with the app: every accepted result gets the next stamp, and the result
-// panel greets each stamp once, also when it is closed and shown again.
+// Starts with the app: every result a panel accepts gets the next stamp.
 let stamps = 0;
-let greeted = 0;
 
 export function nextStateCount(): number {
   stamps += 1;
   return stamps;
-}
-
-/** True once per stamp: the caller greets the result. */
-export function takeGreeting(stateCount: number | undefined): boolean {
-  if (stateCount === undefined || stateCount === greeted) return false;
-  greeted = stateCount;
-  return true;
 }
 
 /** The badge's left edge, somewhere across the panel's width. */

@@ -1,6 +1,6 @@
 // The logic of the record-and-score panel: the microphone permission, recording through the
 // scoring wrapper, the results that belong to this panel, and the reference sound.
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { examplePlayer } from '@/audio/examplePlayer';
 import { phoneticPlayer } from '@/audio/phoneticPlayer';
@@ -59,9 +59,15 @@ export function useSoundScorePanel({ wordText, tokenId, extData, onResult }: Sou
   // Whether a recording of this panel runs: read by the clean-up, which sees no later state.
   const running = useRef(false);
   const startTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const currentWordIndex = learnProgressStore((state) => state.currentWordIndex);
+  // A new text hides the old score and its recording (state adjusted while drawing, not after).
+  const [textShown, setTextShown] = useState(wordText);
+  if (textShown !== wordText) {
+    setTextShown(wordText);
+    setPlaybackEnabled(false);
+    setResultShown(false);
+  }
 
-  const request = useEffectEvent(async () => {
+  const request = useCallback(async () => {
     const answer = await microphone.requestPermission();
     if (answer === 'granted') {
       setPermitted(true);
@@ -73,28 +79,31 @@ export function useSoundScorePanel({ wordText, tokenId, extData, onResult }: Sou
       okTxt: '去开通权限',
       onOk: () => void openSettings(),
     });
-  });
+  }, []);
 
-  const applyStatus = useEffectEvent(async (status: PermissionStatus) => {
-    if (status === 'granted') {
-      setPermitted(true);
-      return;
-    }
-    setPermitted(false);
-    if ((await keyValueStore.getItem(StorageKeys.rqMicConfirm)) !== null) {
-      await request();
-      return;
-    }
-    // Stored before the dialog shows, so the explanation comes once even if the app stops now.
-    await keyValueStore.setItem(StorageKeys.rqMicConfirm, 1);
-    showConfirm({
-      title: MIC_EXPLAIN_TITLE,
-      info: '此功能需要开通麦克风权限，主要用于检测单词发音的标准性和准确性，以及AI相关练习',
-      showCancel: false,
-      okTxt: '我知道了',
-      onOk: () => void request(),
-    });
-  });
+  const applyStatus = useCallback(
+    async (status: PermissionStatus) => {
+      if (status === 'granted') {
+        setPermitted(true);
+        return;
+      }
+      setPermitted(false);
+      if ((await keyValueStore.getItem(StorageKeys.rqMicConfirm)) !== null) {
+        await request();
+        return;
+      }
+      // Stored before the dialog shows, so the explanation comes once even if the app stops now.
+      await keyValueStore.setItem(StorageKeys.rqMicConfirm, 1);
+      showConfirm({
+        title: MIC_EXPLAIN_TITLE,
+        info: '此功能需要开通麦克风权限，主要用于检测单词发音的标准性和准确性，以及AI相关练习',
+        showCancel: false,
+        okTxt: '我知道了',
+        onOk: () => void request(),
+      });
+    },
+    [request],
+  );
 
   useEffect(() => {
     let last: PermissionStatus | null = null;
@@ -114,9 +123,9 @@ export function useSoundScorePanel({ wordText, tokenId, extData, onResult }: Sou
       alive = false;
       stop();
     };
-  }, []);
+  }, [applyStatus]);
 
-  const stopRecording = useEffectEvent(() => {
+  const stopRecording = useCallback(() => {
     setRecording(false);
     if (startTimer.current) clearTimeout(startTimer.current);
     startTimer.current = null;
@@ -126,7 +135,7 @@ export function useSoundScorePanel({ wordText, tokenId, extData, onResult }: Sou
       .stopRecord()
       .then(() => audio.setAudioMode(PLAYBACK_MODE))
       .catch(warn('stop'));
-  });
+  }, []);
 
   const onScore = useEffectEvent((payload: ScorePayload, testId: number) => {
     if (testId !== token) {
@@ -146,20 +155,17 @@ export function useSoundScorePanel({ wordText, tokenId, extData, onResult }: Sou
   useEffect(() => {
     const listener = (payload: ScorePayload, testId: number) => onScore(payload, testId);
     wordScoreSysLocal.on('result', listener);
+    // The session moved to another word: a recording of the old one stops.
+    const unsubscribe = learnProgressStore.subscribe((state, before) => {
+      if (state.currentWordIndex !== before.currentWordIndex) stopRecording();
+    });
     return () => {
       wordScoreSysLocal.off('result', listener);
+      unsubscribe();
       stopRecording();
       void wordScoreSysLocal.stopSound();
     };
-  }, []);
-
-  useEffect(() => {
-    setPlaybackEnabled(false);
-    setResultShown(false);
-  }, [wordText]);
-
-  // The session moved to another word: a recording of the old one stops.
-  useEffect(() => stopRecording(), [currentWordIndex]);
+  }, [stopRecording]);
 
   const onRecordPress = () => {
     if (recording) {
