@@ -18,13 +18,43 @@ export const routerMock = {
   canDismiss: jest.fn(() => answers.canDismiss),
 };
 
+/** What `useNavigation` gives a screen. */
+export const navigationMock = { setOptions: jest.fn() };
+
 export function setRouterAnswers(next: Partial<RouterAnswers>): void {
   answers = { ...answers, ...next };
 }
 
+let focused = true;
+const focusListeners = new Set<() => void>();
+
+function setFocused(next: boolean): void {
+  focused = next;
+  for (const listener of focusListeners) listener();
+}
+
+/** Every screen drawn is in front; `screenFocus` sends them all away and brings them back. */
+export const screenFocus = {
+  blur: () => setFocused(false),
+  focus: () => setFocused(true),
+};
+
+function useIsFocusedMock(): boolean {
+  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  return useSyncExternalStore(
+    (listener) => {
+      focusListeners.add(listener);
+      return () => focusListeners.delete(listener);
+    },
+    () => focused,
+  );
+}
+
 export function resetRouterMock(): void {
   answers = { ...DEFAULT_ANSWERS };
+  focused = true;
   for (const move of Object.values(routerMock)) move.mockClear();
+  navigationMock.setOptions.mockClear();
 }
 
 /**
@@ -37,6 +67,8 @@ export function expoRouterModule(): Record<string, unknown> {
     router: routerMock,
     useRouter: () => routerMock,
     useLocalSearchParams: () => ({}),
+    useIsFocused: useIsFocusedMock,
+    useNavigation: () => navigationMock,
     Stack: Object.assign(inert, { Screen: inert }),
     Tabs: Object.assign(inert, { Screen: inert }),
     Redirect: inert,

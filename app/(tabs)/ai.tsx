@@ -1,6 +1,1 @@
-import React from 'react';
-import { TabPlaceholder } from '@/views/tabs/TabPlaceholder';
-
-export default function Tab() {
-  return <TabPlaceholder title="用单词" />;
-}
+export { AI as default } from '@/views/ai/AI';

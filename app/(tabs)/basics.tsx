@@ -1,6 +1,1 @@
-import React from 'react';
-import { TabPlaceholder } from '@/views/tabs/TabPlaceholder';
-
-export default function Tab() {
-  return <TabPlaceholder title="学音标" />;
-}
+export { Basics as default } from '@/views/basics/Basics';

@@ -1,6 +1,1 @@
-import React from 'react';
-import { TabPlaceholder } from '@/views/tabs/TabPlaceholder';
-
-export default function Tab() {
-  return <TabPlaceholder title="记单词" />;
-}
+export { Index as default } from '@/views/home/HomeIndex';

@@ -1,5 +1,6 @@
 // The download-once cache of sound files in the documents folder. A lookup gives the local copy,
 // or the remote address when the copy could not be made (the player then streams it).
+import { isRecord } from '@/utils/guards';
 import { files, joinPath } from '@/platform/files';
 import { appConfig } from '@/services/appConfig';
 import { phoneticTypeStore } from '@/store/modules/phoneticType';
@@ -18,7 +19,8 @@ const PHONETIC_SUB_FOLDERS = ['us_phonics', 'uk_phonics'] as const;
 
 /** The remote sound base of the app configuration ("" before it has loaded). */
 export function soundBaseUrl(): string {
-  const content = appConfig.getData()?.oss_url_word_mp3?.content;
+  const sound = appConfig.getData()?.oss_url_word_mp3;
+  const content = isRecord(sound) ? sound.content : undefined;
   return typeof content === 'string' ? content.replace(/\/+$/, '') : '';
 }
 

@@ -2,8 +2,9 @@
 // and posted one at a time, 200 ms apart, while the device is online.
 import { keyValueStore } from '@/platform/storage';
 import { sendLearnReportAPI } from '@/services/api/user';
-import { codeIs, type Envelope } from '@/services/request';
-import { isRecord } from '@/utils/guards';
+import type { Envelope } from '@/services/reply';
+import { codeIs } from '@/services/request';
+import { isRecord, storedValue } from '@/utils/guards';
 import { log } from '@/utils/log';
 import { StorageKeys } from '@/utils/storageKeys';
 
@@ -25,19 +26,11 @@ export type ReportCacheOptions = {
 
 /** Stored records, dropping anything that is not one. */
 export function readRecords(value: unknown): LearnReportRecord[] {
-  const list = typeof value === 'string' ? safeParse(value) : value;
+  const list = storedValue(value);
   if (!Array.isArray(list)) return [];
   return list.filter(
     (r): r is LearnReportRecord => isRecord(r) && typeof r.event_id === 'string' && Array.isArray(r.batch_word),
   );
-}
-
-function safeParse(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
 }
 
 export class ReportCache {
@@ -62,6 +55,11 @@ export class ReportCache {
       if (uid !== undefined && this.isOnline) void this.reportStart();
     });
     if (this.isOnline) void this.reportStart();
+  }
+
+  /** A record is being posted (or the queue read for one). */
+  get busy(): boolean {
+    return this.sending;
   }
 
   /** The queue as it stands (a copy). */

@@ -10,6 +10,7 @@ import {
   wordBookDetailApi,
   type WordBookEntry,
 } from '@/services/api/vocabulary';
+import type { Envelope } from '@/services/reply';
 import { codeIs } from '@/services/request';
 import { isRecord } from '@/utils/guards';
 import { log } from '@/utils/log';
@@ -283,9 +284,9 @@ export class UserFav {
   private async buildMirror(): Promise<BuildOutcome> {
     try {
       const list = await withTimeout(getWordBookListApi(), FAV_REQUEST_TIMEOUT_MS, 'word-book list');
-      if (!codeIs(list.code, 100) || !Array.isArray(list.data)) return 'refused';
-      const system = list.data.find((book) => isRecord(book) && Boolean(book.is_system));
-      const unit = system && Array.isArray(system.unit_list) ? system.unit_list[0] : undefined;
+      if (!codeIs(list.code, 100)) return 'refused';
+      const system = list.data.find((book) => Boolean(book.is_system));
+      const unit = system?.unit_list[0];
       if (!system || !unit) {
         log.warn('favourites', 'word-book list without a system word book');
         return 'refused';
@@ -303,17 +304,16 @@ export class UserFav {
       this.cache.clear();
       let lastId: number | string = 0;
       for (;;) {
-        const page = await withTimeout(
+        const page: Envelope<WordBookEntry[]> = await withTimeout(
           wordBookDetailApi(this.curBookId, { last_id: lastId, pagesize: FAV_PAGE_SIZE, unit_id: this.curUnitId }),
           FAV_REQUEST_TIMEOUT_MS,
           'favourites page',
         );
-        if (!codeIs(page.code, 100) || !Array.isArray(page.data) || page.data.length === 0) break;
-        const entries: WordBookEntry[] = page.data;
-        const ids = entries.map((entry) => Number(entry.word_id));
+        if (!codeIs(page.code, 100) || page.data.length === 0) break;
+        const ids = page.data.map((entry) => entry.word_id);
         for (const id of ids) this.cache.set(id, true);
         if (db) await this.insertMirror(db, ids);
-        lastId = entries[entries.length - 1]!.id;
+        lastId = page.data[page.data.length - 1]!.id;
       }
       await keyValueStore.setItem(StorageKeys.curBookIdLocal, String(this.curBookId));
       await keyValueStore.setItem(StorageKeys.curUnitIdLocal, String(this.curUnitId));

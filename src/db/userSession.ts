@@ -7,9 +7,10 @@ import { keyValueStore } from '@/platform/storage';
 import { tokenStore } from '@/platform/storage/token';
 import { changeUserAPI } from '@/services/api/account';
 import { getUserInfoAPI } from '@/services/api/user';
+import { recordData } from '@/services/reply';
 import { codeIs } from '@/services/request';
 import { useUserStore } from '@/store/modules/user';
-import { isRecord } from '@/utils/guards';
+import { storedValue } from '@/utils/guards';
 import { log } from '@/utils/log';
 import { StorageKeys } from '@/utils/storageKeys';
 import { exposeForTests } from '@/utils/testHooks';
@@ -24,16 +25,9 @@ export const SWITCH_FAILED_TEXT = '切换失败';
 
 const SIGNED_OUT: UserInfoRecord = { isLogin: false };
 
-/** Stored user info: JSON text or an object; anything else counts as none. */
+/** Stored user info, JSON text or an object, read as the user-info reply is; anything else counts as none. */
 function readInfo(value: unknown): Record<string, unknown> | null {
-  if (isRecord(value)) return value;
-  if (typeof value !== 'string') return null;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return isRecord(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
+  return recordData(storedValue(value));
 }
 
 export class User {
@@ -74,7 +68,7 @@ export class User {
     const current = token ?? this.userInfo.token;
     if (typeof current === 'string' && current !== '') await tokenStore.set(current);
     const reply = await getUserInfoAPI();
-    if (codeIs(reply.code, 100) && isRecord(reply.data)) {
+    if (codeIs(reply.code, 100) && reply.data) {
       const info: UserInfoRecord = { ...reply.data, token: current, isLogin: true };
       // The token lives only in the token store; the stored info goes without it.
       const { token: _token, ...stored } = info;
@@ -110,11 +104,11 @@ export class User {
   }
 
   /** Switches to another learner role of the account; resolves in every case. */
-  async switchUser(uid: number, type: number | string): Promise<void> {
+  async switchUser(uid: number | string, type: number | string): Promise<void> {
     try {
       const reply = await changeUserAPI({ uid: Number(uid), type: Number(type) });
       if (!codeIs(reply.code, 100)) return;
-      const token = isRecord(reply.data) && typeof reply.data.token === 'string' ? reply.data.token : undefined;
+      const { token } = reply.data;
       if (!token) throw new Error('role switch without a token');
       await this.updateUserInfo(token);
       if (!moves.closeAll()) moves.toHome();

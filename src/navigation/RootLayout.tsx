@@ -6,13 +6,15 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { OverlayHost } from '@/components/overlays/OverlayHost';
 import { sqlite } from '@/platform/sqlite';
-import { useAppInitEvent } from '@/services';
+import { exposeServicesForTests } from '@/services';
+import { useAppInitEvent } from '@/services/analytics';
 import { exposeForTests } from '@/utils/testHooks';
 import { appFonts } from './fonts';
 import { stackRoutes } from './routes';
 import { optionsForHeader, rootStackOptions } from './screenOptions';
 
 exposeForTests('sqlite', sqlite);
+exposeServicesForTests();
 
 export function RootLayout() {
   const [loaded, error] = useFonts(appFonts);

@@ -9,6 +9,8 @@ export const LOGIN_FROM_REQUEST = '/views/login?from=request';
 export const LOGIN_FROM_USER = '/views/login?from=user';
 export const CHOOSE_BOOK_CHANGE = '/views/chooseBook/chooseBook?isback=splash&action=change';
 export const HOME = '/';
+export const LEARN_BASIC = '/views/learnBasic/learn';
+export const LEARN_ADVANCE = '/views/learnAdvance/learn';
 
 /** Who sends the learner to the login screen: the server ending the sign-in, or a sign-out. */
 export type LoginReason = 'request' | 'user';
@@ -42,8 +44,29 @@ export const moves = {
   closeAll(): boolean {
     return attempt('closing the stack', () => router.dismissAll());
   },
+  /** Opens the basic or the advance session screen over the current one. */
+  toLearnSession(mode: 'basic' | 'advance'): boolean {
+    return attempt('to the session', () => router.push(mode === 'basic' ? LEARN_BASIC : LEARN_ADVANCE));
+  },
   /** Closes the screens above the tabs. */
   backToHome(): boolean {
     return attempt('back to home', () => router.dismissTo(HOME));
+  },
+  /** Opens a screen over the current one. */
+  open(path: string): boolean {
+    return attempt(`opening ${path}`, () => router.push(path));
+  },
+  /** Puts a screen in place of the current one. */
+  replaceWith(path: string): boolean {
+    return attempt(`replacing with ${path}`, () => router.replace(path));
+  },
+  /** Closes screens until `path` is on top; when it is not in the stack it replaces the current screen. */
+  closeTo(path: string): boolean {
+    return attempt(`closing back to ${path}`, () => router.dismissTo(path));
+  },
+  /** One screen back; false when there is none to go back to. */
+  back(): boolean {
+    if (!router.canGoBack()) return false;
+    return attempt('going back', () => router.back());
   },
 };

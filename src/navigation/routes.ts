@@ -14,6 +14,8 @@ const modal: RouteHeader = { kind: 'modal' };
 export const stackRoutes: StackRoute[] = [
   { name: '(tabs)', header: hidden },
   { name: 'views/login/index', header: hidden },
+  { name: 'views/learnBasic/learn', header: hidden },
+  { name: 'views/learnAdvance/learn', header: hidden },
   { name: 'views/learnAdvance/result', header: { kind: 'shown', title: '学习', left: 'stack' } },
   { name: 'views/study/study', header: back('学习') },
   { name: 'views/review/review-start', header: back('复习') },

@@ -8,6 +8,7 @@ import type { UserAgentFacts } from '@/platform/device/types';
 import { keyValueStore } from '@/platform/storage';
 import { useUserStore } from '@/store/modules/user';
 import { wordEvents } from '@/utils/bus';
+import { isRecord, storedValue } from '@/utils/guards';
 import { log } from '@/utils/log';
 import { CHANNEL } from '@/utils/settings';
 import { StorageKeys } from '@/utils/storageKeys';
@@ -64,16 +65,11 @@ function uuidV4(): string {
   return `${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20)}`;
 }
 
+/** The stored queue's records; bad JSON or anything that is not a list gives none. */
 function readStoredQueue(raw: unknown): AnalyticsRecord[] {
-  let value = raw;
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value);
-    } catch {
-      return [];
-    }
-  }
-  return Array.isArray(value) ? value.filter((r): r is AnalyticsRecord => typeof r === 'object' && r !== null) : [];
+  const value = storedValue(raw);
+  // Records of an earlier run are sent as they were stored; only what is no record is dropped.
+  return Array.isArray(value) ? value.filter((r): r is AnalyticsRecord => isRecord(r)) : [];
 }
 
 /** Posts the lines to the report host; the host answers {retcode}. */

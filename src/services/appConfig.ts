@@ -8,11 +8,9 @@ import { isRecord } from '@/utils/guards';
 import { log } from '@/utils/log';
 import { StorageKeys } from '@/utils/storageKeys';
 
-import { appConfigAPI, type AppConfigData } from './api/app';
+import { appConfigAPI, type AppConfigData, type AppRelease } from './api/app';
 import { codeIs } from './request';
 import { userDevice } from './userDevice';
-
-export type AppRelease = NonNullable<AppConfigData['app']>;
 
 /** The "showConfirm" request of the global confirm dialog. */
 export type ConfirmRequest = {
@@ -40,10 +38,6 @@ export function compareVersions(a: string, b: string): number {
     if (x !== y) return x < y ? -1 : 1;
   }
   return 0;
-}
-
-function isRelease(value: unknown): value is AppRelease {
-  return isRecord(value) && (typeof value.version === 'string' || typeof value.version === 'number');
 }
 
 function showConfirm(request: ConfirmRequest): void {
@@ -94,7 +88,7 @@ export class AppConfig {
       log.warn('app config', 'app configuration not fetched', error);
       return undefined;
     }
-    if (!codeIs(reply.code, 100) || !isRecord(reply.data)) return undefined;
+    if (!codeIs(reply.code, 100) || !reply.data) return undefined;
     const data = reply.data;
 
     if (data.share_qrcode_url !== undefined)
@@ -102,7 +96,7 @@ export class AppConfig {
     if (data.share_word_study !== undefined)
       await keyValueStore.setItem(StorageKeys.shareSubtitle, data.share_word_study);
 
-    await this.checkVersion(isRelease(data.app) ? data.app : null);
+    await this.checkVersion(data.app);
     await this.checkSoundVersion(data.oss_url_word_mp3);
     return data;
   }
@@ -124,7 +118,7 @@ export class AppConfig {
     const now = Date.now();
     if (typeof last === 'number' && now - last <= OPTIONAL_ALERT_INTERVAL_MS) return;
     await keyValueStore.setItem(this.app_ver_alert_key, now);
-    if (app.url === '' || app.url === undefined || app.url === null) {
+    if (app.url === '') {
       showConfirm({ title: UPDATE_TITLE, info: NO_STORE_TEXT, showCancel: false });
     } else {
       showConfirm({
@@ -137,7 +131,7 @@ export class AppConfig {
     }
   }
 
-  private async checkSoundVersion(sounds: AppConfigData['oss_url_word_mp3']): Promise<void> {
+  private async checkSoundVersion(sounds: unknown): Promise<void> {
     if (!isRecord(sounds) || sounds.version === undefined || sounds.version === null) return;
     const version = sounds.version;
     const stored = await keyValueStore.getItem<unknown>(this.oss_ver_key);

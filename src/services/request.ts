@@ -7,12 +7,12 @@ import { isRecord } from '@/utils/guards';
 import { DOMAIN, type DomainKey } from './domain';
 import { getUA } from './userDevice';
 
-/** Every backend reply: `code` 100 is success (some servers send it as text); `msg` is for the user. */
-export type Envelope<T = unknown> = {
-  code: number | string;
-  msg: string;
-  data: T;
-};
+/**
+ * A reply as the client got it: a JSON object whose fields nobody has checked yet. The API
+ * wrappers read it into a typed envelope (reply.ts); the client's own failures have the envelope's
+ * fields (`code`, `msg`, `data`).
+ */
+export type ReplyRecord = Record<string, unknown>;
 
 export type RequestHeaders = Record<string, string>;
 
@@ -96,11 +96,11 @@ function mergeHeaders(...sets: (RequestHeaders | undefined)[]): RequestHeaders {
   return out;
 }
 
-function gatewayError(): Envelope<Record<string, never>> {
+function gatewayError(): ReplyRecord {
   return { code: 502, data: {}, msg: '网络错误' };
 }
 
-function parseError(): Envelope<Record<string, never>> {
+function parseError(): ReplyRecord {
   return { code: 1001, data: {}, msg: 'json解析错误' };
 }
 
@@ -124,24 +124,24 @@ async function storedToken(): Promise<string> {
 }
 
 export class Request {
-  get = <T = unknown>(descriptor: RequestDescriptor): Promise<Envelope<T>> => {
+  get = (descriptor: RequestDescriptor): Promise<ReplyRecord> => {
     const { url, params, option = {} } = descriptor;
     const query = serialize(isRecord(params) ? params : {});
     const address = `${url}${url.includes('?') ? '&' : '?'}${query}`;
     const { headers, ...rest } = option;
-    return this.fetch<T>({
+    return this.fetch({
       url: address,
       options: { ...rest, method: 'GET', headers: mergeHeaders({ 'Content-type': 'application/json' }, headers) },
     });
   };
 
-  post = <T = unknown>(descriptor: RequestDescriptor): Promise<Envelope<T>> => {
+  post = (descriptor: RequestDescriptor): Promise<ReplyRecord> => {
     const { url, params, option = {}, dataType = 'json' } = descriptor;
     let body: string;
     if (dataType === 'string') body = typeof params === 'string' ? params : JSON.stringify(params ?? {});
     else body = JSON.stringify(params ?? {});
     const { headers, ...rest } = option;
-    return this.fetch<T>({
+    return this.fetch({
       url,
       options: {
         ...rest,
@@ -152,7 +152,7 @@ export class Request {
     });
   };
 
-  deleteRequest = <T = unknown>(descriptor: RequestDescriptor): Promise<Envelope<T>> => {
+  deleteRequest = (descriptor: RequestDescriptor): Promise<ReplyRecord> => {
     const { url, params, option = {} } = descriptor;
     const hasBody = isRecord(params) && Object.keys(params).length > 0;
     const { headers, ...rest } = option;
@@ -162,39 +162,39 @@ export class Request {
       headers: mergeHeaders({ 'Content-Type': 'application/json; charset=utf-8' }, headers),
     };
     if (hasBody) options.body = JSON.stringify(params);
-    return this.fetch<T>({ url, options });
+    return this.fetch({ url, options });
   };
 
-  getr = <T = unknown>(descriptor: RequestDescriptor): Promise<Envelope<T>> => this.retrying(this.get<T>, descriptor);
+  getr = (descriptor: RequestDescriptor): Promise<ReplyRecord> => this.retrying(this.get, descriptor);
 
-  postr = <T = unknown>(descriptor: RequestDescriptor): Promise<Envelope<T>> => this.retrying(this.post<T>, descriptor);
+  postr = (descriptor: RequestDescriptor): Promise<ReplyRecord> => this.retrying(this.post, descriptor);
 
   /** The common sending step: headers, address, transport, 502, JSON and 205. */
-  fetch = async <T = unknown>({ url, options }: { url: string; options: FetchOptions }): Promise<Envelope<T>> => {
+  fetch = async ({ url, options }: { url: string; options: FetchOptions }): Promise<ReplyRecord> => {
     const address = containsHttpOrHttps(url) ? url : DOMAIN.API + url;
     // The session token goes to the backend only, never to another host.
     const session: RequestHeaders = isApiAddress(address) ? { token: await storedToken() } : {};
     const ua = await getUA();
     const headers = mergeHeaders(session, { 'X-Platform': PLATFORM, UA: ua }, options.headers);
     const response = await globalThis.fetch(address, { ...options, headers } as RequestInit);
-    if (response.status === 502) return gatewayError() as Envelope<T>;
+    if (response.status === 502) return gatewayError();
     let reply: unknown;
     try {
       reply = JSON.parse(await response.text());
     } catch {
-      return parseError() as Envelope<T>;
+      return parseError();
     }
     // A JSON value that is not an object carries no envelope for the caller to read.
-    if (!isRecord(reply)) return parseError() as Envelope<T>;
+    if (!isRecord(reply)) return parseError();
     if (codeIs(reply.code, 205)) openLoginAfterExpiry();
-    return reply as Envelope<T>;
+    return reply;
   };
 
   /** Up to three attempts of 5000 ms each, the next one at once after a failure. */
-  private async retrying<T>(
-    send: (descriptor: RequestDescriptor) => Promise<Envelope<T>>,
+  private async retrying(
+    send: (descriptor: RequestDescriptor) => Promise<ReplyRecord>,
     descriptor: RequestDescriptor,
-  ): Promise<Envelope<T>> {
+  ): Promise<ReplyRecord> {
     let lastError: unknown;
     for (let attempt = 1; attempt <= ATTEMPTS; attempt += 1) {
       const controller = new AbortController();
@@ -235,8 +235,8 @@ export function formDataFromImagePicker(uri: string): FormData {
 }
 
 /** Posts one image to a backend path; any failure is {code 402, msg "网络错误"}. */
-export async function uploadImage<T = unknown>({ uri, url }: { uri: string; url: string }): Promise<Envelope<T>> {
-  const failed = { code: 402, msg: '网络错误', data: null } as Envelope<T>;
+export async function uploadImage({ uri, url }: { uri: string; url: string }): Promise<ReplyRecord> {
+  const failed: ReplyRecord = { code: 402, msg: '网络错误', data: null };
   try {
     const token = await storedToken();
     const response = await globalThis.fetch(DOMAIN.API + url, {
@@ -245,7 +245,7 @@ export async function uploadImage<T = unknown>({ uri, url }: { uri: string; url:
       body: formDataFromImagePicker(uri),
     });
     const reply: unknown = JSON.parse(await response.text());
-    return isRecord(reply) ? (reply as Envelope<T>) : failed;
+    return isRecord(reply) ? reply : failed;
   } catch {
     return failed;
   }

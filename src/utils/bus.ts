@@ -73,12 +73,13 @@ export type WordEventsEvents = {
   'wordInfoCard-show': Later;
   'example-read-show': [request: ExampleReadRequest];
   'wordReadPanel-show': Later;
-  showCheckInPanel: Later;
-  nextWordAuto: Later;
-  learn_test_check: Later;
-  learn_super_word_reset: Later;
+  /** The callback leads back once the pupil closes the panel. */
+  showCheckInPanel: [back?: () => void];
+  nextWordAuto: [];
+  learn_test_check: [];
+  learn_super_word_reset: [];
   learn_test_show_next: [show: boolean];
-  learn_super_word_show_reset: Later;
+  learn_super_word_show_reset: [show: boolean];
   'practice-show': Later;
   showLearnAdvanceHelpPanel: Later;
   showLearnAdvanceSelectCount: Later;

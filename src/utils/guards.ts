@@ -18,3 +18,20 @@ export function isFiniteNumber(value: unknown): value is number {
 export function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
+
+/** The value of a JSON text, or `fallback` when the text is not JSON. */
+export function parseJsonText(text: string, fallback: unknown = null): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return fallback;
+  }
+}
+
+/**
+ * A stored value as its readers take it: JSON text is parsed (bad JSON gives `fallback`), any
+ * other value is taken as it is. Each reader then checks the value with its own parser.
+ */
+export function storedValue(value: unknown, fallback: unknown = null): unknown {
+  return typeof value === 'string' ? parseJsonText(value, fallback) : value;
+}

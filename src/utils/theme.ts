@@ -40,10 +40,21 @@ const unpaletted = {
   backdrop: 'rgba(0,0,0,0.3)',
   mask: 'rgba(0,0,0,0.5)',
   toast: 'rgba(0,0,0,0.7)',
+  /** Behind the word lists' first-use guide. */
+  maskGuide: 'rgba(0,0,0,0.7)',
+  /** The band under the home learning card's tabs. */
+  accentBand: 'rgba(252, 131, 14, 0.7)',
   maskDeep: 'rgba(0,0,0,0.8)',
-  /** Phonics: letter groups and phonemes of vowel sounds, and of consonants. */
+  /** The slot or box the next letter goes into. */
+  cursor: '#FF9633',
+  /** Odd parts of a word on the copybook grid. */
+  partOdd: '#FF9029',
+  /** Vowel and consonant sounds with their letter groups. */
   vowel: '#FF7E61',
   consonant: '#2ABFFA',
+  /** The step circles of a session. */
+  stepWash: '#FFE1C2',
+  sessionPage: '#FFF7EE',
   /** The record button while recording, and a good score. */
   recording: '#00CE84',
   /** A score below 60 on the example sheet. */
@@ -83,6 +94,13 @@ export function themeColorsOf(palette: Palette) {
     textLight: text.cccccccolor,
     placeholder: text.bcc8d1color,
     error: text.f45757color,
+    /** Right and wrong answers: the text and the wash behind it. */
+    right: text['00cc00color'],
+    rightWash: bg.ccffcccolor,
+    wrong: text.f45757color,
+    wrongWash: bg.ffdbdbcolor,
+    guideLine: bg.d7d7d7color,
+    dot: text.cccccccolor,
     page: bg.eef4f7color,
     line: bg.e3e3e3color,
     pressed: bg.f4f4f4color,

@@ -257,7 +257,7 @@ describe('phoneticPlayer', () => {
   it('reports every item, sounds only the real phonemes, then ends', async () => {
     const steps: string[] = [];
     const done = phoneticPlayer.play(['k', '#', 't']);
-    phoneticPlayerEvents.on('play', (p?: string, i?: number) => steps.push(`${p}${i}`));
+    phoneticPlayerEvents.on('play', (p: unknown, i: unknown) => steps.push(`${String(p)}${String(i)}`));
     phoneticPlayerEvents.on('end', (cut?: boolean) => steps.push(cut ? 'cut' : 'end'));
     await playThrough(2);
     await done;
@@ -271,7 +271,7 @@ describe('phoneticPlayer', () => {
     phoneticPlayerEvents.on('end', (cut?: boolean) => old.push(cut ? 'cut' : 'end'));
     const steps: string[] = [];
     const next = phoneticPlayer.play(['æ']);
-    phoneticPlayerEvents.on('play', (p?: string, i?: number) => steps.push(`${p}${i}`));
+    phoneticPlayerEvents.on('play', (p: unknown, i: unknown) => steps.push(`${String(p)}${String(i)}`));
     await next;
     expect(old).toEqual(['cut']);
     expect(steps).toEqual(['æ0']);

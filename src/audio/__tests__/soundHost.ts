@@ -26,7 +26,7 @@ export async function startSoundHost(): Promise<SoundHost> {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/sound`;
   // The app configuration names the sound base; the cache reads it from there.
-  appConfig.data = { oss_url_word_mp3: { version: '1', content: base } };
+  appConfig.data = { app: null, oss_url_learn_video: null, oss_url_word_mp3: { version: '1', content: base } };
   return {
     base,
     requests,

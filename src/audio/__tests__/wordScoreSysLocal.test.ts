@@ -9,7 +9,7 @@ beforeEach(() => {
   resetFakeEvaluation();
   scorer = new ScoreSysLocal();
   results = [];
-  scorer.on('result', (payload: ScorePayload, testId: number) => results.push([payload, testId]));
+  scorer.on('result', (payload, testId) => results.push([payload as ScorePayload, testId as number]));
 });
 afterEach(() => scorer.removeAllListeners());
 

@@ -7,7 +7,7 @@ import { LoadingIndicator } from '@/components/loading/LoadingIndicator';
 import { Toast } from '@/components/overlays/Toast';
 import { HalfScreen, type HalfScreenHandle } from '@/components/sheets/HalfScreen';
 import { LightOrangeGradient } from '@/components/text/LightOrangeGradient';
-import { addWordsToBookApi, getWordBookListApi, type WordBookSummary } from '@/services/api/vocabulary';
+import { addWordsToBookApi, getWordBookListApi, type ServerId, type WordBookSummary } from '@/services/api/vocabulary';
 import { codeIs } from '@/services/request';
 import { wordEvents } from '@/utils/bus';
 import { log } from '@/utils/log';
@@ -39,11 +39,6 @@ export function splitWordBooks(books: WordBookSummary[]): {
   return { system: books.find(isSystemBook) ?? null, custom: books.filter((book) => !isSystemBook(book)) };
 }
 
-function replyMessage(reply: unknown): string {
-  const msg = typeof reply === 'object' && reply !== null ? (reply as { msg?: unknown }).msg : undefined;
-  return typeof msg === 'string' ? msg : '';
-}
-
 export function HalfMyBookList({ selectWords = [], onClose }: HalfMyBookListProps) {
   const sheet = useRef<HalfScreenHandle | null>(null);
   const origin = useRef('');
@@ -56,12 +51,12 @@ export function HalfMyBookList({ selectWords = [], onClose }: HalfMyBookListProp
     try {
       const reply = await getWordBookListApi();
       if (codeIs(reply.code, 100)) {
-        const { system, custom } = splitWordBooks(Array.isArray(reply.data) ? reply.data : []);
+        const { system, custom } = splitWordBooks(reply.data);
         // Without a system book in the reply the one shown before stays.
         if (system) setSystemBook(system);
         setCustomBooks(custom);
       } else {
-        Toast.show(replyMessage(reply));
+        Toast.show(reply.msg);
       }
     } catch (error) {
       log.warn('word books', 'word book list failed', error);
@@ -107,12 +102,12 @@ export function HalfMyBookList({ selectWords = [], onClose }: HalfMyBookListProp
       router.push({ pathname: '/views/imageRecognition/addWords', params });
       return;
     }
-    const body: { id: number; words: string[]; unit_id?: number } = { id: book.id, words: selectWords };
+    const body: { id: ServerId; words: string[]; unit_id?: ServerId } = { id: book.id, words: selectWords };
     if (unit) body.unit_id = unit.id;
     try {
       // A book without units is added to without `unit_id`; the server decides.
       const reply = await addWordsToBookApi(body);
-      Toast.show(codeIs(reply.code, 100) ? '添加成功' : replyMessage(reply));
+      Toast.show(codeIs(reply.code, 100) ? '添加成功' : reply.msg);
     } catch (error) {
       log.warn('word books', 'adding words failed', error);
       Toast.show(NETWORK_ERROR);

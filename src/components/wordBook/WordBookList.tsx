@@ -5,7 +5,7 @@ import { FlatList } from 'react-native-gesture-handler';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { EnText } from '@/components/text/EnText';
-import type { WordBookSummary } from '@/services/api/vocabulary';
+import type { ServerId, WordBookSummary } from '@/services/api/vocabulary';
 import { scaled, theme } from '@/utils/theme';
 
 const systemBookPicture = require('@assets/images/book_system.png');
@@ -15,7 +15,7 @@ export type WordBookListProps = {
   systemData?: WordBookSummary | null;
   data?: WordBookSummary[];
   allowDelete?: boolean;
-  onDelete?: (id: number) => void;
+  onDelete?: (id: ServerId) => void;
   onItemPress?: (book: WordBookSummary) => void;
 };
 

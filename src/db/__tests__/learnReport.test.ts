@@ -1,8 +1,9 @@
 import type { SqlDatabase } from '@/platform/sqlite';
 import { keyValueStore, resetStorage } from '@/platform/storage/index.jest';
-import type { Envelope } from '@/services/request';
+import type { Envelope } from '@/services/reply';
 import { useUserStore } from '@/store/modules/user';
 import { StorageKeys } from '@/utils/storageKeys';
+import { until } from '@testing/until';
 
 import { LearnReport, mergeLearnRecord } from '../learnReport';
 import { ReportCache } from '../reportQueue';
@@ -71,9 +72,6 @@ const unmastered = async () =>
   (await db.getAll<{ word_id: number }>('SELECT word_id FROM unmastered_word ORDER BY word_id')).map((r) => r.word_id);
 
 /** Lets every pending promise run (the fake transport answers at once). */
-const settle = async () => {
-  for (let i = 0; i < 20; i += 1) await Promise.resolve();
-};
 
 function collector(): LearnReport {
   return new LearnReport({ net, queue: new ReportCache({ net, post }) });
@@ -181,7 +179,7 @@ describe('ending a session', () => {
     expect(posted).toEqual([]);
 
     net.set(true);
-    await settle();
+    await until(async () => posted.length === 1 && (await stored(StorageKeys.learnCache)).length === 0);
     expect(eventIds(posted)).toEqual([answer(1, 9011, word(0)).event_id]);
     expect(posted[0]!.batch_word[0]!.word_list.map((w) => w.test_answer)).toEqual([1, 2]);
     expect(await stored(StorageKeys.learnCache)).toEqual([]);
@@ -262,7 +260,7 @@ describe('the report queue', () => {
     replies.push({ code: 100, msg: '', data: {} }, refused(500));
 
     net.set(true);
-    await settle();
+    await until(() => posted.length === 1);
     expect(eventIds(posted)).toEqual([queued(1).event_id]);
 
     await jest.advanceTimersByTimeAsync(199);
@@ -287,7 +285,7 @@ describe('the report queue', () => {
     new ReportCache({ net, post });
     net.set(true);
     net.set(true);
-    await settle();
+    await until(() => posted.length >= 1);
     expect(posted).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(200);
     expect(eventIds(posted)).toEqual([queued(1), queued(2)].map((r) => r.event_id));
@@ -300,7 +298,7 @@ describe('the report queue', () => {
     new ReportCache({ net, post });
     replies.push('hang');
     net.set(true);
-    await settle();
+    await until(() => posted.length === 1);
     await jest.advanceTimersByTimeAsync(14_999);
     expect(eventIds(await stored(StorageKeys.learnCache))).toEqual([queued(1), queued(2)].map((r) => r.event_id));
     await jest.advanceTimersByTimeAsync(1);
@@ -314,11 +312,11 @@ describe('the report queue', () => {
   it('keeps a record the server refuses every time', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await keyValueStore.setItem(StorageKeys.learnCache, [queued(1)]);
-    new ReportCache({ net, post });
-    for (let i = 0; i < 3; i += 1) {
+    const queue = new ReportCache({ net, post });
+    for (let i = 1; i <= 3; i += 1) {
       replies.push(refused(402));
       net.set(true);
-      await settle();
+      await until(() => posted.length === i && !queue.busy);
     }
     expect(posted).toHaveLength(3);
     expect(eventIds(await stored(StorageKeys.learnCache))).toEqual([queued(1).event_id]);
@@ -379,14 +377,14 @@ describe('the next start', () => {
       replies.push('hang');
       void before.sendLearnData().done;
     }
-    await settle();
+    await until(() => posted.length === 1);
     expect(eventIds(posted)).toEqual([record.event_id]);
 
     // next start: a fresh collector and queue over what the device kept
     const restarted = new FakeNet(true);
     const after = new LearnReport({ net: restarted, queue: new ReportCache({ net: restarted, post }) });
     await after.recovered;
-    await settle();
+    await until(async () => posted.length === 2 && (await stored(StorageKeys.learnCache)).length === 0);
     expect(eventIds(posted)).toEqual([record.event_id, record.event_id]);
     expect(await stored(StorageKeys.learnCache)).toEqual([]);
     expect(await keyValueStore.getItem(StorageKeys.learnCacheTemp)).toBeNull();

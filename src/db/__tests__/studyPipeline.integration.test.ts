@@ -114,10 +114,10 @@ it('delivers the records of sessions ended offline once each, in order, after th
   // The learner's next study-data download carries what the records said.
   const download = await learnDataSyncAPI();
   expect(download.code).toBe(100);
-  expect(download.data.not_mastered_word).toEqual(
+  expect(download.data!.not_mastered_word).toEqual(
     expect.arrayContaining([unit.word_ids[1], unit.word_ids[2], unit.word_ids[3]]),
   );
-  expect(download.data.not_mastered_word).not.toContain(unit.word_ids[0]);
+  expect(download.data!.not_mastered_word).not.toContain(unit.word_ids[0]);
 });
 
 it('posts a record again after the app was killed before the reply, and devserver counts it once', async () => {

@@ -15,7 +15,7 @@ import { nodeFetch } from '../../../devserver/testing/nodeFetch';
 import { standinClient } from '../../../devserver/testing/standinClient';
 import * as api from '../api';
 import { DOMAIN, localDomain } from '../domain';
-import type { Envelope } from '../request';
+import type { Envelope } from '../reply';
 
 let server: RunningDevServer;
 let controls: ReturnType<typeof standinClient>;
@@ -52,7 +52,7 @@ beforeAll(async () => {
   Object.assign(DOMAIN, localDomain(server.url));
   controls = standinClient(server.url, nodeFetch);
   const login = await api.submitApi({ mobile: '13800138000', code: Number(smsCode()) });
-  const role = await api.changeUserAPI({ uid: login.data.role_list[0]!.uid, type: 1, token: login.data.token });
+  const role = await api.changeUserAPI({ uid: Number(login.data.role_list[0]!.uid), type: 1, token: login.data.token });
   token = role.data.token;
   await tokenStore.set(token);
 });
@@ -252,7 +252,7 @@ const rows: Row[] = [
     async () => {
       const reply = await api.getWordBookListApi();
       const system = reply.data.find((b) => b.is_system)!;
-      seen.systemBook = { id: system.id, unit: system.unit_list[0]!.id };
+      seen.systemBook = { id: Number(system.id), unit: Number(system.unit_list[0]!.id) };
       return reply;
     },
     'GET',
@@ -264,7 +264,7 @@ const rows: Row[] = [
     'createWordBook',
     async () => {
       const reply = await api.createWordBook({ name: '旅行' });
-      seen.createdBook = { id: reply.data.id, unit: reply.data.unit_id };
+      seen.createdBook = { id: Number(reply.data!.id), unit: Number(reply.data!.unit_id) };
       return reply;
     },
     'POST',
@@ -396,7 +396,11 @@ describe('the session header', () => {
   it('changeUserAPI sends the token of its body, not the stored one', async () => {
     const login = await api.submitApi({ mobile: '13800138000', code: Number(smsCode()) });
     await controls.clearRequests();
-    const reply = await api.changeUserAPI({ uid: login.data.role_list[1]!.uid, type: 1, token: login.data.token });
+    const reply = await api.changeUserAPI({
+      uid: Number(login.data.role_list[1]!.uid),
+      type: 1,
+      token: login.data.token,
+    });
     const [entry] = await controls.requests('/api/change/user');
     expect(entry!.headers.token).toBe(login.data.token);
     expect(entry!.headers.token).not.toBe(token);

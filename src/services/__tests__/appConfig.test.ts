@@ -9,6 +9,7 @@ import { resetStorage } from '@/platform/storage/index.jest';
 import { wordShow } from '@/utils/bus';
 import { StorageKeys } from '@/utils/storageKeys';
 import { httpReply, installFakeBackend, type BackendAnswer, type FakeBackend } from '@testing/fakeBackend';
+import { until } from '@testing/until';
 
 import { AppConfig, compareVersions, type ConfirmRequest } from '../appConfig';
 import { userDevice } from '../userDevice';
@@ -36,9 +37,6 @@ function config(app: Record<string, unknown>, sound: unknown = '7') {
     },
   };
 }
-
-/** Lets the dialog actions and the folder deletions that are not awaited finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   resetStorage();
@@ -176,7 +174,7 @@ describe('the version check', () => {
     backend.on('*', body(config({ version: '1.2.3' })));
     await new AppConfig().ready();
     dialogs[0]!.onOk!();
-    await settle();
+    await until(() => openedUrls.length === opened.length && dialogs.length === 1 + errors);
     expect(openedUrls).toEqual(opened);
     const errorDialogs = dialogs.slice(1);
     expect(errorDialogs).toHaveLength(errors);
@@ -191,7 +189,7 @@ describe('the version check', () => {
       await new AppConfig().ready();
       for (let press = 1; press <= 2; press += 1) {
         dialogs[dialogs.length - 1]!.onOk!();
-        await settle();
+        await until(() => openedUrls.length === press && dialogs.length === press + 1);
       }
       expect(openedUrls).toEqual([STORE_URL, STORE_URL]);
       expect(dialogs).toHaveLength(3);
@@ -223,7 +221,8 @@ describe('the sound version', () => {
     if (stored !== null) await keyValueStore.setItem(StorageKeys.ossVer, stored);
     backend.on('*', body(config({}, served)));
     await new AppConfig().ready();
-    await settle();
+    // The deletions are not waited for by the check; the assertion below shows what is left.
+    await until(() => remaining().join() === kept.join()).catch(() => undefined);
     expect(remaining()).toEqual(kept);
     expect(await keyValueStore.getItem(StorageKeys.ossVer)).toBe(after);
   });

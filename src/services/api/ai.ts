@@ -1,32 +1,29 @@
-// AI tokens, usage and the generated reading tasks.
-import { get, post, type Envelope } from '../request';
+// AI tokens, usage and the generated reading tasks. Their screens read the records they need.
+import { anyData, envelopeOf, recordData, type Envelope } from '../reply';
+import { get, post } from '../request';
 
-export type AiTask = { id: number; status: number; input_word: string; create_time: string | number };
+type RecordReply = Promise<Envelope<Record<string, unknown> | null>>;
 
-export const getAICozeTokenAPI = (): Promise<Envelope<{ access_token: string; expires_in: number }>> =>
-  get({ url: '/api/v2/aichat/gettoken' });
+export const getAICozeTokenAPI = async (): RecordReply =>
+  envelopeOf(await get({ url: '/api/v2/aichat/gettoken' }), recordData);
 
-export const getAliToken = (): Promise<Envelope<{ Id: string; ExpireTime: number }>> =>
-  get({ url: '/api/v2/aichat/getalitoken' });
+export const getAliToken = async (): RecordReply =>
+  envelopeOf(await get({ url: '/api/v2/aichat/getalitoken' }), recordData);
 
-export const reportAiUsageAPI = (body: { type: 1; session_id: string }): Promise<Envelope> =>
-  post({ url: '/api/v3/ai/usage', params: body });
+export const reportAiUsageAPI = async (body: { type: 1; session_id: string }): Promise<Envelope> =>
+  envelopeOf(await post({ url: '/api/v3/ai/usage', params: body }), anyData);
 
-export const recognitionArticleAPI = (body: { word_ids: number[] }): Promise<Envelope> =>
-  post({ url: '/api/v3/shortEssay/createReadTask', params: body });
+export const recognitionArticleAPI = async (body: { word_ids: number[] }): Promise<Envelope> =>
+  envelopeOf(await post({ url: '/api/v3/shortEssay/createReadTask', params: body }), anyData);
 
-export const getAiHistoryAPI = (
-  body: { type?: 'stg' | 'stg-sentence' } = {},
-): Promise<Envelope<{ task_list: AiTask[]; total: number; ues_count: number }>> =>
-  post({ url: '/api/v3/shortEssay/getReadTask', params: body });
+export const getAiHistoryAPI = async (body: { type?: 'stg' | 'stg-sentence' } = {}): RecordReply =>
+  envelopeOf(await post({ url: '/api/v3/shortEssay/getReadTask', params: body }), recordData);
 
-export const getAiDeleteCustomizedAPI = (body: { id: number }): Promise<Envelope> =>
-  post({ url: '/api/v3/shortEssay/deleteReadTask', params: body });
+export const getAiDeleteCustomizedAPI = async (body: { id: number }): Promise<Envelope> =>
+  envelopeOf(await post({ url: '/api/v3/shortEssay/deleteReadTask', params: body }), anyData);
 
-export const getTaskDetailAPI = (body: {
-  id: number | string;
-  type: string;
-}): Promise<Envelope<{ task_details: unknown }>> => get({ url: '/api/v3/shortEssay/getTaskDetail', params: body });
+export const getTaskDetailAPI = async (body: { id: number | string; type: string }): RecordReply =>
+  envelopeOf(await get({ url: '/api/v3/shortEssay/getTaskDetail', params: body }), recordData);
 
-export const createSentenceTaskAPI = (body: { sentence: string[] }): Promise<Envelope> =>
-  post({ url: '/api/v3/sentence/createSentenceTask', params: body });
+export const createSentenceTaskAPI = async (body: { sentence: string[] }): Promise<Envelope> =>
+  envelopeOf(await post({ url: '/api/v3/sentence/createSentenceTask', params: body }), anyData);

@@ -1,7 +1,6 @@
 // Old study reports and the new-word book.
-import { post, postr, type Envelope, type RequestParams } from '../request';
-
-export type WordState = { word: string; book_id: number; unit_id: number; is_master: number };
+import { anyData, envelopeOf, type Envelope } from '../reply';
+import { post, postr, type RequestParams } from '../request';
 
 export type OldStudyReport = {
   type: 1;
@@ -23,22 +22,25 @@ export type OldReviewReport = {
   }[];
 };
 
-export const reportStudyAPI = (body: OldStudyReport): Promise<Envelope<WordState[]>> =>
-  postr({ url: '/api/v2/study/report', params: body });
+// The study module reads what it needs of these replies (userWords.ts).
 
-export const reportReviewAPI = (body: OldReviewReport): Promise<Envelope<WordState[]>> =>
-  post({ url: '/api/v2/study/review', params: body });
+export const reportStudyAPI = async (body: OldStudyReport): Promise<Envelope> =>
+  envelopeOf(await postr({ url: '/api/v2/study/report', params: body }), anyData);
 
-export const getUnfamiliarAPI = (): Promise<Envelope<{ id: number; word: string; add_time: string }[]>> =>
-  post({ url: '/api/word/birthWordList', params: { last_id: 0, page_size: 2000 } });
+export const reportReviewAPI = async (body: OldReviewReport): Promise<Envelope> =>
+  envelopeOf(await post({ url: '/api/v2/study/review', params: body }), anyData);
 
-export const addBirthWordAPI = (body: { word: string[] }): Promise<Envelope<{ key: string; value: number }[]>> =>
-  post({ url: '/api/v2/word/addBirthWord', params: body });
+export const getUnfamiliarAPI = async (): Promise<Envelope> =>
+  envelopeOf(await post({ url: '/api/word/birthWordList', params: { last_id: 0, page_size: 2000 } }), anyData);
 
-export const deleteBirthWordAPI = (body: { ids: number[] }): Promise<Envelope> =>
-  post({ url: '/api/v2/word/deleteBirthWord', params: body });
+export const addBirthWordAPI = async (body: { word: string[] }): Promise<Envelope> =>
+  envelopeOf(await post({ url: '/api/v2/word/addBirthWord', params: body }), anyData);
 
-export const birthWordList = (body: RequestParams = {}): Promise<Envelope> =>
-  post({ url: '/api/word/birthWordList', params: body });
+export const deleteBirthWordAPI = async (body: { ids: number[] }): Promise<Envelope> =>
+  envelopeOf(await post({ url: '/api/v2/word/deleteBirthWord', params: body }), anyData);
 
-export const getAllUserWordsAPI = (): Promise<Envelope> => post({ url: '/api/user/studylib', params: {} });
+export const birthWordList = async (body: RequestParams = {}): Promise<Envelope> =>
+  envelopeOf(await post({ url: '/api/word/birthWordList', params: body }), anyData);
+
+export const getAllUserWordsAPI = async (): Promise<Envelope> =>
+  envelopeOf(await post({ url: '/api/user/studylib', params: {} }), anyData);

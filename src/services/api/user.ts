@@ -1,74 +1,39 @@
 // User info, study data, daily review and the statistics the home screens read.
 import type { LearnReportRecord } from '@/db/types';
 
-import { post, type Envelope } from '../request';
+import { anyData, envelopeOf, recordData, type Envelope } from '../reply';
+import { post } from '../request';
 
-export type UserInfoData = {
-  uid: number;
-  user_info: { nick_name: string; education_desc: string; [field: string]: unknown };
-  account_info: { mobile: string; create_time: string | number; [field: string]: unknown };
-  [field: string]: unknown;
-};
+// The study data, review and statistics replies are read by the modules that use them, field by
+// field; their wrappers hand the record over as it came.
 
-export type StudyDataRow = { book_id: number; unit_id: number; word_id: number; is_complete: number; type: number };
+export const getUserInfoAPI = async (): Promise<Envelope<Record<string, unknown> | null>> =>
+  envelopeOf(await post({ url: '/api/user/info', params: {} }), recordData);
 
-export type StudyData = {
-  new_study_word: number[];
-  unit_study_record: StudyDataRow[];
-  not_mastered_word: number[];
-  plan_study_config: { study_word: number[]; total_word: number };
-  book_id: number;
-  unit_id: number;
-};
+export const learnDataSyncAPI = async (): Promise<Envelope<Record<string, unknown> | null>> =>
+  envelopeOf(await post({ url: '/api/v3/init/studyData', params: {} }), recordData);
 
-export type ReviewDay = {
-  word_list: { word_id: number }[];
-  review_list: unknown[];
-  reviewed_list: unknown[];
-  hear_review: number;
-  word_review: number;
-  ai_review: number;
-};
+export const sendLearnReportAPI = async (body: LearnReportRecord): Promise<Envelope> =>
+  envelopeOf(await post({ url: '/api/v3/study/report', params: body }), anyData);
 
-export type TodayLearnData = {
-  new_study_words: number;
-  study_rising_rate: number | string;
-  role_create_days: number;
-  ai_usage_spoken: number;
-  ai_usage_short_story: number;
-  incentive_text: string;
-};
-
-export type StudyRecordDetail = {
-  time: number;
-  start_time: number;
-  end_time: number;
-  list: { word_id: number; read_score: number; choose_answer: number; spell_answer: number; test_answer: number }[];
-};
-
-export const getUserInfoAPI = (): Promise<Envelope<UserInfoData>> => post({ url: '/api/user/info', params: {} });
-
-export const learnDataSyncAPI = (): Promise<Envelope<StudyData>> => post({ url: '/api/v3/init/studyData', params: {} });
-
-export const sendLearnReportAPI = (body: LearnReportRecord): Promise<Envelope> =>
-  post({ url: '/api/v3/study/report', params: body });
-
-export const deleteLearnDataByBookIdAPI = (body: { book_id: number }): Promise<Envelope> =>
-  post({ url: '/api/v3/study/reStudyBook', params: body });
+export const deleteLearnDataByBookIdAPI = async (body: { book_id: number }): Promise<Envelope> =>
+  envelopeOf(await post({ url: '/api/v3/study/reStudyBook', params: body }), anyData);
 
 /** `review_day` lists the day's start in seconds; the reply is keyed by that number. */
-export const getReviewDataAPI = (body: { review_day: number[] }): Promise<Envelope<Record<string, ReviewDay>>> =>
-  post({ url: '/api/v3/review/getReviewData', params: body });
+export const getReviewDataAPI = async (body: {
+  review_day: number[];
+}): Promise<Envelope<Record<string, unknown> | null>> =>
+  envelopeOf(await post({ url: '/api/v3/review/getReviewData', params: body }), recordData);
 
-export const reviewReportAPI = (body: {
+export const reviewReportAPI = async (body: {
   review_day: number;
   hear_review: number;
   word_review: number;
   ai_review: number;
-}): Promise<Envelope> => post({ url: '/api/v3/review/report', params: body });
+}): Promise<Envelope> => envelopeOf(await post({ url: '/api/v3/review/report', params: body }), anyData);
 
-export const getTodayLearnDataAPI = (): Promise<Envelope<TodayLearnData>> =>
-  post({ url: '/api/v3/share/todayStudy', params: {} });
+export const getTodayLearnDataAPI = async (): Promise<Envelope<Record<string, unknown> | null>> =>
+  envelopeOf(await post({ url: '/api/v3/share/todayStudy', params: {} }), recordData);
 
-export const learnDetailsAPI = (body: { record_id: number }): Promise<Envelope<StudyRecordDetail>> =>
-  post({ url: '/api/v3/statistics/getStudyRecordDetail', params: body });
+export const learnDetailsAPI = async (body: { record_id: number }): Promise<Envelope<Record<string, unknown> | null>> =>
+  envelopeOf(await post({ url: '/api/v3/statistics/getStudyRecordDetail', params: body }), recordData);

@@ -1,7 +1,9 @@
 import type { ScaledSize } from 'react-native';
 import type { StoreApi, UseBoundStore } from 'zustand';
 
-import { birthWordStore, coverTypeMap, useUserStore, wordListModalStore } from '..';
+import { birthWordStore } from '../modules/birthWord';
+import { useUserStore } from '../modules/user';
+import { coverTypeMap, wordListModalStore } from '../modules/wordListModal';
 import { clientSizeStore } from '../modules/clientSize';
 import { databaseChangeStore } from '../modules/databaseChange';
 import { phoneticTypeStore } from '../modules/phoneticType';

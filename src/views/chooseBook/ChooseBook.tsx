@@ -1,30 +1,23 @@
 // The textbook choice: the catalogue of books.db by school stage, and the account's own books when changing.
 import { router } from 'expo-router';
-import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { GlobalAlertContainer } from '@/components/alert/AlertContainer';
 import { AlertManager, AlertPosition } from '@/components/alert/AlertManager';
-import { Loading } from '@/components/overlays/Loading';
 import { NavImageItem } from '@/components/page/NavImageItem';
 import { PageContainer } from '@/components/page/PageContainer';
 import { useSafeArea } from '@/components/page/useSafeArea';
-import type { StudyLevelNode } from '@/db/types';
-import { wordLib } from '@/db/wordLib';
 import { PagerView, type PagerHandle } from '@/platform/pager';
 import { splash } from '@/platform/splash';
 import { keyValueStore } from '@/platform/storage';
-import { myBookListApi } from '@/services/api/textbook';
-import { codeIs } from '@/services/request';
 import { wordShow } from '@/utils/bus';
-
 import { log } from '@/utils/log';
 import { StorageKeys } from '@/utils/storageKeys';
 import { scaled, theme } from '@/utils/theme';
 
 import { roleEntryType } from '../chooseUser/roleList';
-import { markBooks, orderAccountBooks, type BookRow } from './bookMarks';
-import { buildTabs, categorySelectedId, initialTabIndex, type BookTab } from './catalogueTabs';
+import { categorySelectedId, type BookTab } from './catalogueTabs';
 import { BookItem } from './components/BookItem';
 import { RecommendIcon, SearchIcon, SwitchBookTipPicture } from './components/BookPictures';
 import { ChooseBookPage } from './components/ChooseBookPage';
@@ -32,6 +25,7 @@ import { SEARCH_BOOK_PATH } from './routes';
 import { tabScrollX } from './rowGeometry';
 import { handleSubmit, submitAction } from './submitBook';
 import { searchBarStyles } from './components/searchBarStyles';
+import { useCatalogue } from './useCatalogue';
 
 export type ChooseBookProps = {
   type?: string;
@@ -44,21 +38,6 @@ export type ChooseBookProps = {
 };
 
 const TIP_DELAY_MS = 1000;
-
-function isBookIdList(data: unknown): data is { book_id: number }[] {
-  return (
-    Array.isArray(data) && data.every((entry) => typeof entry === 'object' && entry !== null && 'book_id' in entry)
-  );
-}
-
-/** The account's books in its order, marked, the one being learned first. */
-async function loadAccountBooks(): Promise<BookRow[]> {
-  const reply = await myBookListApi();
-  if (!codeIs(reply.code, 100) || !isBookIdList(reply.data) || reply.data.length === 0) return [];
-  const ids = reply.data.map((entry) => Number(entry.book_id));
-  const rows = await markBooks(await wordLib.getBookListByIds(ids));
-  return orderAccountBooks(ids, rows);
-}
 
 async function showChooseBookTips(action: string | undefined): Promise<void> {
   if ((await keyValueStore.getItem<unknown>(StorageKeys.chooseBookTips)) === '1') return;
@@ -98,13 +77,8 @@ export function ChooseBook({
   const recommended = Number(recommendBookId) || 0;
   const { top } = useSafeArea();
 
-  const [catalogue, setCatalogue] = useState<StudyLevelNode[]>([]);
-  const [tabs, setTabs] = useState<BookTab[]>([]);
-  const [myBooks, setMyBooks] = useState<BookRow[]>([]);
-  const [selectedId, setSelectedId] = useState(0);
-  const [initialPage, setInitialPage] = useState(0);
-  const [ready, setReady] = useState(false);
-  const loading = useRef(false);
+  const { state: catalogueState, select } = useCatalogue({ submitKind, defaultGrade });
+  const { ready, nodes: catalogue, tabs, myBooks, initialPage, selectedId } = catalogueState;
   const pager = useRef<PagerHandle>(null);
   const bar = useRef<ScrollView>(null);
   const barWidth = useRef(0);
@@ -115,49 +89,14 @@ export function ChooseBook({
     [submitKind, entryType],
   );
 
-  // Loads once per opening, with the parameters it was opened with.
+  // Once per opening, with the parameters it was opened with.
   const open = useEffectEvent(() => {
     // Opened in place of the tabs during start-up, the splash screen is still up.
     if (isback === 'splash') splash.hide();
     const tipTimer = setTimeout(() => {
       showChooseBookTips(action).catch((error: unknown) => log.warn('textbooks', 'tip not shown', error));
     }, TIP_DELAY_MS);
-
-    let live = true;
-    const load = async () => {
-      if (loading.current) return;
-      loading.current = true;
-      Loading.show('加载中');
-      try {
-        const nodes = await wordLib.getBookCategory();
-        const accountBooks = submitKind === 'change' ? await loadAccountBooks() : [];
-        const list = buildTabs(nodes, accountBooks.length > 0);
-        const index = initialTabIndex(list, defaultGrade);
-        if (!live) return;
-        setCatalogue(nodes);
-        setMyBooks(accountBooks);
-        setTabs(list);
-        setSelectedId(list[index]?.id ?? 0);
-        setInitialPage(index);
-      } catch (error) {
-        log.warn('textbooks', 'catalogue unreadable', error);
-        if (!live) return;
-        setCatalogue([]);
-        setTabs([]);
-        setMyBooks([]);
-        setSelectedId(0);
-        setInitialPage(0);
-      } finally {
-        if (live) setReady(true);
-        Loading.hide();
-        loading.current = false;
-      }
-    };
-    void load();
-    return () => {
-      live = false;
-      clearTimeout(tipTimer);
-    };
+    return () => clearTimeout(tipTimer);
   });
   useEffect(() => open(), []);
 
@@ -168,7 +107,7 @@ export function ChooseBook({
 
   const onTabPress = (index: number) => {
     const tab = tabs[index];
-    if (tab) setSelectedId(tab.id);
+    if (tab) select(tab.id);
     pager.current?.setPage(index);
     centreTab(index);
   };
@@ -176,7 +115,7 @@ export function ChooseBook({
   const onPageSelected = (index: number) => {
     const tab = tabs[index];
     if (!tab) return;
-    setSelectedId(tab.id);
+    select(tab.id);
     centreTab(index);
   };
 

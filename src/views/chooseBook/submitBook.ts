@@ -57,7 +57,7 @@ export async function handleSubmit(bookId: number, { action, type }: SubmitConte
         study_time: '12:00:00',
         book_id: bookId,
       });
-      const token = reply.data && typeof reply.data.token === 'string' ? reply.data.token : '';
+      const { token } = reply.data;
       if (codeIs(reply.code, 100) && token !== '') {
         await userSession.updateUserInfo(token);
         Loading.hide();

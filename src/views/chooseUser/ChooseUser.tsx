@@ -14,7 +14,7 @@ import { getUserListAPI, type RoleListEntry } from '@/services/api/account';
 import { useUserStore } from '@/store/modules/user';
 
 import { AddRolePicture, AvatarPicture } from './components/RolePictures';
-import { canAddRole, currentRole, isInUse, preselectedUid, roleEntries, roleEntryType, sameUid } from './roleList';
+import { canAddRole, currentRole, isInUse, preselectedUid, roleEntryType, sameUid } from './roleList';
 import { WideButton } from '@/components/text/WideButton';
 import { log } from '@/utils/log';
 import { scaled, theme } from '@/utils/theme';
@@ -51,7 +51,7 @@ export function ChooseUser({ type, from }: ChooseUserProps) {
       try {
         const reply = await getUserListAPI({ type: entryType });
         if (!live) return;
-        const entries = roleEntries(reply.data);
+        const entries = reply.data;
         const inUse = preselectedUid(entries);
         if (inUse !== null) setSelected(inUse);
         setList(entries);

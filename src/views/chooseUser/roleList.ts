@@ -1,4 +1,4 @@
-// The role list as the server sends it, and the rules of the screen that shows it.
+// The rules of the role list screen.
 import type { RoleListEntry } from '@/services/api/account';
 
 export const MAX_ROLES = 3;
@@ -12,17 +12,6 @@ export function roleEntryType(param: unknown): number {
 export function sameUid(a: unknown, b: unknown): boolean {
   if (a === null || a === undefined || b === null || b === undefined) return false;
   return String(a) === String(b);
-}
-
-function isEntry(value: unknown): value is RoleListEntry {
-  if (typeof value !== 'object' || value === null) return false;
-  const uid = (value as { uid?: unknown }).uid;
-  return typeof uid === 'number' || (typeof uid === 'string' && uid !== '');
-}
-
-/** The entries of a reply's `data`; anything that is not a list gives none. */
-export function roleEntries(data: unknown): RoleListEntry[] {
-  return Array.isArray(data) ? data.filter(isEntry) : [];
 }
 
 export const isInUse = (entry: RoleListEntry): boolean => Number(entry.is_use) === 1;

@@ -1,10 +1,11 @@
 // First step of creating a learner role: the nickname and the current study period.
 import { router } from 'expo-router';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { Toast } from '@/components/overlays/Toast';
 import { checkRoleNameAPI, getPeridodListAPI } from '@/services/api/account';
+import type { StudyPeriodGroup, StudyPeriodRecord } from '@/services/api/periods';
 import { codeIs } from '@/services/request';
 import { log } from '@/utils/log';
 import { scaled, theme } from '@/utils/theme';
@@ -15,7 +16,7 @@ import { role } from '../chooseUser/role';
 import { GuideFrame, GuideQuestion } from './components/GuideFrame';
 import { Level } from './components/Level';
 import { createClosingTrigger } from './nicknameCheck';
-import { navigateTarget, toPeriodGroups, type StudyPeriodGroup, type StudyPeriodRecord } from './periods';
+import { navigateTarget } from './periods';
 
 export const NICKNAME_MAX_LENGTH = 16;
 
@@ -24,7 +25,6 @@ export type GuideProps = { type?: string };
 export function Guide({ type }: GuideProps) {
   const entryType = roleEntryType(type);
   const [nickName, setNickName] = useState('');
-  const nickNameMirror = useRef('');
   const [period, setPeriod] = useState<StudyPeriodRecord | null>(null);
   const [periods, setPeriods] = useState<StudyPeriodGroup[]>([]);
 
@@ -34,12 +34,15 @@ export function Guide({ type }: GuideProps) {
         checkRoleNameAPI({ nick_name: name, type: entryType })
           .then((reply) => {
             if (!codeIs(reply.code, 100)) Toast.show(reply.msg);
-            else if (reply.data?.available === false) Toast.show(reply.data.message);
+            else if (reply.data.taken) Toast.show(reply.data.message);
           })
           .catch((error: unknown) => log.warn('guide', 'nickname check failed', error));
       }),
     [entryType],
   );
+
+  // The keyboard closing checks the name as it is then.
+  const onKeyboardHidden = useEffectEvent(() => checkRoleName(nickName));
 
   useEffect(() => {
     role.setNickName('');
@@ -48,21 +51,18 @@ export function Guide({ type }: GuideProps) {
     getPeridodListAPI({ type: entryType })
       .then((reply) => {
         if (!live) return;
-        if (codeIs(reply.code, 100)) setPeriods(toPeriodGroups(reply.data));
+        if (codeIs(reply.code, 100)) setPeriods(reply.data);
         else Toast.show(reply.msg);
       })
       .catch((error: unknown) => log.warn('guide', 'study periods could not be loaded', error));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => checkRoleName(nickNameMirror.current));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => onKeyboardHidden());
     return () => {
       live = false;
       hidden.remove();
     };
   }, [entryType, checkRoleName]);
 
-  const onChangeText = (text: string) => {
-    nickNameMirror.current = text;
-    setNickName(text);
-  };
+  const onChangeText = (text: string) => setNickName(text);
 
   const name = nickName.trim();
   const enabled = name !== '' && period !== null;
@@ -94,7 +94,7 @@ export function Guide({ type }: GuideProps) {
       <TextInput
         value={nickName}
         onChangeText={onChangeText}
-        onBlur={() => checkRoleName(nickNameMirror.current)}
+        onBlur={() => checkRoleName(nickName)}
         placeholder="请输入昵称"
         placeholderTextColor={theme.placeholder}
         maxLength={NICKNAME_MAX_LENGTH}

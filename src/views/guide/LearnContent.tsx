@@ -6,7 +6,9 @@ import { View } from 'react-native';
 import { chooseBookRoute } from '../chooseBook/routes';
 import { roleEntryType } from '../chooseUser/roleList';
 import { GuideChip, GuideFrame, GuideQuestion, guideStyles } from './components/GuideFrame';
-import { navigateTarget, toPeriodRecord, type LearnContentRecord } from './periods';
+import { toPeriodRecord, type LearnContentRecord } from '@/services/api/periods';
+
+import { navigateTarget } from './periods';
 import { parseJsonParam } from './routeParams';
 
 export type LearnContentProps = {

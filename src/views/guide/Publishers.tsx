@@ -13,7 +13,9 @@ import { scaled, theme } from '@/utils/theme';
 import { roleEntryType } from '../chooseUser/roleList';
 import { GuideChip, GuideFrame, GuideQuestion, guideStyles } from './components/GuideFrame';
 import { PublisherExamplePicture } from './components/GuidePictures';
-import { publishParam, toContentRecord } from './periods';
+import { toContentRecord } from '@/services/api/periods';
+
+import { publishParam } from './periods';
 import { publisherChoiceRoute } from './recommend';
 import { parseJsonParam } from './routeParams';
 

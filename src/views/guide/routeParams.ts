@@ -1,4 +1,5 @@
 // Route parameters arrive as text (or a list of texts when repeated); JSON ones are parsed with a guard.
+import { isRecord, parseJsonText } from '@/utils/guards';
 
 export type RouteParam = string | string[] | undefined;
 
@@ -12,12 +13,6 @@ export function paramText(value: RouteParam): string | undefined {
 export function parseJsonParam(value: RouteParam): Record<string, unknown> | null {
   const text = paramText(value);
   if (text === undefined || text === '') return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
+  const parsed = parseJsonText(text);
+  return isRecord(parsed) ? parsed : null;
 }

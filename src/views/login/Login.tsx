@@ -1,28 +1,14 @@
 // The SMS login: mobile number, four-digit code, consent to the agreements; plus the first-run
 // consent overlay that every new installation must accept.
-import { router, Stack } from 'expo-router';
-import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Stack } from 'expo-router';
+import React from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AlertManager, AlertPosition } from '@/components/alert/AlertManager';
 import { GlobalAlertContainer } from '@/components/alert/AlertContainer';
-import { Toast } from '@/components/overlays/Toast';
 import { useSafeArea } from '@/components/page/useSafeArea';
 import { ViewContainer } from '@/components/page/ViewContainer';
 import { EnCheckbox } from '@/components/text/EnCheckbox';
-import { userSession } from '@/db/userSession';
 import { appExit } from '@/platform/appExit';
-import { crashReporter } from '@/platform/crash';
-import { splash } from '@/platform/splash';
-import { keyValueStore } from '@/platform/storage';
-import { addClickEvent, addEventEvent } from '@/services/analytics';
-import { getSmsCode } from '@/services/api/account';
-import { codeIs } from '@/services/request';
-import { wordEvents } from '@/utils/bus';
-
-import { log } from '@/utils/log';
-import { CRASH_REPORT_URL } from '@/utils/settings';
-import { StorageKeys } from '@/utils/storageKeys';
 import { scaled, theme } from '@/utils/theme';
 import { ConfirmPage } from '@/views/protocal/ConfirmPage';
 import { ConsentPanel } from '@/views/protocal/ConsentPanel';
@@ -30,221 +16,24 @@ import { openProtocal } from '@/views/protocal/protocal';
 
 import { AppLogo } from './components/AppLogo';
 import { ConsentLine, OPERATOR_CHECK } from './components/ConsentLine';
-import { COUNTDOWN_SECONDS, smsCountdown } from './countdown';
-import { routeOf, signIn, type LoginOutcome } from './loginFlow';
-import { CODE_LENGTH, isCodeText, isPhone, PHONE_MAX_LENGTH } from './phone';
+import { CODE_LENGTH, PHONE_MAX_LENGTH } from './phone';
+import { useSmsLogin } from './useSmsLogin';
 
-export const PHONE_ERROR = '请输入正确的手机号';
-export const CODE_ERROR = '请输入验证码';
 export const GET_CODE_TEXT = '获取验证码';
 export const RESEND_SUFFIX = 's后重发';
-/** After a redirect from the tab layout the splash screen goes a little later. */
-export const SPLASH_DELAY_MS = 360;
 
 export type LoginProps = {
   /** "layout", "request", "user" or absent: who opened the screen. */
   from?: string;
 };
 
-function isAccepted(value: unknown): boolean {
-  return value === true || value === 'true';
-}
-
-function go(outcome: LoginOutcome): void {
-  const route = routeOf(outcome);
-  if (route === null) return;
-  if (outcome.kind === 'roles') router.push(route);
-  else if (outcome.kind === 'guide') router.navigate(route);
-  else router.replace(route);
-}
-
 export function Login({ from }: LoginProps) {
   const { top } = useSafeArea();
-  const [phone, setPhone] = useState('');
-  const [code, setCode] = useState('');
-  const [seconds, setSeconds] = useState(COUNTDOWN_SECONDS);
-  const [requesting, setRequesting] = useState(false);
-  const [phoneError, setPhoneError] = useState('');
-  const [codeError, setCodeError] = useState('');
-  const [consent, setConsent] = useState(false);
-  const [showPrivacy, setShowPrivacy] = useState(false);
+  const { state, canLogin, phoneInput, changePhone, changeCode, tickConsent, sendCode, submit, agreeOverlay } =
+    useSmsLogin({ from, consentQuestion: <ConsentLine style={styles.dialogText} tail={OPERATOR_CHECK} /> });
+  const { phone, code, seconds, requesting, phoneError, codeError, consent, showPrivacy } = state;
 
-  // What the code request, the auto-submit and the login read at the moment they run.
-  const phoneRef = useRef('');
-  const codeRef = useRef('');
-  const consentRef = useRef(false);
-  const submitting = useRef(false);
-  const startingCountdown = useRef(false);
-  const countdownId = useRef<number | undefined>(undefined);
-  const phoneInput = useRef<TextInput>(null);
-
-  // The screen's opening runs once, with the `from` it was opened with.
-  const open = useEffectEvent(() => {
-    let live = true;
-    let splashTimer: ReturnType<typeof setTimeout> | undefined;
-    // The server ended the sign-in: forget the session; nothing below reads these keys.
-    if (from === 'request')
-      userSession.clearAllData().catch((error: unknown) => log.warn('login', 'session not cleared', error));
-    const hideSplash = () => {
-      if (from === 'layout') splashTimer = setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
-      else splash.hide();
-    };
-    const onAgree = () => setShowPrivacy(false);
-    keyValueStore
-      .getItem<unknown>(StorageKeys.isUserPrivacy)
-      .catch(() => null)
-      .then((accepted) => {
-        if (!live) return;
-        if (isAccepted(accepted)) {
-          hideSplash();
-          phoneInput.current?.focus();
-          return;
-        }
-        wordEvents.on('android-privacy-agree', onAgree);
-        hideSplash();
-        setShowPrivacy(true);
-        crashReporter.init({ endpoint: CRASH_REPORT_URL });
-      });
-    return () => {
-      live = false;
-      if (splashTimer !== undefined) clearTimeout(splashTimer);
-      wordEvents.off('android-privacy-agree', onAgree);
-      smsCountdown.stop(countdownId.current);
-    };
-  });
-  useEffect(() => open(), []);
-
-  const setCodeText = (text: string) => {
-    codeRef.current = text;
-    setCode(text);
-  };
-
-  const tickConsent = (value: boolean) => {
-    consentRef.current = value;
-    setConsent(value);
-  };
-
-  const startCountdown = () => {
-    startingCountdown.current = true;
-    countdownId.current = smsCountdown.start({
-      onTick: setSeconds,
-      onStop: () => {
-        setSeconds(COUNTDOWN_SECONDS);
-        // A countdown that replaces this screen's own keeps the label; any other stop frees the link.
-        if (!startingCountdown.current) setRequesting(false);
-      },
-    });
-    startingCountdown.current = false;
-  };
-
-  const sendCode = async () => {
-    setRequesting(true);
-    const mobile = phoneRef.current;
-    if (!isPhone(mobile)) {
-      setPhoneError(PHONE_ERROR);
-      setRequesting(false);
-      return;
-    }
-    if (!consentRef.current) {
-      setRequesting(false);
-      alertPrivacy();
-      return;
-    }
-    setCodeText('');
-    startCountdown();
-    addClickEvent({ eventID: 'user_login_send_sms', extra: { mobile } });
-    let reply;
-    try {
-      reply = await getSmsCode({ mobile });
-    } catch (error) {
-      // No reply: the countdown runs on, and the link comes back when it ends.
-      log.warn('login', 'SMS code request failed', error);
-      return;
-    }
-    addEventEvent({ eventID: 'send_sms_status', extra: { mobile, sms_status: codeIs(reply.code, 100) ? 1 : 0 } });
-    if (!codeIs(reply.code, 100)) {
-      smsCountdown.stop(countdownId.current);
-      setSeconds(COUNTDOWN_SECONDS);
-      setRequesting(false);
-    }
-    if (typeof reply.msg === 'string' && reply.msg !== '') Toast.show(reply.msg);
-  };
-
-  const agreePrivacy = () => {
-    tickConsent(true);
-    setPhoneError('');
-    setCodeError('');
-  };
-
-  function alertPrivacy() {
-    Keyboard.dismiss();
-    AlertManager.show(
-      {
-        position: AlertPosition.Center,
-        title: '提示',
-        cancelText: '取消',
-        confirmText: '同意',
-        content: <ConsentLine style={styles.dialogText} tail={OPERATOR_CHECK} />,
-      },
-      (agreed) => {
-        if (!agreed) return;
-        agreePrivacy();
-        void sendCode();
-      },
-    );
-  }
-
-  const submit = async () => {
-    Keyboard.dismiss();
-    if (submitting.current) return;
-    const mobile = phoneRef.current;
-    const smsCode = codeRef.current;
-    if (!isPhone(mobile)) {
-      setPhoneError(PHONE_ERROR);
-      return;
-    }
-    if (smsCode === '') {
-      setCodeError(CODE_ERROR);
-      return;
-    }
-    if (!consentRef.current) {
-      alertPrivacy();
-      return;
-    }
-    submitting.current = true;
-    try {
-      go(await signIn(mobile, smsCode));
-    } catch (error) {
-      log.warn('login', 'login navigation failed', error);
-    } finally {
-      submitting.current = false;
-    }
-  };
-
-  const onPhoneChange = (text: string) => {
-    phoneRef.current = text;
-    setPhone(text);
-    setPhoneError('');
-    setCodeError('');
-    setCodeText('');
-  };
-
-  const onCodeChange = (text: string) => {
-    if (!isCodeText(text)) return;
-    setCodeText(text);
-    if (text.length === CODE_LENGTH && consentRef.current && isPhone(phoneRef.current)) void submit();
-  };
-
-  const agreeOverlay = async () => {
-    try {
-      await keyValueStore.setItem(StorageKeys.isUserPrivacy, true);
-    } catch (error) {
-      log.warn('login', 'consent not stored', error);
-    }
-    wordEvents.emit('android-privacy-agree');
-  };
-
-  const loginEnabled = isPhone(phone) && consent && code.length === CODE_LENGTH;
+  const loginEnabled = canLogin;
 
   return (
     <ViewContainer>
@@ -263,7 +52,7 @@ export function Login({ from }: LoginProps) {
               ref={phoneInput}
               style={styles.input}
               value={phone}
-              onChangeText={onPhoneChange}
+              onChangeText={changePhone}
               placeholder="请输入手机号"
               placeholderTextColor={theme.placeholder}
               keyboardType="phone-pad"
@@ -277,7 +66,7 @@ export function Login({ from }: LoginProps) {
             <TextInput
               style={styles.input}
               value={code}
-              onChangeText={onCodeChange}
+              onChangeText={changeCode}
               placeholder="请输入验证码"
               placeholderTextColor={theme.placeholder}
               keyboardType="number-pad"
@@ -287,7 +76,7 @@ export function Login({ from }: LoginProps) {
             {requesting ? (
               <Text style={styles.countdown}>{`${seconds}${RESEND_SUFFIX}`}</Text>
             ) : (
-              <Pressable accessibilityRole="button" onPress={() => void sendCode()} hitSlop={8}>
+              <Pressable accessibilityRole="button" onPress={sendCode} hitSlop={8}>
                 <Text style={styles.getCode}>{GET_CODE_TEXT}</Text>
               </Pressable>
             )}
@@ -310,7 +99,7 @@ export function Login({ from }: LoginProps) {
             accessibilityRole="button"
             accessibilityState={{ disabled: !loginEnabled }}
             disabled={!loginEnabled}
-            onPress={() => void submit()}
+            onPress={submit}
             style={[styles.login, !loginEnabled && styles.loginDisabled]}
           >
             <Text style={styles.loginText}>登录</Text>
@@ -319,11 +108,7 @@ export function Login({ from }: LoginProps) {
         </View>
       </View>
       {showPrivacy ? (
-        <ConsentPanel
-          onAgree={() => void agreeOverlay()}
-          onRefuse={() => appExit.exitApp()}
-          onOpenPage={openProtocal}
-        />
+        <ConsentPanel onAgree={agreeOverlay} onRefuse={() => appExit.exitApp()} onOpenPage={openProtocal} />
       ) : null}
       <ConfirmPage />
       <GlobalAlertContainer />

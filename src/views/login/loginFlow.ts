@@ -7,7 +7,6 @@ import { tokenStore } from '@/platform/storage/token';
 import { addClickEvent, addEventEvent } from '@/services/analytics';
 import { changeUserAPI, submitApi } from '@/services/api/account';
 import { codeIs } from '@/services/request';
-import { isRecord } from '@/utils/guards';
 import { log } from '@/utils/log';
 
 export const ROLE_LIST_ROUTE = '/views/chooseUser?type=1&from=login';
@@ -57,9 +56,7 @@ export async function signIn(mobile: string, code: string): Promise<LoginOutcome
   addClickEvent({ eventID: 'user_verify_sms_code', extra: { mobile } });
   try {
     const reply = await submitApi({ mobile, code: Number(code) });
-    const data: Record<string, unknown> = isRecord(reply.data) ? reply.data : {};
-    const roles = Array.isArray(data.role_list) ? data.role_list.filter(isRecord) : [];
-    const token = typeof data.token === 'string' ? data.token : '';
+    const { token, role_list: roles, account_close } = reply.data;
     let outcome: LoginOutcome;
     if (codeIs(reply.code, 100)) {
       // A sign-in without a token would only be refused by every later request.
@@ -75,13 +72,13 @@ export async function signIn(mobile: string, code: string): Promise<LoginOutcome
       // Without a role there is nobody to switch to: nothing is shown and the pupil may try again.
       if (!first) return { kind: 'failed' };
       const change = await changeUserAPI({ uid: Number(first.uid), type: 1, token });
-      const roleToken = isRecord(change.data) && typeof change.data.token === 'string' ? change.data.token : '';
+      const roleToken = change.data.token;
       Loading.hide();
       if (codeIs(change.code, 100) && roleToken !== '') {
         await tokenStore.set(roleToken);
         outcome = {
           kind: 'cancellation',
-          closeData: typeof data.account_close === 'string' ? data.account_close : String(data.account_close ?? ''),
+          closeData: account_close,
         };
       } else {
         // Only an accepted switch stores a token.

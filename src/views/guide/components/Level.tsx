@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaled, theme } from '@/utils/theme';
 
-import type { StudyPeriodGroup, StudyPeriodRecord } from '../periods';
+import type { StudyPeriodGroup, StudyPeriodRecord } from '@/services/api/periods';
 
 export type LevelProps = {
   list: StudyPeriodGroup[];

@@ -7,6 +7,7 @@ import { startSoundHost, type SoundHost } from '@/audio/__tests__/soundHost';
 import { phoneticPlayer } from '@/audio/phoneticPlayer';
 import { soundSingle } from '@/audio/soundSingle';
 import { wordPlayer } from '@/audio/wordPlayer';
+import { learnReport } from '@/db/learnReport';
 import { fakeAudio, finishAudio, resetFakeAudio } from '@/platform/audio/index.jest';
 import { emitScore, fakeEvaluation, resetFakeEvaluation } from '@/platform/evaluation/index.jest';
 import { resetFakeMicrophone } from '@/platform/microphone/index.jest';
@@ -18,7 +19,7 @@ import { StorageKeys } from '@/utils/storageKeys';
 import { ExampleRead } from '../read/ExampleRead';
 import { CardRead } from '../read/CardRead';
 import { WordReadPanel } from '../read/WordReadPanel';
-import { LearnCurrent } from '../session';
+import { learnCurrent } from '../session';
 import { CardStudy } from '../study/CardStudy';
 import { wordOf } from './words';
 
@@ -134,8 +135,11 @@ describe('study card', () => {
 describe('read card', () => {
   let reports: jest.SpyInstance;
   beforeEach(() => {
-    reports = jest.spyOn(LearnCurrent, 'addReportData');
+    learnReport.learnData = [];
+    reports = jest.spyOn(learnCurrent, 'addReportData');
   });
+  const readScores = () =>
+    learnReport.learnData.flatMap((r) => r.batch_word.flatMap((u) => u.word_list.map((w) => w.read_score)));
   afterEach(() => reports.mockRestore());
 
   const permitted = () => waitFor(() => expect(screen.queryAllByHintText('需要麦克风权限')).toHaveLength(0));
@@ -155,6 +159,7 @@ describe('read card', () => {
     expect(reports.mock.calls.map(([answer]) => answer)).toEqual(
       [60, 70, 90].map((result) => ({ type: 'read', rsWord: water, result })),
     );
+    expect(readScores()).toEqual([90]);
   });
 
   it('reports nothing for an evaluation without an overall score', async () => {
@@ -162,6 +167,7 @@ describe('read card', () => {
     await readAloud({});
     await readAloud({ result: { pronunciation: 50 } });
     expect(reports).not.toHaveBeenCalled();
+    expect(learnReport.learnData).toEqual([]);
   });
 
   it('reports a late score for the word that was read', async () => {
@@ -184,8 +190,10 @@ describe('read card', () => {
     );
     act(() => void wordEvents.emit('wordReadPanel-show', water));
     await waitFor(() => expect(screen.getAllByTestId('score-record')).toHaveLength(2));
+    await readAloud({ result: { overall: 70 } }, 0);
     await readAloud({ result: { overall: 80 } }, 1);
-    expect(reports).not.toHaveBeenCalled();
+    expect(reports).toHaveBeenCalledTimes(1);
+    expect(readScores()).toEqual([70]);
     expect(within(screen.getByTestId('word-read-panel')).getByText('跟读')).toBeTruthy();
   });
 });

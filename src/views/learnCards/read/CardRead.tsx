@@ -12,7 +12,7 @@ import { scaled } from '@/utils/theme';
 
 import { PhonticePanel, TransListPanel, usePhoneticOf, WordText } from '../pieces/shared';
 import { SoundScorePanel } from '../score/SoundScorePanel';
-import { LearnCurrent } from '../session';
+import { learnCurrent } from '../session';
 
 export type CardProps = { currentWord: WordInfoRecord | null | undefined; isCurrent: boolean };
 
@@ -49,7 +49,7 @@ export const CardRead = memo(function CardRead({ currentWord, isCurrent }: CardP
         onResult={(overall) => {
           const score = readScoreOf(overall);
           if (score === null || !reportWord.current) return;
-          LearnCurrent.addReportData({ type: 'read', rsWord: reportWord.current, result: score });
+          learnCurrent.addReportData({ type: 'read', rsWord: reportWord.current, result: score });
         }}
       />
     </View>

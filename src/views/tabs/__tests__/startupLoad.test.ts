@@ -1,4 +1,5 @@
 import { setRouterAnswers } from '@testing/routerMock';
+import { until } from '@testing/until';
 
 import { StartupLoad, STARTUP_LOADING_TEXT, type StartupSteps } from '../startupLoad';
 
@@ -32,10 +33,6 @@ function fakeSteps(options: { token?: string | null; fail?: StepName[]; hold?: S
   };
   return { steps, log, releases };
 }
-
-const flush = async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-};
 
 beforeEach(() => {
   setRouterAnswers({ canDismiss: false });
@@ -82,14 +79,11 @@ describe('start-up load', () => {
     void new StartupLoad(steps, 20_000).run().then(() => {
       done = true;
     });
-    await flush();
-    expect(log.at(-1)).toBe('userConfig');
-    jest.advanceTimersByTime(19_999);
-    await flush();
+    await until(() => log.at(-1) === 'userConfig');
+    await jest.advanceTimersByTimeAsync(19_999);
     expect(done).toBe(false);
-    jest.advanceTimersByTime(1);
-    await flush();
-    expect(done).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    await until(() => done);
     expect(log.at(-1)).toBe('hide');
   });
 
@@ -97,16 +91,15 @@ describe('start-up load', () => {
     const { steps, log, releases } = fakeSteps({ hold: ['books'] });
     const load = new StartupLoad(steps);
     const first = load.run();
-    await flush();
+    await until(() => log.includes('books'));
     const second = load.run();
     const third = load.run();
     expect(third).toBe(second);
-    await flush();
     // The second run has not started while the first waits on books.db.
     expect(log).toEqual([`show:${STARTUP_LOADING_TEXT}`, 'books']);
     releases.books?.();
     await first;
-    await flush();
+    await until(() => log.filter((entry) => entry === 'books').length === 2);
     releases.books?.();
     await second;
     const shows = log.filter((entry) => entry.startsWith('show:')).length;

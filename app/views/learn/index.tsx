@@ -1,0 +1,1 @@
+export { LearnList as default } from '@/views/learn/LearnList';

@@ -1,0 +1,1 @@
+export { LearnListPlan as default } from '@/views/learn/LearnListPlan';

@@ -1,0 +1,7 @@
+import React from 'react';
+
+import { LearnAdvance } from '@/views/learnAdvance/LearnAdvance';
+
+export default function LearnAdvanceRoute() {
+  return <LearnAdvance />;
+}

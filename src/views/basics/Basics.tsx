@@ -1,0 +1,99 @@
+// The basics tab: the vowel and consonant course and the three phonetics handbooks.
+import { router, useNavigation } from 'expo-router';
+import React, { useLayoutEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useSafeArea } from '@/components/page/useSafeArea';
+import { scaled, theme } from '@/utils/theme';
+
+export const BASICS_ROUTES = {
+  course: '/views/pronunciationLearn/pronunciationLearn',
+  phonics: '/views/phoneticsLearn/phoneticsLearn',
+  british: '/views/basics/british',
+  american: '/views/basics/american',
+} as const;
+
+const HANDBOOKS: readonly { title: string; line: string; href: string; tint: string }[] = [
+  { title: '自然拼读手册', line: '拼读基础', href: BASICS_ROUTES.phonics, tint: theme.accentWash },
+  { title: '标准国际音标', line: '英式发音示范', href: BASICS_ROUTES.british, tint: theme.currentWash },
+  { title: '标准国际音标', line: '美式发音示范', href: BASICS_ROUTES.american, tint: theme.recommendWash },
+];
+
+export function Basics() {
+  const { top } = useSafeArea();
+  const navigation = useNavigation();
+  // The layout gives this tab a header; the page draws its own heading instead.
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={[styles.content, { paddingTop: top + 24 }]}>
+      <Text style={styles.heading}>音标学习</Text>
+      <View style={styles.course} testID="course-card">
+        <Text style={styles.courseTitle}>全场景式音标练习</Text>
+        <Text style={styles.courseLine}>通过单词学习音标 效果翻倍</Text>
+        <Pressable
+          style={styles.courseButton}
+          onPress={() => router.push(BASICS_ROUTES.course)}
+          accessibilityRole="button"
+        >
+          <Text style={styles.courseButtonText}>立即学习</Text>
+        </Pressable>
+      </View>
+      <Text style={styles.heading}>基础学习手册</Text>
+      {HANDBOOKS.map((book) => (
+        <Pressable
+          key={book.href}
+          style={[styles.handbook, { backgroundColor: book.tint }]}
+          onPress={() => router.push(book.href)}
+          accessibilityRole="button"
+        >
+          <View style={styles.handbookTexts}>
+            <Text style={styles.handbookTitle}>{book.title}</Text>
+            <Text style={styles.handbookLine}>{book.line} ›</Text>
+          </View>
+          <View style={styles.picture} />
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.cream },
+  content: { paddingHorizontal: scaled(16), paddingBottom: scaled(24) },
+  heading: {
+    fontSize: scaled(18),
+    fontFamily: 'font_700',
+    fontWeight: '700',
+    color: theme.ink,
+    marginVertical: scaled(12),
+  },
+  course: { height: scaled(138), borderRadius: scaled(16), padding: scaled(16), backgroundColor: theme.accent },
+  courseTitle: { fontSize: scaled(18), fontFamily: 'font_700', fontWeight: '700', color: theme.white },
+  courseLine: { fontSize: scaled(13), color: theme.white, marginTop: scaled(6) },
+  courseButton: {
+    position: 'absolute',
+    left: scaled(16),
+    bottom: scaled(16),
+    minHeight: 44,
+    paddingHorizontal: scaled(18),
+    borderRadius: scaled(22),
+    justifyContent: 'center',
+    backgroundColor: theme.white,
+  },
+  courseButtonText: { fontSize: scaled(14), fontFamily: 'font_600', fontWeight: '600', color: theme.accent },
+  handbook: {
+    height: scaled(92),
+    borderRadius: scaled(16),
+    paddingHorizontal: scaled(16),
+    marginBottom: scaled(12),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  handbookTexts: { flex: 1 },
+  handbookTitle: { fontSize: scaled(16), fontFamily: 'font_600', fontWeight: '600', color: theme.textStrong },
+  handbookLine: { fontSize: scaled(13), color: theme.text, marginTop: scaled(6) },
+  picture: { width: scaled(68), height: scaled(68), borderRadius: scaled(34), backgroundColor: theme.white },
+});

@@ -1,0 +1,128 @@
+// The home tab: it publishes its measured size for the cards and holds the tablet or the phone
+// frame, chosen by the device type alone.
+import { router } from 'expo-router';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useSafeArea } from '@/components/page/useSafeArea';
+import { ViewContainer } from '@/components/page/ViewContainer';
+import { clientSizeStore } from '@/store/modules/clientSize';
+import { wordEvents } from '@/utils/bus';
+import { enDevice } from '@/utils/layout';
+import { scaled, theme } from '@/utils/theme';
+
+import { AITutor } from './AITutor';
+import { HOME_ROUTES } from './homeRoutes';
+import { sideMargin } from './homeSizes';
+import { FocusedPractice, KnowledgeGate, WordBank, WordBankType, type WordBankKind } from './HomeTiles';
+import { LaunchLearn } from './LaunchLearn';
+
+/** The search box is a button: the home tab has no text field. */
+export function HomeHeader() {
+  return (
+    <View style={styles.header}>
+      <Pressable
+        style={styles.search}
+        onPress={() => router.push(HOME_ROUTES.search)}
+        accessibilityRole="button"
+        accessibilityLabel="查词"
+        hitSlop={{ top: 4, bottom: 4 }}
+      >
+        <Text style={styles.magnifier}>⌕</Text>
+        <Text style={styles.placeholder}>查词</Text>
+      </Pressable>
+      <Pressable
+        style={styles.switch}
+        onPress={() => router.push(HOME_ROUTES.changeBook)}
+        accessibilityRole="button"
+        hitSlop={{ top: 4, bottom: 4 }}
+      >
+        <Text style={styles.switchText}>⇄ 切换教材</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The import tile opens the word-book sheet; the other tiles open their screens themselves. */
+export function onWordBankPress(type: WordBankKind): void {
+  if (type === WordBankType.ImportWords) wordEvents.emit('halfMyBookList-show', 'home');
+}
+
+function HomeFrame({ isPad }: { isPad: boolean }) {
+  const { top } = useSafeArea();
+  return (
+    <ViewContainer showLight>
+      <View style={[styles.inset, { paddingTop: top }]}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          style={{ marginHorizontal: sideMargin(isPad) }}
+          contentContainerStyle={styles.content}
+        >
+          <HomeHeader />
+          <KnowledgeGate isPad={isPad} />
+          <LaunchLearn isPad={isPad} />
+          <WordBank onPress={onWordBankPress} />
+          <AITutor />
+          <FocusedPractice />
+        </ScrollView>
+      </View>
+    </ViewContainer>
+  );
+}
+
+export function PadIndex() {
+  return (
+    <View style={styles.fill} testID="pad-index">
+      <HomeFrame isPad />
+    </View>
+  );
+}
+
+export function PhoneIndex() {
+  return (
+    <View style={styles.fill} testID="phone-index">
+      <HomeFrame isPad={false} />
+    </View>
+  );
+}
+
+export function Index() {
+  return (
+    <View
+      style={styles.fill}
+      onLayout={(e) => {
+        const { width, height } = e.nativeEvent.layout;
+        clientSizeStore.getState().setClientWidth(width);
+        clientSizeStore.getState().setClientHeight(height);
+      }}
+    >
+      {enDevice.isPad ? <PadIndex /> : <PhoneIndex />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  inset: { flex: 1 },
+  content: { paddingBottom: scaled(24) },
+  header: { flexDirection: 'row', alignItems: 'center', height: scaled(38), gap: scaled(10) },
+  search: {
+    flex: 1,
+    height: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaled(12),
+    borderRadius: scaled(19),
+    backgroundColor: theme.white,
+  },
+  magnifier: { fontSize: scaled(16), color: theme.textMuted, marginRight: scaled(6) },
+  placeholder: { fontSize: scaled(14), color: theme.textMuted },
+  switch: {
+    height: '100%',
+    justifyContent: 'center',
+    paddingHorizontal: scaled(12),
+    borderRadius: scaled(19),
+    backgroundColor: theme.white,
+  },
+  switchText: { fontSize: scaled(14), color: theme.accent },
+});

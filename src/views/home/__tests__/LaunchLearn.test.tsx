@@ -1,0 +1,115 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import React from 'react';
+
+import type { SqlDatabase } from '@/platform/sqlite';
+import { wordLib } from '@/db/wordLib';
+import { useUserStore } from '@/store/modules/user';
+import { userBookStore } from '@/store/modules/userBook';
+import { freshDatabases, renderScreen, unitWords } from '@/views/learn/__tests__/render';
+import { screenFocus } from '@testing/routerMock';
+
+import { LaunchLearn } from '../LaunchLearn';
+
+// Book 201, unit 2012 "Unit 4 Where's my schoolbag?" holds 15 words.
+const BOOK = 201;
+const UNIT = 2012;
+let db: SqlDatabase;
+
+const progress = () => screen.getByTestId('progress-counts');
+const config = (book_id: number, unit_id: number) =>
+  act(() => userBookStore.getState().setUserBookConfig({ book_id, unit_id }));
+
+beforeEach(async () => {
+  db = await freshDatabases();
+  useUserStore.getState().setUser({ isLogin: true, uid: 7 });
+  userBookStore.setState({
+    userBookConfig: { book_id: BOOK, unit_id: UNIT },
+    plan: { study_word: [], total_word: 0, time: 0 },
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('learning card', () => {
+  it('unit mode shows the unit and its real progress, and opens the unit list', async () => {
+    const ids = (await unitWords(BOOK, UNIT)).slice(0, 5).map((w) => w.id);
+    await db.run('INSERT INTO unit_learn (book_id, unit_id, word_id, is_complete, type) VALUES (?, ?, ?, 0, 1)', [
+      BOOK,
+      UNIT,
+      ids.join(','),
+    ]);
+    renderScreen(<LaunchLearn isPad={false} />);
+    await waitFor(() => expect(progress()).toHaveTextContent('进度：5/15'));
+    expect(screen.getByText("当前单元：Unit 4 Where's my schoolbag?")).toBeTruthy();
+    expect(screen.getByText('人教版初中英语七年级上册')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(/^已学5 全部/)).toBeTruthy());
+    fireEvent.press(screen.getByText('开始学习'));
+    expect(router.push).toHaveBeenLastCalledWith('/views/learn');
+  });
+
+  it('a unit outside the book gives an empty name and 0/0', async () => {
+    userBookStore.setState({ userBookConfig: { book_id: BOOK, unit_id: 9011 } });
+    renderScreen(<LaunchLearn isPad={false} />);
+    await waitFor(() => expect(progress()).toHaveTextContent('进度：0/0'));
+    expect(screen.getByText('人教版初中英语七年级上册')).toBeTruthy();
+    expect(screen.getByText('当前单元：')).toBeTruthy();
+  });
+
+  it("plan mode shows today's plan, and survives a tab switch", async () => {
+    userBookStore.setState({ plan: { study_word: [1, 2, 3], total_word: 10, time: 0 } });
+    renderScreen(<LaunchLearn isPad={false} />);
+    fireEvent.press(screen.getByText('按计划学'));
+    expect(screen.getByText('今日计划')).toBeTruthy();
+    expect(progress()).toHaveTextContent('进度：3/10');
+    act(() => screenFocus.blur());
+    act(() => screenFocus.focus());
+    expect(screen.getByText('今日计划')).toBeTruthy();
+    fireEvent.press(screen.getByText('开始学习'));
+    fireEvent.press(screen.getByText('修改计划'));
+    expect(jest.mocked(router.push).mock.calls).toEqual([['/views/learn/indexPlan'], ['/views/planify/planify']]);
+  });
+
+  it('without a plan, plan mode invites one and offers no start', () => {
+    renderScreen(<LaunchLearn isPad={false} />);
+    fireEvent.press(screen.getByText('按计划学'));
+    expect(screen.getByText('还没有学习计划')).toBeTruthy();
+    expect(screen.queryByText('开始学习')).toBeNull();
+    expect(screen.queryByText('修改计划')).toBeNull();
+    fireEvent.press(screen.getByText('点击制定计划'));
+    expect(router.push).toHaveBeenLastCalledWith('/views/planify/planify');
+  });
+
+  it('a fast book switch shows the last book, even when the first read ends last', async () => {
+    const read = wordLib.getBookDetails.bind(wordLib);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(wordLib, 'getBookDetails').mockImplementation(async (book_id) => {
+      if (book_id === BOOK) await held;
+      return read(book_id);
+    });
+    renderScreen(<LaunchLearn isPad={false} />);
+    await config(202, 2021);
+    await waitFor(() => expect(screen.getByText('外研版初中英语八年级上册')).toBeTruthy());
+    await waitFor(() => expect(progress()).toHaveTextContent('进度：0/15'));
+    await act(async () => release());
+    await act(async () => {
+      await read(BOOK);
+    });
+    expect(screen.getByText('外研版初中英语八年级上册')).toBeTruthy();
+    expect(screen.queryByText('人教版初中英语七年级上册')).toBeNull();
+  });
+
+  it('comes back into view and reads again', async () => {
+    renderScreen(<LaunchLearn isPad={false} />);
+    await waitFor(() => expect(progress()).toHaveTextContent('进度：0/15'));
+    await db.run('INSERT INTO unit_learn (book_id, unit_id, word_id, is_complete, type) VALUES (?, ?, ?, 1, 1)', [
+      BOOK,
+      UNIT,
+      '',
+    ]);
+    act(() => screenFocus.blur());
+    act(() => screenFocus.focus());
+    await waitFor(() => expect(progress()).toHaveTextContent('进度：15/15'));
+  });
+});

@@ -1,0 +1,164 @@
+// The unit word list's state: the book's units, the shown unit's four lists (cached per unit),
+// the chosen category, and what the start panel sees through the word-list stores.
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+
+import { Loading } from '@/components/overlays/Loading';
+import { Toast } from '@/components/overlays/Toast';
+import type { TextbookDetails, TextbookUnitRecord, WordLearnSplit } from '@/db/types';
+import { userLib } from '@/db/userLib';
+import { wordLib } from '@/db/wordLib';
+import { useScreenFront } from '@/navigation/focus';
+import { clearSelectedWords, wordListStore } from '@/store/modules/wordList';
+import { errorText } from '@/utils/guards';
+import { log } from '@/utils/log';
+
+import { categoryTabs, type Category } from './categories';
+
+export const LOAD_FAILED_PREFIX = '获取数据失败:';
+
+export type UnitWordListOptions = {
+  book_id?: number | string | null;
+  unit_id?: number | string | null;
+  onGetBookDetails?: (book: TextbookDetails) => void;
+  defCategory?: Category;
+  tabList?: readonly Category[];
+};
+
+const emptySplit = (): WordLearnSplit => ({ unit_name: '', all: [], learned: [], unLearned: [], unMastered: [] });
+
+const EMPTY_SPLIT: WordLearnSplit = emptySplit();
+
+const copySplit = (s: WordLearnSplit): WordLearnSplit => ({
+  unit_name: s.unit_name,
+  all: [...s.all],
+  learned: [...s.learned],
+  unLearned: [...s.unLearned],
+  unMastered: [...s.unMastered],
+});
+
+const unitInfoOf = (u: TextbookUnitRecord) => ({ unit_id: Number(u.unit_id), unit_name: u.unit_name });
+
+export function useUnitWordList({
+  book_id,
+  unit_id,
+  onGetBookDetails,
+  defCategory = 'unLearned',
+  tabList,
+}: UnitWordListOptions) {
+  const bookId = Number(book_id ?? 0) || 0;
+  const [tabs] = useState(() => categoryTabs(tabList, defCategory));
+  const firstTab = tabs[0]?.value ?? 'unLearned';
+  const [book, setBook] = useState<TextbookDetails | null>(null);
+  const [shownUnit, setShownUnit] = useState(() => Number(unit_id ?? 0) || 0);
+  const [lists, setLists] = useState<WordLearnSplit | null>(null);
+  const [category, setCategory] = useState<Category>(firstTab);
+  const cache = useRef(new Map<number, WordLearnSplit>());
+  // Counts the units shown, so that a load finishing for an earlier one is kept but not shown.
+  const shows = useRef(0);
+
+  const [reloads, setReloads] = useState(0);
+
+  const load = useEffectEvent(async (unit: number) => {
+    const show = ++shows.current;
+    setLists(null);
+    setCategory(firstTab);
+    let split: WordLearnSplit;
+    try {
+      split = await userLib.getUnitWords({ book_id: bookId, unit_id: unit });
+    } catch (error) {
+      log.warn('word list', 'unit words not read', error);
+      split = emptySplit();
+    }
+    cache.current.set(unit, split);
+    if (show === shows.current) setLists(copySplit(split));
+  });
+
+  useEffect(() => {
+    wordListStore.getState().setWords([]);
+  }, []);
+
+  const bookArrived = useEffectEvent((details: TextbookDetails) => {
+    setBook(details);
+    onGetBookDetails?.(details);
+    const units = details.unit_list;
+    const unit = units.find((u) => Number(u.unit_id) === shownUnit) ?? units[0];
+    if (unit) {
+      wordListStore.getState().setUnitInfo(unitInfoOf(unit));
+      setShownUnit(Number(unit.unit_id));
+    }
+  });
+
+  // The book, whenever it changes.
+  useEffect(() => {
+    if (bookId === 0) return undefined;
+    let live = true;
+    void Loading.show('数据请求中');
+    wordLib
+      .getBookDetails(bookId)
+      .then((details) => {
+        Loading.hide();
+        if (!live) return;
+        bookArrived(details);
+      })
+      .catch((error: unknown) => {
+        Loading.hide();
+        log.warn('word list', 'book not read', error);
+        Toast.show(LOAD_FAILED_PREFIX + errorText(error));
+      });
+    return () => {
+      live = false;
+    };
+  }, [bookId]);
+
+  // Showing a unit: from the cache, or read.
+  useEffect(() => {
+    if (shownUnit === 0 || bookId === 0) return;
+    clearSelectedWords();
+    const cached = cache.current.get(shownUnit);
+    if (cached) {
+      shows.current += 1;
+      setLists(copySplit(cached));
+      setCategory(firstTab);
+    } else {
+      void load(shownUnit);
+    }
+  }, [shownUnit, bookId, firstTab, reloads]);
+
+  // Back in front: the shown unit is read again (its learned words may have changed).
+  useScreenFront((first) => {
+    if (first) return;
+    clearSelectedWords();
+    cache.current.delete(shownUnit);
+    setReloads((n) => n + 1);
+  });
+
+  // Without a book, or a book without units, there is no unit to show: the lists are empty.
+  const noUnit = bookId === 0 || (book !== null && book.unit_list.length === 0 && shownUnit === 0);
+  const shownLists = noUnit ? EMPTY_SPLIT : lists;
+
+  // What the start panel and the drills take.
+  useEffect(() => {
+    wordListStore.getState().setWords(shownLists ? shownLists[category] : []);
+  }, [shownLists, category]);
+
+  const chooseUnit = (unit: TextbookUnitRecord) => {
+    wordListStore.getState().setUnitInfo(unitInfoOf(unit));
+    setShownUnit(Number(unit.unit_id));
+  };
+
+  const chooseCategory = (value: Category) => {
+    setCategory(value);
+    clearSelectedWords();
+  };
+
+  return {
+    tabs,
+    units: book?.unit_list ?? [],
+    shownUnit,
+    lists: shownLists,
+    category,
+    words: shownLists ? shownLists[category] : null,
+    chooseUnit,
+    chooseCategory,
+  };
+}

@@ -1,0 +1,75 @@
+// The spell card's logic: the word's groups shuffled into tiles, slots filled left to right, every
+// full row judged and reported.
+import { useMemo, useState } from 'react';
+
+import { soundEffect } from '@/audio/soundEffect';
+import { vowelsSymbols } from '@/audio/phoneticSymbols';
+import type { WordInfoRecord } from '@/db/types';
+import { wordEvents } from '@/utils/bus';
+import { arrayRandom } from '@/utils/random';
+import { getWordSpellLetter } from '@/utils/wordText';
+
+import { learnCurrent } from '../LearnCurrent';
+import { emptySlots, firstEmpty, judge, place, takeBack, type Slot, type Tile } from './spellRules';
+import { useCardShow } from './useCardShow';
+
+export function useSpellCard(currentWord: WordInfoRecord | null | undefined, isCurrent: boolean) {
+  // Always the British data, whatever accent is chosen.
+  const spell = useMemo(() => getWordSpellLetter(currentWord), [currentWord]);
+  const vowels = useMemo(
+    () => (spell.spellType === 'nature' ? spell.phonetics.map((p) => vowelsSymbols.includes(p)) : []),
+    [spell],
+  );
+  const [board, setBoard] = useState<{ word: unknown; slots: Slot[]; tiles: Tile[] }>(() => ({
+    word: undefined,
+    slots: [],
+    tiles: [],
+  }));
+
+  useCardShow(currentWord, isCurrent, () => {
+    setBoard((held) => {
+      // A new word is shuffled afresh; the same word keeps its order and is only emptied.
+      const tiles =
+        held.word === currentWord
+          ? held.tiles.map((t) => ({ ...t, isUse: false }))
+          : arrayRandom([...spell.letters]).map((letter) => ({ letter, isUse: false }));
+      return { word: currentWord, slots: emptySlots(spell.letters.length), tiles };
+    });
+  });
+
+  const report = (slots: Slot[]) => {
+    const right = judge(slots, spell.letters);
+    if (right === null || !currentWord) return;
+    learnCurrent.addReportData({ type: 'spell', rsWord: currentWord, result: right ? 1 : 2 });
+    if (right) {
+      void soundEffect.play('right_a');
+      wordEvents.emit('nextWordAuto');
+    } else {
+      void soundEffect.play('wrong_a');
+    }
+  };
+
+  const selectLetter = (at: number) => {
+    const next = place(board.slots, board.tiles, at);
+    if (!next) return;
+    setBoard({ ...board, ...next });
+    report(next.slots);
+  };
+
+  const deleteLetter = (at: number) => {
+    const next = takeBack(board.slots, board.tiles, at);
+    if (next) setBoard({ ...board, ...next });
+  };
+
+  const result = judge(board.slots, spell.letters);
+  return {
+    spell,
+    vowels,
+    slots: board.slots,
+    tiles: board.tiles,
+    cursor: firstEmpty(board.slots),
+    result,
+    selectLetter,
+    deleteLetter,
+  };
+}
