@@ -3,6 +3,7 @@
 import { create } from 'zustand';
 
 import type { WordInfoRecord, ZhChoiceMap } from '@/db/types';
+import { exposeForTests } from '@/utils/testHooks';
 
 export type StepType = 'study' | 'read' | 'spell' | 'choose' | 'test';
 export type LearnStep = { text: string; type: StepType };
@@ -41,3 +42,5 @@ export const learnProgressStore = create<LearnProgressState>()((set) => ({
 }));
 
 export default learnProgressStore;
+
+exposeForTests('learnProgressStore', learnProgressStore);

@@ -1,16 +1,14 @@
 // The basic session: one word at a time through every step, one page per step.
 import { Stack } from 'expo-router';
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PagerView, type PagerHandle } from '@/platform/pager';
 import { learnProgressStore } from '@/store/modules/learnProgress';
 import { scaled, theme } from '@/utils/theme';
 
 import { ExampleRead } from '../learnCards/read/ExampleRead';
 import { WordReadPanel } from '../learnCards/read/WordReadPanel';
 import { CheckInPanel } from '../learnSession/chrome/CheckInPanel';
-import { Ai1v1Button, openAssistant } from '../learnSession/chrome/QuickButtons';
 import { StepProgress } from '../learnSession/chrome/StepProgress';
 import { WordTab } from '../learnSession/chrome/WordTab';
 import { FooterPanel } from '../learnSession/FooterPanel';
@@ -18,44 +16,34 @@ import { learnCardMap } from '../learnSession/learnCardMap';
 import { LearnContainer } from '../learnSession/LearnContainer';
 import { fontOf } from '../learnSession/sessionStyle';
 import { SessionHeader } from '../learnSession/SessionHeader';
+import { SessionPager } from '../learnSession/SessionPager';
 import { useSessionScreen } from '../learnSession/useSessionScreen';
 
 function BasicStepPager() {
   const steps = learnProgressStore((s) => s.stepList);
   const stepIndex = learnProgressStore((s) => s.currentStepIndex);
   const word = learnProgressStore((s) => s.wordList[s.currentWordIndex]);
-  const pager = useRef<PagerHandle>(null);
   const cards = useMemo(() => steps.map((step) => learnCardMap[step.type]), [steps]);
-
-  useEffect(() => {
-    pager.current?.setPageWithoutAnimation(stepIndex);
-  }, [stepIndex]);
-
   return (
-    <View style={styles.pagerBox}>
-      <PagerView
-        ref={pager}
-        testID="step-pager"
-        style={styles.pager}
-        initialPage={0}
-        onPageSelected={(page) => {
-          if (page !== learnProgressStore.getState().currentStepIndex)
-            learnProgressStore.getState().setCurrentStepIndex(page);
-        }}
-      >
-        {cards.map((Card, i) => (
-          <View key={steps[i]?.type ?? i} style={styles.page}>
-            <View style={styles.card}>
-              <Card currentWord={word} isCurrent={i === stepIndex} />
-            </View>
+    <SessionPager
+      testID="step-pager"
+      index={stepIndex}
+      word={word}
+      onSwipe={(page) => learnProgressStore.getState().setCurrentStepIndex(page)}
+      overlay={
+        <View style={styles.progress} pointerEvents="box-none">
+          <StepProgress learnMode="basic" />
+        </View>
+      }
+    >
+      {cards.map((Card, i) => (
+        <View key={steps[i]?.type ?? i} style={styles.page}>
+          <View style={styles.card}>
+            <Card currentWord={word} isCurrent={i === stepIndex} />
           </View>
-        ))}
-      </PagerView>
-      <View style={styles.progress} pointerEvents="box-none">
-        <StepProgress learnMode="basic" />
-      </View>
-      <Ai1v1Button onPress={() => openAssistant(word)} style={styles.ai} />
-    </View>
+        </View>
+      ))}
+    </SessionPager>
   );
 }
 
@@ -87,10 +75,7 @@ export function LearnBasic() {
 
 const styles = StyleSheet.create({
   title: { fontSize: scaled(17), color: theme.textStrong, ...fontOf('600') },
-  pagerBox: { flex: 1 },
-  pager: { flex: 1 },
   page: { flex: 1, paddingHorizontal: scaled(12), paddingTop: scaled(48), paddingBottom: scaled(8) },
   card: { flex: 1, borderRadius: scaled(16), backgroundColor: theme.white, overflow: 'hidden' },
   progress: { position: 'absolute', top: scaled(4), left: scaled(24), right: scaled(24) },
-  ai: { position: 'absolute', right: scaled(16), bottom: scaled(16) },
 });
