@@ -244,6 +244,29 @@ function print(results: Result[]): boolean {
   return allMet;
 }
 
+type FirstRow = { rows: number; list: number; bare: number };
+
+/** The word list's first row, timed by Jest (which draws the views) on the scaled copy's 500-word unit. */
+function firstRow(assetsRoot: string): FirstRow {
+  const r = spawnSync(
+    'npx',
+    ['jest', '--testMatch', '<rootDir>/scripts/bench/*.bench.tsx', '--testPathIgnorePatterns', '/node_modules/'],
+    { cwd: ROOT, encoding: 'utf8', env: { ...process.env, BENCH_ASSETS: assetsRoot }, maxBuffer: 16 * 1024 * 1024 },
+  );
+  const line = r.stdout.split('\n').find((l) => l.startsWith('BENCH_RESULT '));
+  if (r.status !== 0 || !line) throw new Error(`word-list benchmark failed (exit ${r.status})\n${r.stderr}`);
+  return JSON.parse(line.slice('BENCH_RESULT '.length)) as FirstRow;
+}
+
+function printFirstRow(res: FirstRow): boolean {
+  const ratio = res.bare > 0 ? res.list / res.bare : 0;
+  const met = ratio <= 1.5;
+  console.log(
+    `\nword list, first row of ${res.rows}: ${res.list.toFixed(2)} ms; bare FlatList ${res.bare.toFixed(2)} ms; ratio ${ratio.toFixed(2)}  <= 1.5x bare: ${met ? 'met' : 'MISSED'}`,
+  );
+  return met;
+}
+
 async function main(argv: string[]): Promise<void> {
   if (argv[0] === '--child') {
     const result = await child(argv[1] ?? '', argv[2] ?? '');
@@ -256,7 +279,7 @@ async function main(argv: string[]): Promise<void> {
   try {
     buildDatabases({ outDir: path.join(scaled, 'db'), scale: true, lenient: true });
     const results = [runChild('books.db', path.join(ROOT, 'assets')), runChild('scaled copy', scaled)];
-    const met = print(results);
+    const met = print(results) && printFirstRow(firstRow(scaled));
     console.log(met ? '\nAll aims met.' : '\nSome aims were missed.');
   } finally {
     fs.rmSync(scaled, { recursive: true, force: true });

@@ -1,25 +1,14 @@
 // The AI tab: the six AI practices, each row opening its screen.
-import { router } from 'expo-router';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useSafeArea } from '@/components/page/useSafeArea';
 import { scaled, theme } from '@/utils/theme';
-import { AI_ENTRIES, type AIEntry } from '@/views/home/AITutor';
+import { AIEntryRow, AI_ENTRIES, type AIEntry } from '@/views/home/AITutor';
 
+/** A row of the AI tab: the entry with a larger icon on a white card. */
 export function AITutorItem({ itemData }: { itemData: AIEntry }) {
-  return (
-    <Pressable style={styles.row} onPress={() => router.push(itemData.href)} accessibilityRole="button">
-      <View style={styles.icon} />
-      <View style={styles.texts}>
-        <View style={styles.titleLine}>
-          <Text style={styles.title}>{itemData.title}</Text>
-          <Text style={styles.arrow}>›</Text>
-        </View>
-        <Text style={styles.des}>{itemData.des}</Text>
-      </View>
-    </Pressable>
-  );
+  return <AIEntryRow entry={itemData} iconSize={66} style={styles.row} />;
 }
 
 export function AI() {
@@ -60,17 +49,5 @@ const styles = StyleSheet.create({
   },
   illustration: { width: scaled(180), height: scaled(79) },
   list: { paddingHorizontal: scaled(16), paddingBottom: scaled(24), gap: scaled(12) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: scaled(14),
-    borderRadius: scaled(16),
-    backgroundColor: theme.white,
-  },
-  icon: { width: scaled(66), height: scaled(66), borderRadius: scaled(16), backgroundColor: theme.accentWash },
-  texts: { flex: 1, marginLeft: scaled(12) },
-  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: scaled(16), fontFamily: 'font_600', fontWeight: '600', color: theme.textStrong },
-  arrow: { width: scaled(24), fontSize: scaled(20), color: theme.textMuted, textAlign: 'center' },
-  des: { fontSize: scaled(12), color: theme.text, marginTop: scaled(6) },
+  row: { padding: scaled(14), borderRadius: scaled(16), backgroundColor: theme.white, marginTop: 0 },
 });

@@ -1,7 +1,7 @@
 // The home card "今日推荐练习", and the kinds of AI entry the AI tab lists in full.
 import { router } from 'expo-router';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { scaled, theme } from '@/utils/theme';
 
@@ -61,6 +61,23 @@ export const AI_ENTRIES: readonly AIEntry[] = [
 
 const TINTS = [theme.accentWash, theme.currentWash] as const;
 
+/** One AI entry: its icon, its title with an arrow, its description; the whole row opens it. */
+export function AIEntryRow({ entry, iconSize, style }: { entry: AIEntry; iconSize: number; style?: ViewStyle }) {
+  const icon = { width: scaled(iconSize), height: scaled(iconSize) };
+  return (
+    <Pressable style={[styles.entry, style]} onPress={() => router.push(entry.href)} accessibilityRole="button">
+      <View style={[styles.icon, icon]} />
+      <View style={styles.texts}>
+        <View style={styles.entryTitleLine}>
+          <Text style={styles.entryTitle}>{entry.title}</Text>
+          <Text style={styles.arrow}>›</Text>
+        </View>
+        <Text style={styles.des}>{entry.des}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
 export function AITutor() {
   return (
     <View style={styles.card}>
@@ -69,21 +86,7 @@ export function AITutor() {
         <Text style={styles.title}>今日推荐练习</Text>
       </View>
       {AI_ENTRIES.slice(0, 2).map((entry, i) => (
-        <Pressable
-          key={entry.type}
-          style={[styles.entry, { backgroundColor: TINTS[i] }]}
-          onPress={() => router.push(entry.href)}
-          accessibilityRole="button"
-        >
-          <View style={styles.icon} />
-          <View style={styles.texts}>
-            <View style={styles.entryTitleLine}>
-              <Text style={styles.entryTitle}>{entry.title}</Text>
-              <Text style={styles.arrow}>›</Text>
-            </View>
-            <Text style={styles.des}>{entry.des}</Text>
-          </View>
-        </Pressable>
+        <AIEntryRow key={entry.type} entry={entry} iconSize={48} style={{ backgroundColor: TINTS[i] }} />
       ))}
     </View>
   );
@@ -102,7 +105,7 @@ const styles = StyleSheet.create({
     marginTop: scaled(8),
     minHeight: 44,
   },
-  icon: { width: scaled(48), height: scaled(48), borderRadius: scaled(12), backgroundColor: theme.white },
+  icon: { borderRadius: scaled(12), backgroundColor: theme.accentWash },
   texts: { flex: 1, marginLeft: scaled(10) },
   entryTitleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   entryTitle: { fontSize: scaled(15), fontFamily: 'font_600', fontWeight: '600', color: theme.textStrong },

@@ -1,19 +1,12 @@
 // The unit word list: the learner's book by unit and category, and the start panel.
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { HeaderNav } from '@/components/page/HeaderNav';
 import { ELearnReportType, type TextbookDetails } from '@/db/types';
 import { userBookStore } from '@/store/modules/userBook';
-import { theme } from '@/utils/theme';
 
-import { LearnAdvanceHelpPanel } from './components/LearnAdvanceHelpPanel';
-import { LearnModeGuide } from './components/LearnModeGuide';
-import { MaskButton } from './components/MaskButton';
-import { UnitListHandlerPanel } from './components/UnitListHandlerPanel';
+import { ListScreen } from './components/ListScreen';
 import { UnitWordList } from './components/UnitWordList';
-import { ListFrame } from './components/ListFrame';
 
 export const UNIT_LIST_HREF = '/views/learn';
 
@@ -24,34 +17,17 @@ export function bookName(book: TextbookDetails | null): string {
 export function LearnList() {
   const config = userBookStore((s) => s.userBookConfig);
   const [book, setBook] = useState<TextbookDetails | null>(null);
-  const title = bookName(book);
   const back = () => (router.canGoBack() ? router.back() : router.replace('/(tabs)'));
 
   return (
-    <ListFrame>
-      <Stack.Screen options={{ headerShown: false, title }} />
-      <HeaderNav title={title} onLeftPress={back} headerRight={<MaskButton />} />
-      <View style={styles.body}>
-        <UnitWordList
-          book_id={config?.book_id}
-          unit_id={config?.unit_id}
-          stepType="all"
-          learnReportType={ELearnReportType.unit}
-          onGetBookDetails={setBook}
-        />
-      </View>
-      <UnitListHandlerPanel
-        basicTitle="开始学习"
+    <ListScreen title={bookName(book)} onBack={back} learnReportType={ELearnReportType.unit} toHref={UNIT_LIST_HREF}>
+      <UnitWordList
+        book_id={config?.book_id}
+        unit_id={config?.unit_id}
+        stepType="all"
         learnReportType={ELearnReportType.unit}
-        toHref={UNIT_LIST_HREF}
-        learnType="learn"
+        onGetBookDetails={setBook}
       />
-      <LearnAdvanceHelpPanel />
-      <LearnModeGuide />
-    </ListFrame>
+    </ListScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: theme.cream },
-});

@@ -1,0 +1,38 @@
+// The frame both word-list screens share: the header with the book name and the cover button,
+// the list, the start panel and the panel's two overlays.
+import { Stack } from 'expo-router';
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HeaderNav } from '@/components/page/HeaderNav';
+import type { ELearnReportType } from '@/db/types';
+import { theme } from '@/utils/theme';
+
+import { LearnAdvanceHelpPanel } from './LearnAdvanceHelpPanel';
+import { LearnModeGuide } from './LearnModeGuide';
+import { ListFrame } from './ListFrame';
+import { MaskButton } from './MaskButton';
+import { UnitListHandlerPanel } from './UnitListHandlerPanel';
+
+export type ListScreenProps = {
+  title: string;
+  onBack: () => void;
+  learnReportType: ELearnReportType;
+  toHref: string;
+  children: ReactNode;
+};
+
+export function ListScreen({ title, onBack, learnReportType, toHref, children }: ListScreenProps) {
+  return (
+    <ListFrame>
+      <Stack.Screen options={{ headerShown: false, title }} />
+      <HeaderNav title={title} onLeftPress={onBack} headerRight={<MaskButton />} />
+      <View style={styles.body}>{children}</View>
+      <UnitListHandlerPanel basicTitle="开始学习" learnReportType={learnReportType} toHref={toHref} learnType="learn" />
+      <LearnAdvanceHelpPanel />
+      <LearnModeGuide />
+    </ListFrame>
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1, backgroundColor: theme.cream } });
