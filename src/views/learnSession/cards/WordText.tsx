@@ -1,7 +1,7 @@
 // A word as written in a pupil's four-line exercise book: four dashed guide lines, the parts side
 // by side with a dot between them, the sounding part lit and the others dimmed.
-import React, { Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { splitBlockSoundPlayer } from '@/audio/splitBlockSoundPlayer';
 import { wordPlayer } from '@/audio/wordPlayer';
@@ -11,7 +11,7 @@ import { layoutScale } from '@/utils/layout';
 import { theme } from '@/utils/theme';
 
 import { copybookGrid, getFontSizeByWidth, wordTextSize } from '../fontLayout';
-import { fontOf } from '../sessionStyle';
+import { CopybookRow } from './CopybookRow';
 
 export { getFontSizeByWidth };
 
@@ -34,55 +34,27 @@ export function WordText({ letters, soundIndex = null, currentWord }: WordTextPr
     else void wordPlayer.play({ word: name });
   };
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.centre}>
-      <View style={{ minWidth: width - 96 * s + 12 * s * letters.length, height: grid.unit * 3 }}>
-        {[0, 1, 2, 3].map((line) => (
-          <View key={line} style={[styles.line, { top: line * grid.unit - (line === 3 ? s : 0), borderTopWidth: s }]} />
-        ))}
-        <View style={[styles.parts, { height: grid.unit * 3, paddingHorizontal: 6 * s }]}>
-          {letters.map((part, i) => (
-            <Fragment key={i}>
-              <Pressable onPress={() => play(part)} accessibilityRole="button" accessibilityLabel={part}>
-                <Text
-                  allowFontScaling={false}
-                  style={[
-                    styles.part,
-                    {
-                      fontSize: size,
-                      lineHeight: grid.lineBox,
-                      height: grid.lineBox,
-                      marginTop: grid.topOffset,
-                      paddingHorizontal: 2,
-                      color: i % 2 === 0 ? theme.textStrong : theme.partOdd,
-                      opacity: soundIndex === null || soundIndex === i ? 1 : 0.3,
-                    },
-                  ]}
-                >
-                  {part}
-                </Text>
-              </Pressable>
-              {i < letters.length - 1 ? (
-                <View
-                  style={{
-                    width: 4 * s,
-                    height: 4 * s,
-                    borderRadius: 2 * s,
-                    margin: 2 * s,
-                    backgroundColor: theme.dot,
-                  }}
-                />
-              ) : null}
-            </Fragment>
-          ))}
-        </View>
-      </View>
-    </ScrollView>
+    <CopybookRow
+      parts={letters}
+      size={size}
+      grid={grid}
+      minWidth={width - 96 * s + 12 * s * letters.length}
+      renderPart={(part, i, style) => (
+        <Pressable onPress={() => play(part)} accessibilityRole="button" accessibilityLabel={part}>
+          <Text
+            allowFontScaling={false}
+            style={[
+              ...style,
+              {
+                color: i % 2 === 0 ? theme.textStrong : theme.partOdd,
+                opacity: soundIndex === null || soundIndex === i ? 1 : 0.3,
+              },
+            ]}
+          >
+            {part}
+          </Text>
+        </Pressable>
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { flexGrow: 1, justifyContent: 'center' },
-  line: { position: 'absolute', left: 0, right: 0, borderStyle: 'dashed', borderColor: theme.guideLine },
-  parts: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  part: { ...fontOf('600'), includeFontPadding: false, textAlignVertical: 'center' },
-});
