@@ -19,6 +19,8 @@ module.exports = {
   resolver: '<rootDir>/jest.resolver.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
+  // A test may wait for several conditions, each up to the 5 s of jest.afterEnv.ts, on a busy machine.
+  testTimeout: 20_000,
   testMatch: [
     '<rootDir>/src/**/__tests__/**/*.test.[jt]s?(x)',
     '<rootDir>/scripts/**/__tests__/**/*.test.[jt]s?(x)',

@@ -60,11 +60,29 @@ test.describe('the main road', () => {
     await page.getByTestId('start-panel').getByText('开始学习', { exact: true }).click();
 
     await expect(page).toHaveURL(/\/views\/learnBasic\/learn$/);
-    const words = page.getByTestId('session-words');
-    await expect(words.getByText(first.name, { exact: true })).toBeVisible();
-    await expect(words.getByText(second.name, { exact: true })).toBeVisible();
-    await expect(words.getByText(third.name, { exact: true })).toHaveCount(0);
-    await expect(page.getByTestId('route-frame').getByText('Unit 1 Hello!', { exact: true })).toBeVisible();
+    // The session's word tabs, in selection order, under the unit's name.
+    const tabs = page.getByRole('tab');
+    await expect(tabs).toHaveText([second.name, first.name]);
+    await expect(page.getByRole('tab', { name: third.name, exact: true })).toHaveCount(0);
+    await expect(page.getByText('Unit 1 Hello!', { exact: true })).toBeVisible();
+  });
+
+  test('entries whose screens are not built yet open a frame that goes back', async ({ page, server }) => {
+    await signedInLearner(page, server.url);
+    await page.getByText('单词导入', { exact: true }).click();
+    await expect(page.getByText('将单词添加至')).toBeVisible();
+    await expect(page).toHaveURL(server.url + '/');
+    await page.goto(server.url + '/');
+    await expectTabs(page);
+    await page.getByText('查词', { exact: true }).click();
+    await expect(page).toHaveURL(/\/views\/search$/);
+    await expect(page.getByText('敬请期待')).toBeVisible();
+    await page.getByTestId('route-frame').getByRole('button').first().click();
+    await expectTabs(page);
+    await page.getByRole('tab', { name: '用单词' }).click();
+    await page.getByText('语法纠错', { exact: true }).click();
+    await expect(page).toHaveURL(/\/views\/aitalk\/mixture\?words=&type=grammar$/);
+    await expect(page.getByText('敬请期待')).toBeVisible();
   });
 
   test('a 500-word unit scrolls to its end without blank rows', async ({ page, server }) => {
@@ -110,8 +128,8 @@ test.describe('the main road', () => {
     let last = -1;
     for (let step = 0; step < 120 && last < 499; step += 1) {
       await page.mouse.wheel(0, box.height * 0.9);
-      // Rows are 4 apart; a blank row would leave a stretch of 70 or more.
-      await expect.poll(async () => (await coverage()).gap, { timeout: 2_000 }).toBeLessThanOrEqual(8);
+      // Rows are 4 apart and the list ends 12 below its last row; a blank row leaves 74 or more.
+      await expect.poll(async () => (await coverage()).gap, { timeout: 2_000 }).toBeLessThanOrEqual(20);
       last = (await coverage()).last;
     }
     expect(last).toBe(499);

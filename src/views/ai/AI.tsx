@@ -2,6 +2,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { readableColumn } from '@/components/page/readableWidth';
 import { useSafeArea } from '@/components/page/useSafeArea';
 import { scaled, theme } from '@/utils/theme';
 import { AIEntryRow, AI_ENTRIES, type AIEntry } from '@/views/home/AITutor';
@@ -21,7 +22,7 @@ export function AI() {
         <Text style={styles.lettering}>AI 用单词</Text>
         <View style={styles.illustration} />
       </View>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView contentContainerStyle={[styles.list, readableColumn()]}>
         {AI_ENTRIES.map((entry) => (
           <AITutorItem key={entry.type} itemData={entry} />
         ))}

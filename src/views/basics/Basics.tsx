@@ -3,6 +3,7 @@ import { router, useNavigation } from 'expo-router';
 import React, { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { readableColumn } from '@/components/page/readableWidth';
 import { useSafeArea } from '@/components/page/useSafeArea';
 import { scaled, theme } from '@/utils/theme';
 
@@ -28,7 +29,10 @@ export function Basics() {
   }, [navigation]);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={[styles.content, { paddingTop: top + 24 }]}>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[styles.content, readableColumn(), { paddingTop: top + 24 }]}
+    >
       <Text style={styles.heading}>音标学习</Text>
       <View style={styles.course} testID="course-card">
         <Text style={styles.courseTitle}>全场景式音标练习</Text>

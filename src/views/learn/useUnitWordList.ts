@@ -11,6 +11,7 @@ import { useScreenFront } from '@/navigation/focus';
 import { clearSelectedWords, wordListStore } from '@/store/modules/wordList';
 import { errorText } from '@/utils/guards';
 import { log } from '@/utils/log';
+import { arrayRandom } from '@/utils/random';
 
 import { categoryTabs, type Category } from './categories';
 
@@ -22,19 +23,25 @@ export type UnitWordListOptions = {
   onGetBookDetails?: (book: TextbookDetails) => void;
   defCategory?: Category;
   tabList?: readonly Category[];
+  /** 0 keeps the unit's order; any other value shows each list in a random order. */
+  curSort?: number;
 };
 
 const emptySplit = (): WordLearnSplit => ({ unit_name: '', all: [], learned: [], unLearned: [], unMastered: [] });
 
 const EMPTY_SPLIT: WordLearnSplit = emptySplit();
 
-const copySplit = (s: WordLearnSplit): WordLearnSplit => ({
-  unit_name: s.unit_name,
-  all: [...s.all],
-  learned: [...s.learned],
-  unLearned: [...s.unLearned],
-  unMastered: [...s.unMastered],
-});
+/** Copies of a unit's lists, each in a random order of its own when `shuffle`. */
+const copySplit = (s: WordLearnSplit, shuffle = false): WordLearnSplit => {
+  const copy = <T>(list: T[]) => (shuffle ? arrayRandom([...list]) : [...list]);
+  return {
+    unit_name: s.unit_name,
+    all: copy(s.all),
+    learned: copy(s.learned),
+    unLearned: copy(s.unLearned),
+    unMastered: copy(s.unMastered),
+  };
+};
 
 const unitInfoOf = (u: TextbookUnitRecord) => ({ unit_id: Number(u.unit_id), unit_name: u.unit_name });
 
@@ -44,6 +51,7 @@ export function useUnitWordList({
   onGetBookDetails,
   defCategory = 'unLearned',
   tabList,
+  curSort = 0,
 }: UnitWordListOptions) {
   const bookId = Number(book_id ?? 0) || 0;
   const [tabs] = useState(() => categoryTabs(tabList, defCategory));
@@ -70,7 +78,7 @@ export function useUnitWordList({
       split = emptySplit();
     }
     cache.current.set(unit, split);
-    if (show === shows.current) setLists(copySplit(split));
+    if (show === shows.current) setLists(copySplit(split, curSort !== 0));
   });
 
   useEffect(() => {
@@ -117,12 +125,12 @@ export function useUnitWordList({
     const cached = cache.current.get(shownUnit);
     if (cached) {
       shows.current += 1;
-      setLists(copySplit(cached));
+      setLists(copySplit(cached, curSort !== 0));
       setCategory(firstTab);
     } else {
       void load(shownUnit);
     }
-  }, [shownUnit, bookId, firstTab, reloads]);
+  }, [shownUnit, bookId, firstTab, reloads, curSort]);
 
   // Back in front: the shown unit is read again (its learned words may have changed).
   useScreenFront((first) => {

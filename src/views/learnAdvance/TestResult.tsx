@@ -3,19 +3,19 @@ import { Stack } from 'expo-router';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { READABLE_MAX_WIDTH, readableColumn } from '@/components/page/readableWidth';
 import { scaled, theme } from '@/utils/theme';
 
 import { AnswerMarkIcon } from '../learnSession/cards/AnswerMarkIcon';
-import { READABLE_WIDTH } from '../learnSession/LearnContainer';
 import { fontOf, HIT_SLOP } from '../learnSession/sessionStyle';
 import { useTestResult } from './useTestResult';
 
 export function TestResult() {
   const result = useTestResult();
   const { width } = useWindowDimensions();
-  const column = Math.min(width, READABLE_WIDTH) / 2 - 80;
+  const column = Math.min(width, READABLE_MAX_WIDTH) / 2 - 80;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={[styles.content, readableColumn()]}>
       <Stack.Screen
         options={{
           title: '学习',
@@ -67,7 +67,7 @@ export function TestResult() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
-  content: { padding: scaled(16), width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
+  content: { padding: scaled(16) },
   done: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginRight: scaled(8) },
   doneText: { color: theme.accent, fontSize: scaled(16), ...fontOf('600') },
   card: { backgroundColor: theme.white, borderRadius: scaled(12), padding: scaled(16), marginBottom: scaled(16) },

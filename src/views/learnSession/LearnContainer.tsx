@@ -4,20 +4,21 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { scaled, theme } from '@/utils/theme';
-
-export const READABLE_WIDTH = scaled(560);
+import { readableColumn } from '@/components/page/readableWidth';
+import { theme } from '@/utils/theme';
 
 export function LearnContainer({ children }: { children?: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
-      <View style={[styles.column, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>{children}</View>
+      <View style={[styles.column, readableColumn(), { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+        {children}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.sessionPage, alignItems: 'center' },
-  column: { flex: 1, width: '100%', maxWidth: READABLE_WIDTH },
+  page: { flex: 1, backgroundColor: theme.sessionPage },
+  column: { flex: 1 },
 });

@@ -1,5 +1,7 @@
 // Text weights of the session screens: the loaded family of a weight with the matching weight.
-import type { TextStyle } from 'react-native';
+import { useWindowDimensions, type TextStyle } from 'react-native';
+
+import { clientSizeStore } from '@/store/modules/clientSize';
 
 export type Weight = '400' | '500' | '600' | '700' | '900';
 
@@ -8,4 +10,14 @@ export function fontOf(weight: Weight): Pick<TextStyle, 'fontFamily' | 'fontWeig
 }
 
 /** Every small button of the session keeps a touch area of at least 44 by 44. */
-export const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 } as const;
+export const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 } as const;
+
+/**
+ * The width the cards fit words to: the home tab's laid-out width, or the window's while the tab
+ * has not reported a usable one (a hidden tab reports 0 in the browser).
+ */
+export function useClientWidth(): number {
+  const client = clientSizeStore((s) => s.clientWidth);
+  const { width } = useWindowDimensions();
+  return client > 0 ? client : width;
+}

@@ -17,6 +17,8 @@ const UNIT = 2012;
 let db: SqlDatabase;
 
 const progress = () => screen.getByTestId('progress-counts');
+/** The third read (the book's learned count) has been shown. */
+const settled = () => waitFor(() => expect(screen.getByText(/^已学\d+ 全部/)).toBeTruthy());
 const config = (book_id: number, unit_id: number) =>
   act(() => userBookStore.getState().setUserBookConfig({ book_id, unit_id }));
 
@@ -52,6 +54,7 @@ describe('learning card', () => {
     userBookStore.setState({ userBookConfig: { book_id: BOOK, unit_id: 9011 } });
     renderScreen(<LaunchLearn isPad={false} />);
     await waitFor(() => expect(progress()).toHaveTextContent('进度：0/0'));
+    await settled();
     expect(screen.getByText('人教版初中英语七年级上册')).toBeTruthy();
     expect(screen.getByText('当前单元：')).toBeTruthy();
   });
@@ -68,9 +71,10 @@ describe('learning card', () => {
     fireEvent.press(screen.getByText('开始学习'));
     fireEvent.press(screen.getByText('修改计划'));
     expect(jest.mocked(router.push).mock.calls).toEqual([['/views/learn/indexPlan'], ['/views/planify/planify']]);
+    await settled();
   });
 
-  it('without a plan, plan mode invites one and offers no start', () => {
+  it('without a plan, plan mode invites one and offers no start', async () => {
     renderScreen(<LaunchLearn isPad={false} />);
     fireEvent.press(screen.getByText('按计划学'));
     expect(screen.getByText('还没有学习计划')).toBeTruthy();
@@ -78,6 +82,7 @@ describe('learning card', () => {
     expect(screen.queryByText('修改计划')).toBeNull();
     fireEvent.press(screen.getByText('点击制定计划'));
     expect(router.push).toHaveBeenLastCalledWith('/views/planify/planify');
+    await settled();
   });
 
   it('a fast book switch shows the last book, even when the first read ends last', async () => {
@@ -111,5 +116,6 @@ describe('learning card', () => {
     act(() => screenFocus.blur());
     act(() => screenFocus.focus());
     await waitFor(() => expect(progress()).toHaveTextContent('进度：15/15'));
+    await settled();
   });
 });

@@ -152,7 +152,7 @@ describe('advance start', () => {
     expect(screen.queryAllByText('✓')).toHaveLength(0);
   });
 
-  it('keeps the ticks made by hand', () => {
+  it('keeps the ticks made by hand', async () => {
     showList(book.slice(0, 12));
     renderPanel();
     act(() => {
@@ -160,6 +160,7 @@ describe('advance start', () => {
     });
     fireEvent.press(screen.getByRole('switch', { name: '拔高学' }));
     expect(screen.getByTestId('count-button')).toHaveTextContent(/^3个/);
+    await waitFor(() => expect(screen.getByTestId('advance-tip')).toBeTruthy());
   });
 });
 
@@ -170,4 +171,5 @@ it.each(['开始学习', '拔高学习'])('an empty list: "%s" says there is not
   fireEvent.press(screen.getByRole('button', { name: button }));
   expect(toastQueue.snapshot().entries.map((e) => e.message)).toEqual(['没有可学的单词']);
   expect(learnStart).not.toHaveBeenCalled();
+  if (button === '拔高学习') await waitFor(() => expect(screen.getByTestId('advance-tip')).toBeTruthy());
 });

@@ -3,16 +3,13 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { enDevice } from '@/utils/layout';
+import { readableColumn } from '@/components/page/readableWidth';
 import { theme } from '@/utils/theme';
-
-/** The widest a word list grows on a tablet. */
-export const LIST_MAX_WIDTH = 820;
 
 export function ListFrame({ children }: { children: ReactNode }) {
   return (
     <View style={styles.page}>
-      <View style={[styles.column, enDevice.isPad ? styles.padColumn : null]}>{children}</View>
+      <View style={[styles.column, readableColumn()]}>{children}</View>
     </View>
   );
 }
@@ -20,5 +17,4 @@ export function ListFrame({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.cream, alignItems: 'stretch' },
   column: { flex: 1, width: '100%' },
-  padColumn: { maxWidth: LIST_MAX_WIDTH, alignSelf: 'center' },
 });

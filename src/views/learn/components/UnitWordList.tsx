@@ -17,6 +17,7 @@ export type UnitWordListProps = {
   onGetBookDetails?: (book: TextbookDetails) => void;
   defCategory?: Category;
   tabList?: readonly Category[];
+  curSort?: number;
   stepType?: string;
   learnReportType?: ELearnReportType;
   isShowCheckBox?: boolean;

@@ -5,10 +5,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
 
 import type { PhonicsScore, ScoreResult } from '@/audio/wordScoreSysLocal';
-import { clientSizeStore } from '@/store/modules/clientSize';
 import { layoutScale } from '@/utils/layout';
 import { phonemeScoreColor, scaled, theme } from '@/utils/theme';
 
+import { useClientWidth } from '../../learnSession/sessionStyle';
 import { ScoreBadgePicture, StarPicture } from '../pieces/LearnPictures';
 import { isVowelPhoneme, phonicsOf } from './scoreRules';
 import { useScoreGreeting } from './useScoreGreeting';
@@ -75,7 +75,7 @@ export const ScoreResultPanel = memo(function ScoreResultPanel({
   isShowClose = false,
   onCloseScorePanel,
 }: ScoreResultPanelProps) {
-  const clientWidth = clientSizeStore((state) => state.clientWidth);
+  const clientWidth = useClientWidth();
   const badge = useScoreGreeting(resultData, clientWidth);
   const overall = resultData?.overall;
   const Row = GestureScrollView as unknown as typeof ScrollView;

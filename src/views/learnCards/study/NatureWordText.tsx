@@ -3,11 +3,11 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { clientSizeStore } from '@/store/modules/clientSize';
 import { layoutScale } from '@/utils/layout';
 import { theme } from '@/utils/theme';
 
 import { copybookGrid, wordTextSize } from '../../learnSession/fontLayout';
+import { useClientWidth } from '../../learnSession/sessionStyle';
 import { CopybookRow } from '../../learnSession/cards/CopybookRow';
 
 export type NatureWordTextProps = {
@@ -18,7 +18,7 @@ export type NatureWordTextProps = {
 };
 
 export function NatureWordText({ letters, vowels, soundIndex = null }: NatureWordTextProps) {
-  const width = clientSizeStore((s) => s.clientWidth);
+  const width = useClientWidth();
   const s = layoutScale;
   const size = wordTextSize(letters, width, s, 16);
   const grid = copybookGrid(size);

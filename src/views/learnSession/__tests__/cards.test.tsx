@@ -187,6 +187,13 @@ describe('test card', () => {
     expect(effects).toHaveBeenLastCalledWith(result === 1 ? 'right_a' : 'wrong_a');
   });
 
+  it('judges a submission on a card without a word wrong, and reports nothing', () => {
+    render(<CardTest currentWord={undefined} isCurrent />);
+    submit();
+    expect(effects).toHaveBeenLastCalledWith('wrong_a');
+    expect(learnReport.learnData).toEqual([]);
+  });
+
   it('takes the hyphen away again with the letter before it', () => {
     render(<CardTest currentWord={asWord('ice-cream')} isCurrent />);
     type('ice');

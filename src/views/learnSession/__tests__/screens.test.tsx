@@ -16,6 +16,8 @@ import { LearnAdvance } from '@/views/learnAdvance/LearnAdvance';
 import { LearnBasic } from '@/views/learnBasic/LearnBasic';
 import { routerMock } from '@testing/routerMock';
 
+import { pressBack } from '@/platform/backHandler/index.jest';
+
 import { learnCurrent } from '../LearnCurrent';
 
 let words: WordInfoRecord[];
@@ -173,5 +175,47 @@ describe('basic session', () => {
     expect(within(fav).getByText('★')).toBeTruthy();
     await act(async () => undefined);
     expect(within(screen.getByRole('button', { name: '收藏' })).getByText('☆')).toBeTruthy();
+  });
+});
+
+describe('chrome and the way out', () => {
+  it('masks the current tab on the spell step and shows it again on another', async () => {
+    learnCurrent.learnStart({ learnMode: 'basic', words: words.slice(0, 2), steps: ['spell', 'choose'] });
+    await learnCurrent.started;
+    show(<LearnBasic />);
+    expect(screen.queryByRole('tab', { name: words[0]!.name })).toBeNull();
+    expect(screen.getByRole('tab', { name: words[1]!.name })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '选' }));
+    expect(screen.getByRole('tab', { name: words[0]!.name })).toBeTruthy();
+  });
+
+  it('keeps the step when a tab is pressed in advance mode, and starts a step at the first word', async () => {
+    learnCurrent.learnStart({ learnMode: 'advance', words: words.slice(0, 5), steps: ['read', 'choose', 'test'] });
+    await learnCurrent.started;
+    show(<LearnAdvance />);
+    fireEvent.press(screen.getByRole('button', { name: '选' }));
+    fireEvent.press(screen.getByRole('tab', { name: words[4]!.name }));
+    expect([state().currentStepIndex, state().currentWordIndex]).toEqual([1, 4]);
+    fireEvent.press(screen.getByRole('button', { name: '测' }));
+    expect([state().currentStepIndex, state().currentWordIndex]).toEqual([2, 0]);
+  });
+
+  it.each<[string, 'learn' | 'private', boolean]>([
+    ['ends a learn session through the controller', 'learn', true],
+    ['leaves a private session to the screen stack', 'private', false],
+  ])('the hardware back %s', async (_label, sysLearnType, consumed) => {
+    learnCurrent.learnStart({
+      learnMode: 'basic',
+      words: words.slice(0, 1),
+      steps: ['spell'],
+      sysLearnType,
+      toHref: '/views/learn',
+    });
+    await learnCurrent.started;
+    const { unmount } = show(<LearnBasic />);
+    expect(pressBack()).toBe(consumed);
+    expect(routerMock.dismissTo).toHaveBeenCalledTimes(consumed ? 1 : 0);
+    unmount();
+    expect(pressBack()).toBe(false);
   });
 });

@@ -3,12 +3,11 @@
 import React, { memo } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { clientSizeStore } from '@/store/modules/clientSize';
 import { getFontSizeLimit, layoutScale } from '@/utils/layout';
 import { scaled, theme } from '@/utils/theme';
 
 import { learnCurrent } from '../LearnCurrent';
-import { fontOf } from '../sessionStyle';
+import { fontOf, useClientWidth } from '../sessionStyle';
 import type { CardProps } from './CardChoose';
 import { PhonticePanel, TransListPanel, usePhoneticOf } from './pieces';
 import { useTestCard } from './useTestCard';
@@ -18,7 +17,7 @@ const BLANK = '\u2012';
 
 export const CardTest = memo(function CardTest({ currentWord, isCurrent, wordsTotal, currentIndex }: CardProps) {
   const card = useTestCard(currentWord, isCurrent);
-  const width = clientSizeStore((s) => s.clientWidth);
+  const width = useClientWidth();
   const phonetic = usePhoneticOf(currentWord);
   const s = layoutScale;
   const length = card.target.length;

@@ -6,11 +6,11 @@ import { Pressable, Text } from 'react-native';
 import { splitBlockSoundPlayer } from '@/audio/splitBlockSoundPlayer';
 import { wordPlayer } from '@/audio/wordPlayer';
 import type { WordInfoRecord } from '@/db/types';
-import { clientSizeStore } from '@/store/modules/clientSize';
 import { layoutScale } from '@/utils/layout';
 import { theme } from '@/utils/theme';
 
 import { copybookGrid, getFontSizeByWidth, wordTextSize } from '../fontLayout';
+import { useClientWidth } from '../sessionStyle';
 import { CopybookRow } from './CopybookRow';
 
 export { getFontSizeByWidth };
@@ -24,7 +24,7 @@ export type WordTextProps = {
 };
 
 export function WordText({ letters, soundIndex = null, currentWord }: WordTextProps) {
-  const width = clientSizeStore((s) => s.clientWidth);
+  const width = useClientWidth();
   const s = layoutScale;
   const size = wordTextSize(letters, width, s);
   const grid = copybookGrid(size);

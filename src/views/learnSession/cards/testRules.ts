@@ -31,9 +31,10 @@ export function markAnswer(word: string, typed: string): MarkedEntry[] {
   return out.slice(0, target.length);
 }
 
-/** Right only when the whole word is there, whatever the case. */
+/** Right only when the whole word is there, whatever the case; nothing is right without a word. */
 export function isRightAnswer(word: string, marked: readonly MarkedEntry[]): boolean {
   return (
+    word !== '' &&
     marked
       .map((m) => m.text)
       .join('')

@@ -41,6 +41,7 @@ export function WordTab({ words, learnMode = 'basic' }: { words: readonly WordIn
       horizontal
       showsHorizontalScrollIndicator={false}
       onLayout={(e) => (rowWidth.current = e.nativeEvent.layout.width)}
+      style={styles.scroller}
       contentContainerStyle={styles.row}
     >
       {words.map((word, i) => {
@@ -69,6 +70,7 @@ export function WordTab({ words, learnMode = 'basic' }: { words: readonly WordIn
 }
 
 const styles = StyleSheet.create({
+  scroller: { flexGrow: 0 },
   row: { paddingHorizontal: scaled(12) },
   tab: { minHeight: 44, paddingHorizontal: scaled(12), justifyContent: 'center', alignItems: 'center' },
   text: { fontSize: scaled(15), ...fontOf('500') },

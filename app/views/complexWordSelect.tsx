@@ -1,0 +1,1 @@
+export { ComplexWordSelect as default } from '@/views/learn/ComplexWordSelect';

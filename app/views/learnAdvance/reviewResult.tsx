@@ -1,0 +1,7 @@
+import React from 'react';
+
+import { ReviewResult } from '@/views/learnAdvance/ReviewResult';
+
+export default function ReviewResultRoute() {
+  return <ReviewResult />;
+}

@@ -1,0 +1,14 @@
+import { pendingRoute } from '../pendingRoutes';
+
+describe('paths without a screen yet', () => {
+  it.each([
+    [['search'], 'views/search'],
+    [['aitalk', 'mixture'], 'views/aitalk/mixture'],
+    ['readArticle', 'views/readArticle'],
+    [['no', 'such', 'screen'], null],
+    [[], null],
+    [undefined, null],
+  ])('%p -> %p', (segments, path) => {
+    expect(pendingRoute(segments)).toBe(path);
+  });
+});
