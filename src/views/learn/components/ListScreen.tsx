@@ -26,7 +26,7 @@ export function ListScreen({ title, onBack, learnReportType, toHref, children }:
   return (
     <ListFrame>
       <Stack.Screen options={{ headerShown: false, title }} />
-      <HeaderNav title={title} onLeftPress={onBack} headerRight={<MaskButton />} />
+      <HeaderNav title={title} onLeftPress={onBack} headerRight={<MaskButton />} headerStyle={styles.header} />
       <View style={styles.body}>{children}</View>
       <UnitListHandlerPanel basicTitle="开始学习" learnReportType={learnReportType} toHref={toHref} learnType="learn" />
       <LearnAdvanceHelpPanel />
@@ -35,4 +35,8 @@ export function ListScreen({ title, onBack, learnReportType, toHref, children }:
   );
 }
 
-const styles = StyleSheet.create({ body: { flex: 1, backgroundColor: theme.cream } });
+const styles = StyleSheet.create({
+  // The cover menu drops over the list below.
+  header: { zIndex: 10, elevation: 10 },
+  body: { flex: 1, backgroundColor: theme.cream },
+});
