@@ -118,7 +118,7 @@ describe('study card', () => {
     const view = render(<CardStudy currentWord={water} isCurrent />);
     fireEvent.press(screen.getByText('自然拼读'));
     expect(phoneticTypeStore.getState().phoneticType).toBe('uk');
-    await waitFor(() => expect(sounded).toHaveBeenCalledWith(['w', 'ɔː', 't', 'ə']));
+    await waitFor(() => expect(sounded).toHaveBeenCalledWith(['w', 'ɔː', 't', 'ə'], 'uk'));
     expect(screen.getByTestId('nature-panel')).toBeTruthy();
     fireEvent.press(screen.getByText('拆分发音'));
     expect(phoneticTypeStore.getState().phoneticType).toBe('us');

@@ -50,7 +50,7 @@ describe('letter-and-phoneme tiles', () => {
     fireEvent.press(silent);
     expect(phonemes).not.toHaveBeenCalled();
     fireEvent.press(screen.getAllByTestId('phonics-tile')[1]!);
-    expect(phonemes).toHaveBeenCalledWith('ɪ');
+    expect(phonemes).toHaveBeenCalledWith('ɪ', 'uk');
     screen.unmount();
 
     render(<NaturePhonticePanel currentWord={word} phonetices={lists.phonetics} vowels={lists.vowels} />);

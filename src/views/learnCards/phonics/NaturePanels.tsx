@@ -122,7 +122,7 @@ export function NaturePhonticeLetterPanel({
             style={[styles.tile, needSelectStyle && selected === i && styles.tileSelected]}
             onPress={() => {
               if (tile.letters === SILENT || tile.silent) return;
-              phoneticPlayer.play(tile.phoneme).catch(warn);
+              phoneticPlayer.play(tile.phoneme, 'uk').catch(warn);
               if (!onPress) return;
               setSelected(i);
               onPress(tile.letters, tile.phoneme);

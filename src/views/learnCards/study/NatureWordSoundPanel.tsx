@@ -50,7 +50,12 @@ export function NatureWordSoundPanel({ currentWord, repeatSoundCount }: SoundPan
     let live = true;
     // The player's indices count the sounded entries; the groups also hold the hyphens.
     const positions = phonetics.flatMap((p, i) => (p === '-' ? [] : [i]));
-    phoneticPlayer.play(positions.map((i) => phonetics[i]!)).catch(warn);
+    phoneticPlayer
+      .play(
+        positions.map((i) => phonetics[i]!),
+        'uk',
+      )
+      .catch(warn);
     phoneticPlayerEvents.on('play', (_phoneme?: string, index?: number) => {
       if (live && typeof index === 'number') setSoundIndex(positions[index] ?? null);
     });
