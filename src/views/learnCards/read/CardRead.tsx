@@ -38,7 +38,10 @@ export const CardRead = memo(function CardRead({ currentWord, isCurrent }: CardP
   const name = currentWord.name;
   return (
     <View style={styles.card} testID="card-read">
-      <WordText letters={[name]} currentWord={currentWord} />
+      {/* Wrapped so the row keeps its own height in the card's column. */}
+      <View>
+        <WordText letters={[name]} currentWord={currentWord} />
+      </View>
       <PhonticePanel currentWord={currentWord} phonetices={[phonetic]} isMicButton={false} />
       <TransListPanel currentWord={currentWord} style={styles.trans} />
       <View style={styles.spacer} />

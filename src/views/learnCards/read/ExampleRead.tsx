@@ -81,7 +81,7 @@ function ExampleCard({ item, width, score }: { item: ExampleItem; width: number;
         accessibilityLabel="慢速播放"
         onPressIn={() => void examplePlayer.play(item.en.urlName, true).catch(() => undefined)}
       >
-        <SlowPicture size={scaled(20)} />
+        <SlowPicture size={scaled(28)} />
       </Pressable>
     </View>
   );

@@ -42,7 +42,9 @@ export function WordReadPanel() {
           {word ? (
             <>
               <View style={styles.box}>
-                <WordText letters={[word.name]} currentWord={word} isHandler />
+                <View>
+                  <WordText letters={[word.name]} currentWord={word} isHandler />
+                </View>
                 <PhonticePanel currentWord={word} phonetices={[phonetic]} isMicButton={false} />
               </View>
               <SoundScorePanel
