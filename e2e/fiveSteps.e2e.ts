@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { standinClient } from '../devserver/testing/standinClient';
 import { expect, test } from './fixtures';
-import { consentGiven, signInToTabs } from './loginSteps';
+import { consentGiven, signInToTabs, stored } from './loginSteps';
 
 // A basic session of two words ticked on the unit word list, through all five steps 学 读 拼 选 测:
 // the study card plays devserver's spoken sounds, the read card is scored by the browser's
@@ -119,4 +119,36 @@ test('two words ticked on the unit list go through 学 读 拼 选 测 and end o
   await expect
     .poll(async () => (await unitWords(page)).learned.map((w) => w.id))
     .toEqual(expect.arrayContaining(words.map((w) => w.id)));
+});
+
+test('a refused microphone is explained once, and the browser says the settings cannot be opened', async ({
+  page,
+  server,
+}) => {
+  await signInToTabs(page, server.url);
+  await page.evaluate(() => {
+    const h = (
+      window as unknown as { __wordmerle: { microphone: { setStatus(s: string): void; setAnswer(a: string): void } } }
+    ).__wordmerle;
+    h.microphone.setStatus('undetermined');
+    h.microphone.setAnswer('denied');
+  });
+  await page.getByTestId('launch-learn').getByRole('button', { name: '开始学习' }).click();
+  await page.getByText('跳过', { exact: true }).click();
+  await page.getByTestId('start-panel').getByText('开始学习', { exact: true }).click();
+  await expect(page).toHaveURL(/\/views\/learnBasic\/learn$/);
+
+  await expect(page.getByText('麦克风使用权限说明')).toBeVisible();
+  await page.getByRole('button', { name: '我知道了' }).click();
+  await expect(page.getByText('授权失败', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '去开通权限' }).click();
+  await expect(page.getByText('麦克风授权失败,请手动打开')).toBeVisible();
+  await expect(page.getByText('授权失败', { exact: true })).toHaveCount(0);
+
+  // Not permitted: a tap on the record button asks again and records nothing.
+  await page.getByRole('button', { name: '读', exact: true }).click();
+  await page.getByTestId('card-read').getByRole('button', { name: '录音', exact: true }).click();
+  await expect(page.getByText('授权失败', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('card-read').getByText('点击录音')).toBeVisible();
+  expect(await stored(page, 'rq_mic_confirm')).toBe(1);
 });
