@@ -138,10 +138,8 @@ export function ExampleRead() {
                 initialIndex={request.index}
                 isHandler
                 onScrollEnd={({ index }) => {
-                  const next = Math.min(Math.max(0, index), examples.length - 1);
-                  if (next === page) return;
                   setScore(null);
-                  setPage(next);
+                  setPage(Math.min(Math.max(0, index), examples.length - 1));
                 }}
                 testID="example-read-pager"
               >
