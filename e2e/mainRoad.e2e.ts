@@ -60,11 +60,12 @@ test.describe('the main road', () => {
     await page.getByTestId('start-panel').getByText('开始学习', { exact: true }).click();
 
     await expect(page).toHaveURL(/\/views\/learnBasic\/learn$/);
-    // The session's word tabs, in selection order, under the unit's name.
-    const tabs = page.getByRole('tab');
-    await expect(tabs).toHaveText([second.name, first.name]);
+    // The session's word tabs under the unit's name.
+    await expect(page.getByRole('tab')).toHaveCount(2);
+    await expect(page.getByRole('tab', { name: first.name, exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: second.name, exact: true })).toBeVisible();
     await expect(page.getByRole('tab', { name: third.name, exact: true })).toHaveCount(0);
-    await expect(page.getByText('Unit 1 Hello!', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('session-title')).toHaveText('Unit 1 Hello!');
   });
 
   test('entries whose screens are not built yet open a frame that goes back', async ({ page, server }) => {

@@ -1,22 +1,14 @@
 // The advance session: one step at a time over every word, one page per word.
-import { Stack } from 'expo-router';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { learnProgressStore } from '@/store/modules/learnProgress';
 import { scaled } from '@/utils/theme';
 
-import { ExampleRead } from '../learnCards/read/ExampleRead';
-import { WordReadPanel } from '../learnCards/read/WordReadPanel';
-import { CheckInPanel } from '../learnSession/chrome/CheckInPanel';
 import { StepProgress } from '../learnSession/chrome/StepProgress';
-import { WordTab } from '../learnSession/chrome/WordTab';
-import { FooterPanel } from '../learnSession/FooterPanel';
 import { learnCardMap } from '../learnSession/learnCardMap';
-import { LearnContainer } from '../learnSession/LearnContainer';
-import { SessionHeader } from '../learnSession/SessionHeader';
 import { SessionPager } from '../learnSession/SessionPager';
-import { useSessionScreen } from '../learnSession/useSessionScreen';
+import { SessionScreen } from '../learnSession/SessionScreen';
 import { AnimatedCard } from './AnimatedCard';
 
 function AdvanceCardPager() {
@@ -51,26 +43,10 @@ function AdvanceCardPager() {
 }
 
 export function LearnAdvance() {
-  const screen = useSessionScreen('advance');
-  const onTest = screen.step?.type === 'test';
   return (
-    <LearnContainer>
-      <Stack.Screen options={{ headerShown: false, gestureEnabled: screen.gestureEnabled }} />
-      <SessionHeader onBack={screen.back}>
-        <StepProgress learnMode="advance" />
-      </SessionHeader>
-      {onTest ? null : <WordTab words={screen.words} learnMode="advance" />}
+    <SessionScreen mode="advance" tabsOnTest={false} header={() => <StepProgress learnMode="advance" />}>
       <AdvanceCardPager />
-      <FooterPanel
-        mode="advance"
-        currentStep={onTest ? 'test' : 'study'}
-        isDetailButton={!onTest}
-        isPrevButton={!onTest}
-      />
-      <WordReadPanel />
-      <ExampleRead />
-      <CheckInPanel />
-    </LearnContainer>
+    </SessionScreen>
   );
 }
 

@@ -1,23 +1,15 @@
 // The basic session: one word at a time through every step, one page per step.
-import { Stack } from 'expo-router';
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { learnProgressStore } from '@/store/modules/learnProgress';
 import { scaled, theme } from '@/utils/theme';
 
-import { ExampleRead } from '../learnCards/read/ExampleRead';
-import { WordReadPanel } from '../learnCards/read/WordReadPanel';
-import { CheckInPanel } from '../learnSession/chrome/CheckInPanel';
 import { StepProgress } from '../learnSession/chrome/StepProgress';
-import { WordTab } from '../learnSession/chrome/WordTab';
-import { FooterPanel } from '../learnSession/FooterPanel';
 import { learnCardMap } from '../learnSession/learnCardMap';
-import { LearnContainer } from '../learnSession/LearnContainer';
 import { fontOf } from '../learnSession/sessionStyle';
-import { SessionHeader } from '../learnSession/SessionHeader';
 import { SessionPager } from '../learnSession/SessionPager';
-import { useSessionScreen } from '../learnSession/useSessionScreen';
+import { SessionScreen } from '../learnSession/SessionScreen';
 
 function BasicStepPager() {
   const steps = learnProgressStore((s) => s.stepList);
@@ -48,28 +40,18 @@ function BasicStepPager() {
 }
 
 export function LearnBasic() {
-  const screen = useSessionScreen('basic');
-  const onTest = screen.step?.type === 'test';
   return (
-    <LearnContainer>
-      <Stack.Screen options={{ headerShown: false, gestureEnabled: screen.gestureEnabled }} />
-      <SessionHeader onBack={screen.back}>
-        <Text style={styles.title} numberOfLines={1}>
-          {screen.title}
+    <SessionScreen
+      mode="basic"
+      tabsOnTest
+      header={(title) => (
+        <Text style={styles.title} numberOfLines={1} testID="session-title">
+          {title}
         </Text>
-      </SessionHeader>
-      <WordTab words={screen.words} learnMode="basic" />
+      )}
+    >
       <BasicStepPager />
-      <FooterPanel
-        mode="basic"
-        currentStep={onTest ? 'test' : 'study'}
-        isDetailButton={!onTest}
-        isPrevButton={!onTest}
-      />
-      <WordReadPanel />
-      <ExampleRead />
-      <CheckInPanel />
-    </LearnContainer>
+    </SessionScreen>
   );
 }
 

@@ -5,6 +5,7 @@ import React from 'react';
 import type { SqlDatabase } from '@/platform/sqlite';
 import { wordLib } from '@/db/wordLib';
 import { useUserStore } from '@/store/modules/user';
+import { databaseChangeStore } from '@/store/modules/databaseChange';
 import { userBookStore } from '@/store/modules/userBook';
 import { freshDatabases, renderScreen, unitWords } from '@/views/learn/__tests__/render';
 import { screenFocus } from '@testing/routerMock';
@@ -116,6 +117,20 @@ describe('learning card', () => {
     act(() => screenFocus.blur());
     act(() => screenFocus.focus());
     await waitFor(() => expect(progress()).toHaveTextContent('进度：15/15'));
+    await settled();
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('a full download of the study data (tablet %s) reads %i more time(s) at once', async (isPad, more) => {
+    renderScreen(<LaunchLearn isPad={isPad} />);
+    await settled();
+    const reads = jest.spyOn(wordLib, 'getBookDetails');
+    act(() =>
+      databaseChangeStore.getState().setDatabaseChangeCount(databaseChangeStore.getState().databaseChangeCount + 1),
+    );
+    expect(reads).toHaveBeenCalledTimes(more);
     await settled();
   });
 });

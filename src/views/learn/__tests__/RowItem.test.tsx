@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ELearnReportType, type WordInfoRecord } from '@/db/types';
 import { phoneticTypeStore } from '@/store/modules/phoneticType';
 import { getSelectWords, selectedWordsStore } from '@/store/modules/wordList';
 import { wordListModalStore } from '@/store/modules/wordListModal';
 import { screenFocus } from '@testing/routerMock';
+import { wordPlayer } from '@/audio/wordPlayer';
+import { soundRemoveAllListeners, wordPlayerEvents } from '@/utils/bus';
+import { theme } from '@/utils/theme';
 
 import { WordRows } from '../components/WordRows';
 import { LearnCurrent } from '../learnCurrent';
@@ -88,5 +92,22 @@ describe('word rows', () => {
     act(() => screenFocus.focus());
     fireEvent.press(screen.getByTestId('word-practice-3'));
     expect(practice).toHaveBeenCalledTimes(2);
+  });
+
+  it('a tapped word is orange until its sound ends, or another word starts', () => {
+    // As the player does: a new sound first cuts off whoever waits for the last one.
+    const play = jest.spyOn(wordPlayer, 'play').mockImplementation(async () => soundRemoveAllListeners());
+    renderScreen(<WordRows words={words} />);
+    const colour = (i: number) => StyleSheet.flatten(row(i).getByText(words[i]!.name).props.style).color;
+    fireEvent.press(row(0).getByText(words[0]!.name));
+    expect(play).toHaveBeenLastCalledWith({ word: words[0]!.name });
+    expect(colour(0)).toBe(theme.accent);
+    fireEvent.press(row(1).getByText(words[1]!.name));
+    expect(colour(0)).not.toBe(theme.accent);
+    expect(colour(1)).toBe(theme.accent);
+    act(() => {
+      wordPlayerEvents.emit('end');
+    });
+    expect(colour(1)).not.toBe(theme.accent);
   });
 });

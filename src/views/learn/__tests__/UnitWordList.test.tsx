@@ -8,7 +8,8 @@ import { userBookStore } from '@/store/modules/userBook';
 import { getSelectWords, selectedWordsStore, wordListStore } from '@/store/modules/wordList';
 import { keyValueStore, resetStorage } from '@/platform/storage/index.jest';
 import { StorageKeys } from '@/utils/storageKeys';
-import { screenFocus } from '@testing/routerMock';
+import { screenFocus, setRouterAnswers } from '@testing/routerMock';
+import { router } from 'expo-router';
 import { installFakeBackend } from '@testing/fakeBackend';
 
 import { LearnList } from '../LearnList';
@@ -114,5 +115,17 @@ describe('unit word list', () => {
     renderScreen(<LearnList />);
     await waitFor(() => expect(count()).toHaveTextContent('共14个单词'));
     expect(toastQueue.snapshot().entries.map((e) => e.message)).toEqual(['获取数据失败:books.db is not open']);
+  });
+
+  it.each([
+    [true, 'back', undefined],
+    [false, 'replace', '/(tabs)'],
+  ] as const)('the back arrow (a screen behind: %s) goes %s', async (canGoBack, move, href) => {
+    setRouterAnswers({ canGoBack });
+    renderScreen(<LearnList />);
+    await waitFor(() => expect(count()).toHaveTextContent('共14个单词'));
+    fireEvent.press(within(screen.getByTestId('header-nav')).getAllByRole('button')[0]!);
+    expect(router[move]).toHaveBeenCalledTimes(1);
+    if (href) expect(router.replace).toHaveBeenCalledWith(href);
   });
 });

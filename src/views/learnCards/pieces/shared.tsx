@@ -7,5 +7,4 @@ export {
   TransListPanel,
   usePhoneticOf,
 } from '../../learnSession/cards/pieces';
-export { WordText } from '../../learnSession/cards/WordText';
-export { NatureWordText } from '../study/NatureWordText';
+export { NatureWordText, WordText } from '../../learnSession/cards/WordText';

@@ -150,6 +150,26 @@ describe('basic session', () => {
     expect(screen.getByText('恭喜完成本轮学习，继续加油吧！')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '关闭' }));
     expect(routerMock.dismissTo).toHaveBeenCalledWith('/views/learn');
+    expect(screen.queryByText('打卡成功')).toBeNull();
+  });
+
+  it('opens the learning report in place of the session from the check-in panel, without leading back', async () => {
+    learnCurrent.learnStart({
+      learnMode: 'basic',
+      words: words.slice(0, 1),
+      steps: ['choose'],
+      toHref: '/views/learn',
+    });
+    await learnCurrent.started;
+    show(<LearnBasic />);
+    learnCurrent.addReportData({ type: 'choose', rsWord: words[0], result: 2 });
+    press('完成');
+    fireEvent.press(screen.getByRole('button', { name: '查看学习报告' }));
+    expect(routerMock.replace).toHaveBeenCalledWith('/views/learnShare/learnResult?from=learn');
+    expect(routerMock.dismissTo).not.toHaveBeenCalled();
+    expect(learnCurrent.reportDetails.list).toEqual([
+      { word_id: words[0]!.id, read_score: -1, spell_answer: -1, choose_answer: 2, test_answer: -1 },
+    ]);
   });
 
   it('shows only the favourite button and 提交 on the test step until an answer is judged', async () => {
