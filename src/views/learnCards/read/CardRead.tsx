@@ -10,11 +10,10 @@ import { log } from '@/utils/log';
 import { unique } from '@/utils/random';
 import { scaled } from '@/utils/theme';
 
+import type { CardProps } from '../../learnSession/cards/CardChoose';
 import { PhonticePanel, TransListPanel, usePhoneticOf, WordText } from '../pieces/shared';
 import { SoundScorePanel } from '../score/SoundScorePanel';
 import { learnCurrent } from '../session';
-
-export type CardProps = { currentWord: WordInfoRecord | null | undefined; isCurrent: boolean };
 
 /** A score without an overall value (the evaluation gave none) is not a read score. */
 export function readScoreOf(overall: unknown): number | null {

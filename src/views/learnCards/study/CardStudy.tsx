@@ -3,17 +3,15 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { WordInfoRecord } from '@/db/types';
 import { scaled, theme } from '@/utils/theme';
 
+import type { CardProps } from '../../learnSession/cards/CardChoose';
 import { ExampleSwiperPanel } from '../examples/ExampleSwiperPanel';
 import { WordRoot } from '../examples/WordRoot';
 import { hasNatureView } from '../phonics/phonicsLists';
 import { SectionTitle } from '../pieces/shared';
 import { NatureWordSoundPanel } from './NatureWordSoundPanel';
 import { SplitWordSoundPanel } from './SplitWordSoundPanel';
-
-export type CardProps = { currentWord: WordInfoRecord | null | undefined; isCurrent: boolean };
 
 type StudyView = 'split' | 'nature';
 
