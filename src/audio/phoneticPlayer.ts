@@ -1,5 +1,6 @@
 // Plays one phoneme or a sequence of them from the phoneme sound cache, reporting each step on
 // `phoneticPlayerEvents` so the phonics panels can light the letter group that is sounding.
+import type { PhoneticType } from '@/db/types';
 import { userConfig } from '@/db/userConfig';
 import { files, joinPath } from '@/platform/files';
 import { phoneticPlayerEvents } from '@/utils/bus';
@@ -14,10 +15,10 @@ import { soundSingle } from './soundSingle';
 /** Marks a letter group without a sound of its own. */
 export const SILENT_PHONEME = '#';
 
-/** The location of a phoneme sound in the learner's saved accent. */
-export async function getPhoneticFileUri(phoneme: string): Promise<string> {
+/** The location of a phoneme sound in the learner's saved accent, or in `accent` when given. */
+export async function getPhoneticFileUri(phoneme: string, accent?: PhoneticType): Promise<string> {
   const encoded = encodeSoundName(`${phoneme}.mp3`);
-  const folder = `${await userConfig.getPhoneticType()}_phonics`;
+  const folder = `${accent ?? (await userConfig.getPhoneticType())}_phonics`;
   if (files.available) await ensurePhoneticDirExists().catch((error: unknown) => log.warn('sound', 'folders', error));
   const remote = `${soundBaseUrl()}/${folder}/${encoded}`;
   return cachedOrRemote(remote, joinPath(files.documentDirectory, PHONETIC_DIR, folder, localSoundName(encoded)));
@@ -26,12 +27,15 @@ export async function getPhoneticFileUri(phoneme: string): Promise<string> {
 export class PhoneticPlayer extends EventEmitter {
   phonetics: string[] = [];
   soundIndex = 0;
+  private accent: PhoneticType | undefined;
   /** Counts sequences, so a step of a cut-off sequence never goes on. */
   private run = 0;
 
-  async play(phonemes: string | readonly string[]): Promise<void> {
+  /** `accent` is for sounds of one accent's data (British phonics); else the saved accent's. */
+  async play(phonemes: string | readonly string[], accent?: PhoneticType): Promise<void> {
     await this.destroy();
     const run = this.run;
+    this.accent = accent;
     this.phonetics = typeof phonemes === 'string' ? [phonemes] : [...phonemes];
     await this.next(run);
   }
@@ -50,7 +54,7 @@ export class PhoneticPlayer extends EventEmitter {
       return;
     }
     try {
-      const uri = await getPhoneticFileUri(item);
+      const uri = await getPhoneticFileUri(item, this.accent);
       if (run !== this.run) return;
       await soundSingle.play({ uri });
       if (run !== this.run) return;

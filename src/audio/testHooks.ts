@@ -1,4 +1,6 @@
-// Local builds put the sound singletons on the page, so browser tests can play through them.
+// Local builds put the sound singletons on the page, so browser tests can play through them, and
+// load the microphone stand-in at start, so a test can set its answers before a session opens.
+import '@/platform/microphone';
 import { exposeForTests } from '@/utils/testHooks';
 
 import { soundSingle } from './soundSingle';

@@ -35,7 +35,7 @@ export type StartRecordRequest = {
 
 const withoutFileScheme = (path: string) => path.replace(/^file:\/\//, '');
 
-export class ScoreSysLocal extends EventEmitter<Record<'result', unknown[]>> {
+export class ScoreSysLocal extends EventEmitter<{ result: [payload: ScorePayload, testId: number] }> {
   testId = 0;
   wordText = '';
   readonly recordFilePath: string;

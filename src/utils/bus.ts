@@ -126,7 +126,7 @@ export const WORD_EVENTS_EVENTS = [
 ] as const satisfies readonly WordEventsEvent[];
 
 /** Events of the word, example and phoneme players: "end" with true means the sound was cut off. */
-export type PlayerEvents = { play: unknown[]; end: [cutOff?: boolean] };
+export type PlayerEvents = { play: [item?: string, index?: number]; end: [cutOff?: boolean] };
 export type PlayerEvent = keyof PlayerEvents;
 
 export class WordShow extends EventEmitter<WordShowEvents> {}

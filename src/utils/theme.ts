@@ -55,7 +55,28 @@ const unpaletted = {
   /** The step circles of a session. */
   stepWash: '#FFE1C2',
   sessionPage: '#FFF7EE',
+  /** The record button while recording, and a good score. */
+  recording: '#00CE84',
+  /** A score below 60 on the example sheet. */
+  scoreLow: '#FF5733',
+  /** A word of a scored sentence: below 10, and 60 or more. */
+  wordScoreBad: '#f00',
+  wordScoreGood: 'green',
+  scoreTotal: '#f80',
+  scoreBox: '#e9e9e9',
+  spellField: '#DDE6D0',
+  phonemeField: '#CBEE9E',
+  /** Orange on a light orange ground: root boxes, video chips. */
+  accentSoft: '#FFF3E8',
+  exampleWash: '#fff8f1',
+  faintDark: 'rgba(0,0,0,0.15)',
 } as const;
+
+/** A phoneme's score from plain grey (0) to a mid green (100). */
+export function phonemeScoreColor(overall: number): string {
+  const saturation = (50 * Math.min(100, Math.max(0, overall))) / 100;
+  return `hsl(100, ${saturation}%, 50%)`;
+}
 
 /** The palette under the names the screens use. */
 export function themeColorsOf(palette: Palette) {
@@ -70,6 +91,7 @@ export function themeColorsOf(palette: Palette) {
     textMuted: text['999999color'],
     textHint: text['8d979fcolor'],
     textFaint: text.a8a8b5color,
+    textLight: text.cccccccolor,
     placeholder: text.bcc8d1color,
     error: text.f45757color,
     /** Right and wrong answers: the text and the wash behind it. */

@@ -277,4 +277,11 @@ describe('phoneticPlayer', () => {
     expect(steps).toEqual(['æ0']);
     expect(String(fakeAudio.plays.at(-1)?.source)).toMatch(/%C3%A6\.mp3$/);
   });
+
+  it('takes the sounds of a given accent from its folder, else from the saved accent’s', async () => {
+    await phoneticPlayer.play('æ', 'uk');
+    expect(String(fakeAudio.plays.at(-1)?.source)).toMatch(/\/uk_phonics\/%C3%A6\.mp3$/);
+    await phoneticPlayer.play('æ');
+    expect(String(fakeAudio.plays.at(-1)?.source)).toMatch(/\/us_phonics\/%C3%A6\.mp3$/);
+  });
 });

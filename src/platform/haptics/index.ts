@@ -4,13 +4,17 @@ import type { HapticsPlatform } from './types';
 
 export * from './types';
 
+// A device without a vibrator simply does not buzz.
 export const haptics = {
   async impact() {
     try {
       await Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium);
-    } catch {
-      // a device without a vibrator simply does not buzz
-    }
+    } catch {}
+  },
+  async warning() {
+    try {
+      await Haptics.notificationAsync(Haptics.NotificationFeedbackType.Warning);
+    } catch {}
   },
 } satisfies HapticsPlatform;
 

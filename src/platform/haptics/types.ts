@@ -2,4 +2,6 @@
 
 export type HapticsPlatform = {
   impact(): Promise<void>;
+  /** The pulse of a warning notice (before a recording starts). */
+  warning(): Promise<void>;
 };

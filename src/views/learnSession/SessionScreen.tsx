@@ -1,8 +1,10 @@
-// The frame both session screens share: header, word tabs, their pager, the footer and the
-// check-in panel; on the test step the footer is in test mode.
+// The frame both session screens share: header, word tabs, their pager, the footer, the two
+// read-aloud sheets and the check-in panel; on the test step the footer is in test mode.
 import { Stack } from 'expo-router';
 import React, { type ReactNode } from 'react';
 
+import { ExampleRead } from '../learnCards/read/ExampleRead';
+import { WordReadPanel } from '../learnCards/read/WordReadPanel';
 import { CheckInPanel } from './chrome/CheckInPanel';
 import { WordTab } from './chrome/WordTab';
 import { FooterPanel } from './FooterPanel';
@@ -39,6 +41,8 @@ export function SessionScreen({
         isDetailButton={!onTest}
         isPrevButton={!onTest}
       />
+      <WordReadPanel />
+      <ExampleRead />
       <CheckInPanel />
     </LearnContainer>
   );

@@ -1,0 +1,10 @@
+// The session's shared card pieces, as the study and read cards use them.
+export {
+  PhonticePanel,
+  SectionTitle,
+  SoundIcon,
+  SoundIconButton,
+  TransListPanel,
+  usePhoneticOf,
+} from '../../learnSession/cards/pieces';
+export { NatureWordText, WordText } from '../../learnSession/cards/WordText';

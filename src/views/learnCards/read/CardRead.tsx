@@ -1,0 +1,65 @@
+// The card of the read step: the word, its phonetic and meanings, and the record-and-score panel;
+// every score is reported as the word's read score.
+import React, { memo, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { wordPlayer } from '@/audio/wordPlayer';
+import type { WordInfoRecord } from '@/db/types';
+import { wordPlayerEvents } from '@/utils/bus';
+import { log } from '@/utils/log';
+import { unique } from '@/utils/random';
+import { scaled } from '@/utils/theme';
+
+import type { CardProps } from '../../learnSession/cards/CardChoose';
+import { PhonticePanel, TransListPanel, usePhoneticOf, WordText } from '../pieces/shared';
+import { SoundScorePanel } from '../score/SoundScorePanel';
+import { learnCurrent } from '../session';
+
+/** A score without an overall value (the evaluation gave none) is not a read score. */
+export function readScoreOf(overall: unknown): number | null {
+  return typeof overall === 'number' && Number.isFinite(overall) ? overall : null;
+}
+
+export const CardRead = memo(function CardRead({ currentWord, isCurrent }: CardProps) {
+  const [tokenId] = useState(() => unique.getKey());
+  // The word on the card when it last came on show: a late score still counts for the word read.
+  const reportWord = useRef<WordInfoRecord | null>(null);
+  const phonetic = usePhoneticOf(currentWord);
+
+  useEffect(() => {
+    if (!isCurrent || !currentWord) return;
+    wordPlayerEvents.removeAllListeners();
+    wordPlayer.play({ word: currentWord.name }).catch((error: unknown) => log.warn('read card', 'play', error));
+    reportWord.current = currentWord;
+  }, [currentWord, isCurrent]);
+
+  if (!currentWord) return null;
+  const name = currentWord.name;
+  return (
+    <View style={styles.card} testID="card-read">
+      {/* Wrapped so the row keeps its own height in the card's column. */}
+      <View>
+        <WordText letters={[name]} currentWord={currentWord} />
+      </View>
+      <PhonticePanel currentWord={currentWord} phonetices={[phonetic]} isMicButton={false} />
+      <TransListPanel currentWord={currentWord} style={styles.trans} />
+      <View style={styles.spacer} />
+      <SoundScorePanel
+        wordText={name}
+        tokenId={tokenId}
+        extData={{ isShowResultPanel: true, type: 'word', source: name }}
+        onResult={(overall) => {
+          const score = readScoreOf(overall);
+          if (score === null || !reportWord.current) return;
+          learnCurrent.addReportData({ type: 'read', rsWord: reportWord.current, result: score });
+        }}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flex: 1, paddingHorizontal: scaled(16), paddingTop: scaled(24), paddingBottom: scaled(16) },
+  trans: { marginTop: scaled(12) },
+  spacer: { flex: 1, minHeight: scaled(120) },
+});

@@ -1,0 +1,116 @@
+// Three round buttons: the reference sound, the record button and the playback of the pupil's
+// own recording, with the score floating above the row when the user wants it shown.
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { ScoreResult } from '@/audio/wordScoreSysLocal';
+import { layoutScale } from '@/utils/layout';
+import { scaled, theme } from '@/utils/theme';
+
+import { PlaybackPicture, RecordPicture, SpeakerPicture } from '../pieces/LearnPictures';
+import { ScoreResultPanel } from './ScoreResultPanel';
+import { DEFAULT_EXT_DATA, useSoundScorePanel, type ScoreExtData } from './useSoundScorePanel';
+
+export type SoundScorePanelProps = {
+  wordText: string;
+  onResult?: (overall: number | undefined, result: ScoreResult) => void;
+  btnBackground?: string;
+  isHandler?: boolean;
+  tokenId: number;
+  extData?: ScoreExtData;
+};
+
+const SMALL = scaled(44);
+const LARGE = scaled(72);
+
+export function SoundScorePanel({
+  wordText,
+  onResult = () => {},
+  btnBackground = theme.page,
+  isHandler,
+  tokenId,
+  extData = DEFAULT_EXT_DATA,
+}: SoundScorePanelProps) {
+  const panel = useSoundScorePanel({ wordText, tokenId, extData, onResult });
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.wrap}>
+      {panel.showResult ? (
+        <View style={[styles.resultBox, { width: width - 80 * layoutScale }]} testID="score-result-box">
+          <ScoreResultPanel
+            resultData={panel.result}
+            isShowClose
+            onCloseScorePanel={panel.closeResult}
+            isHandler={isHandler}
+          />
+        </View>
+      ) : null}
+      {panel.recording ? (
+        <View style={styles.waves} pointerEvents="none" testID="recording-animation">
+          {[0.4, 0.7, 1, 0.7, 0.4].map((h, i) => (
+            <View key={i} style={[styles.wave, { height: scaled(18) * h }]} />
+          ))}
+        </View>
+      ) : null}
+      <Text style={styles.label}>{panel.recording ? '录音中，点击发送' : '点击录音'}</Text>
+      <View style={styles.row}>
+        <Pressable
+          style={[styles.small, { backgroundColor: btnBackground }]}
+          onPress={panel.onReferencePress}
+          accessibilityRole="button"
+          accessibilityLabel="播放原音"
+          testID="score-reference"
+        >
+          <SpeakerPicture size={scaled(22)} />
+        </Pressable>
+        <Pressable
+          style={[styles.large, { backgroundColor: panel.recording ? theme.recording : theme.accent }]}
+          onPress={panel.onRecordPress}
+          accessibilityRole="button"
+          accessibilityLabel={panel.recording ? '停止录音' : '录音'}
+          accessibilityHint={panel.permitted ? undefined : '需要麦克风权限'}
+          testID="score-record"
+        >
+          <RecordPicture size={scaled(32)} recording={panel.recording} />
+        </Pressable>
+        <Pressable
+          style={[styles.small, { backgroundColor: btnBackground }, !panel.playbackEnabled && styles.dimmed]}
+          onPress={panel.onPlaybackPress}
+          disabled={!panel.playbackEnabled}
+          accessibilityRole="button"
+          accessibilityLabel="播放录音"
+          accessibilityState={{ disabled: !panel.playbackEnabled }}
+          testID="score-playback"
+        >
+          <PlaybackPicture size={scaled(22)} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { alignItems: 'center', paddingVertical: scaled(8) },
+  resultBox: {
+    position: 'absolute',
+    bottom: LARGE + scaled(40),
+    backgroundColor: theme.scoreBox,
+    borderRadius: scaled(12),
+    paddingHorizontal: scaled(8),
+    zIndex: 10,
+  },
+  waves: { flexDirection: 'row', alignItems: 'center', height: scaled(20), marginBottom: scaled(4) },
+  wave: { width: scaled(4), marginHorizontal: scaled(2), borderRadius: scaled(2), backgroundColor: theme.recording },
+  label: { color: theme.text, fontSize: scaled(13), marginBottom: scaled(8) },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  small: {
+    width: SMALL,
+    height: SMALL,
+    borderRadius: SMALL / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: scaled(28),
+  },
+  large: { width: LARGE, height: LARGE, borderRadius: LARGE / 2, alignItems: 'center', justifyContent: 'center' },
+  dimmed: { opacity: 0.4 },
+});
