@@ -15,6 +15,15 @@ export const learnSteps: readonly { text: string; type: StepType }[] = [
   { text: '测', type: 'test' },
 ];
 
+/** The titles of the one-step drills. */
+export const SPECIAL_TITLES: Record<StepType, string> = {
+  study: '学习',
+  read: '跟读打分',
+  choose: '英汉互译',
+  spell: '选词拼写',
+  test: '单元小测',
+};
+
 export type LearnStartOptions = {
   learnMode?: LearnMode;
   words: readonly WordInfoRecord[];
@@ -90,6 +99,20 @@ export class LearnCurrentController {
       learnReportType,
       steps: all ? [...learnSteps] : learnSteps.filter((s) => s.type === 'study'),
       isBack,
+    });
+  }
+
+  /** A one-step drill on the words; it goes back to the list it came from when it ends. */
+  specialStart(stepType: StepType, words: readonly WordInfoRecord[]): void {
+    this.title = SPECIAL_TITLES[stepType];
+    this.begin({
+      learnMode: 'advance',
+      words: [...words],
+      toHref: '/views/learn',
+      sysLearnType: 'special',
+      learnReportType: ELearnReportType.other,
+      steps: learnSteps.filter((s) => s.type === stepType),
+      isBack: true,
     });
   }
 
