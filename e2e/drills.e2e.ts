@@ -38,11 +38,11 @@ async function shownNames(page: Page): Promise<string[]> {
 }
 
 async function tick(page: Page, names: string[]): Promise<void> {
-  for (const name of names) await page.getByRole('checkbox', { name: `选择 ${name}` }).click();
+  for (const name of names) await page.getByRole('checkbox', { name: `选择 ${name}`, exact: true }).click();
 }
 
 async function drill(page: Page, title: string): Promise<void> {
-  await page.getByText('专项练习', { exact: true }).click();
+  await page.getByTestId('start-panel').getByText('专项练习', { exact: true }).click();
   await page.getByTestId('practice-panel').getByText(title, { exact: true }).click();
 }
 
@@ -70,7 +70,8 @@ test.describe('drills and word tools', () => {
     await expect(page.getByTestId('ear-word').first()).toHaveText(names[0]!);
     // The first word's programme ends by itself and the pager turns to the second.
     await expect(page.getByRole('button', { name: '完成' })).toBeVisible({ timeout: 60_000 });
-    await expect(page.getByText(names[1]!, { exact: true }).first()).toBeInViewport();
+    await expect(page.getByTestId('ear-word').nth(1)).toHaveText(names[1]!);
+    await expect(page.getByTestId('ear-word').nth(1)).toBeInViewport();
   });
 
   test('导出PDF prints thirteen words to a two-page A4 sheet', async ({ page, server, context }) => {
@@ -84,7 +85,7 @@ test.describe('drills and word tools', () => {
     await page.evaluate(() => {
       window.print = () => undefined;
     });
-    await page.getByText('导出PDF', { exact: true }).click();
+    await page.getByText('导出PDF', { exact: true }).last().click();
     const html = await page.evaluate(() => (globalThis as unknown as { __wordmerle: Hooks }).__wordmerle.printed.html);
     expect(html).toContain('1/2');
     const sheet = await context.newPage();
