@@ -77,8 +77,8 @@ test.describe('the main road', () => {
     await expectTabs(page);
     await page.getByText('查词', { exact: true }).click();
     await expect(page).toHaveURL(/\/views\/search$/);
-    await expect(page.getByText('敬请期待')).toBeVisible();
-    await page.getByTestId('route-frame').getByRole('button').first().click();
+    await expect(page.getByTestId('search-input')).toBeVisible();
+    await page.getByTestId('header-nav').getByRole('button').first().click();
     await expectTabs(page);
     await page.getByRole('tab', { name: '用单词' }).click();
     await page.getByText('语法纠错', { exact: true }).click();

@@ -15,6 +15,8 @@ const unpaletted = {
   /** The pale orange wash under chosen rows and at the top of cards. */
   accentWash: '#FFF6ED',
   accentTint: '#FFF2E5',
+  /** The word inside its example sentences. */
+  highlight: '#FF6600',
   recommendWash: '#FFF8F0',
   bannerWash: '#FFF1E3',
   /** The track of the small loading ring. */

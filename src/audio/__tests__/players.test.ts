@@ -232,6 +232,16 @@ describe('earSoundPlayer', () => {
     expect(fakeAudio.plays.map((p) => p.rate)).toEqual([1, 1, rate, rate, rate]);
   });
 
+  it('moves past a sound that cannot be loaded instead of waiting at it', async () => {
+    earTrainingOptions.setState({ playExamleEnabled: false, playChineseEnabled: false, playLetterEnabled: false });
+    fakeAudio.failPlays = 100;
+    let ended = false;
+    const done = earSoundPlayer.play(record('cat', 'cat'));
+    earSoundPlayer.on('onEnd', () => (ended = true));
+    await done;
+    await waitFor(() => expect(ended).toBe(true));
+  });
+
   it('goes on after a pause with the next source, not the interrupted one', async () => {
     earTrainingOptions.setState({ playExamleEnabled: false, playChineseEnabled: false });
     await earSoundPlayer.play(record('cat', 'cat'));

@@ -2,7 +2,7 @@ import { pendingRoute } from '../pendingRoutes';
 
 describe('paths without a screen yet', () => {
   it.each([
-    [['search'], 'views/search'],
+    [['selectWordMix'], 'views/selectWordMix'],
     [['aitalk', 'mixture'], 'views/aitalk/mixture'],
     ['readArticle', 'views/readArticle'],
     [['no', 'such', 'screen'], null],

@@ -12,6 +12,7 @@ import { LearnAdvanceHelpPanel } from './LearnAdvanceHelpPanel';
 import { LearnModeGuide } from './LearnModeGuide';
 import { ListFrame } from './ListFrame';
 import { MaskButton } from './MaskButton';
+import { PracticePanel } from './PracticePanel';
 import { UnitListHandlerPanel } from './UnitListHandlerPanel';
 
 export type ListScreenProps = {
@@ -31,6 +32,7 @@ export function ListScreen({ title, onBack, learnReportType, toHref, children }:
       <UnitListHandlerPanel basicTitle="开始学习" learnReportType={learnReportType} toHref={toHref} learnType="learn" />
       <LearnAdvanceHelpPanel />
       <LearnModeGuide />
+      <PracticePanel />
     </ListFrame>
   );
 }

@@ -1,0 +1,1 @@
+export { ExportToPDF as default } from '@/views/exportToPDF/ExportToPDF';

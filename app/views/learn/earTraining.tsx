@@ -1,0 +1,1 @@
+export { EarTraining as default } from '@/views/learn/EarTraining';

@@ -1,0 +1,1 @@
+export { UnitTestIndex as default } from '@/views/unitTest/UnitTestPages';

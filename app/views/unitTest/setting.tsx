@@ -1,0 +1,1 @@
+export { UnitTestSetting as default } from '@/views/unitTest/UnitTestPages';
