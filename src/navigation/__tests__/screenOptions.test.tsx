@@ -74,9 +74,10 @@ describe('declared routes', () => {
     const declared = declaredRoutes(files).map((r) => r.name);
     expect(declared).toEqual(stackRoutes.map((r) => r.name).filter((name) => files.has(name)));
     expect(declared).toEqual(expect.arrayContaining(['(tabs)', 'views/login/index', 'views/learnBasic/learn']));
-    // A screen still to come (no file yet) is not declared.
-    expect(files.has('views/exportToPDF/exportToPDF')).toBe(false);
-    expect(declared).not.toContain('views/exportToPDF/exportToPDF');
+    // Screens still to come (no file yet) are not declared.
+    const missing = stackRoutes.map((r) => r.name).filter((name) => !files.has(name));
+    expect(missing.length).toBeGreaterThan(0);
+    for (const name of missing) expect(declared).not.toContain(name);
   });
 
   it.each([
