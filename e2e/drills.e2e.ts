@@ -56,9 +56,11 @@ test.describe('drills and word tools', () => {
     await tick(page, chosen);
     await drill(page, '选词拼写');
     await expect(page).toHaveURL(/\/views\/learnAdvance\/learn$/);
-    const words = page.getByTestId('session-words');
-    for (const name of chosen) await expect(words.getByText(name, { exact: true })).toBeVisible();
-    await expect(words.getByText(names[1]!, { exact: true })).toHaveCount(0);
+    // The session's word tabs: the three ticked words, the one on show under its mask.
+    await expect(page.getByRole('tab')).toHaveCount(3);
+    await expect(page.getByRole('tab', { name: '第1个单词', exact: true })).toBeVisible();
+    for (const name of chosen.slice(1)) await expect(page.getByRole('tab', { name, exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: names[1]!, exact: true })).toHaveCount(0);
   });
 
   test('磨耳朵 plays the words one page after another', async ({ page, server }) => {
@@ -107,6 +109,6 @@ test.describe('drills and word tools', () => {
     expect(first.toLowerCase().startsWith('app')).toBe(true);
     await rows.first().click();
     await expect(page).toHaveURL(/\/views\/learnAdvance\/learn$/);
-    await expect(page.getByTestId('session-words').getByText(first, { exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: first, exact: true })).toBeVisible();
   });
 });
