@@ -1,6 +1,8 @@
 // The month grid of the study calendar and the months it may page to.
 
-export type DayEntry = { date: string; study_time: number };
+import type { DayEntry } from '@/services/api/statistics';
+
+export type { DayEntry };
 
 export type CalendarCell = {
   day: number;
