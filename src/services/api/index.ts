@@ -7,3 +7,4 @@ export * from './textbook';
 export * from './vocabulary';
 export * from './ai';
 export * from './statistics';
+export * from './share';

@@ -1,9 +1,10 @@
 // The learner's study figures, the calendar's study days and the learning records of one day.
-import { isFiniteNumber, isRecord } from '@/utils/guards';
+import { isRecord } from '@/utils/guards';
 
 import { envelopeOf, recordsOf, textOf, type DataParser, type Envelope } from '../reply';
 import { post } from '../request';
 import { fieldText } from './periods';
+import { numberOf } from './share';
 
 export type DayEntry = { date: string; study_time: number };
 
@@ -29,8 +30,6 @@ export type StudyRecordEntry = {
   create_time: string;
   study_day: string;
 };
-
-const numberOf = (value: unknown): number => (isFiniteNumber(value) ? value : 0);
 
 function dayEntries(value: unknown): DayEntry[] {
   return recordsOf(value)

@@ -32,8 +32,5 @@ export const reviewReportAPI = async (body: {
   ai_review: number;
 }): Promise<Envelope> => envelopeOf(await post({ url: '/api/v3/review/report', params: body }), anyData);
 
-export const getTodayLearnDataAPI = async (): Promise<Envelope<Record<string, unknown> | null>> =>
-  envelopeOf(await post({ url: '/api/v3/share/todayStudy', params: {} }), recordData);
-
 export const learnDetailsAPI = async (body: { record_id: number }): Promise<Envelope<Record<string, unknown> | null>> =>
   envelopeOf(await post({ url: '/api/v3/statistics/getStudyRecordDetail', params: body }), recordData);
