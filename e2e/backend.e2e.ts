@@ -71,6 +71,8 @@ test.describe('talking to the backend', () => {
   test('a 205 reply opens the login screen', async ({ page, server }) => {
     const controls = standinClient(server.url, fetch);
     await openApp(page, server.url);
+    // The signed-out start first lands on the login screen; the 205 must come after that move.
+    await expect(page).toHaveURL(/\/views\/login\?from=layout$/);
     await controls.nextReply('/api/app/config', { kind: 'code', code: 205 });
     await page.evaluate(() => (globalThis as unknown as { __wordmerle: Hooks }).__wordmerle.AppConfig.ready());
     await expect(page).toHaveURL(`${server.url}/views/login?from=request`);

@@ -16,7 +16,10 @@ type Hooks = {
     setUserBookConfig(c: unknown): Promise<void>;
   };
   userLib: {
-    getUnitWords(p: { book_id: number; unit_id: number }): Promise<{ unit_name: string; all: Word[]; learned: Word[] }>;
+    getUnitWords(p: {
+      book_id: number;
+      unit_id: number;
+    }): Promise<{ unit_name: string; all: Word[]; learned: Word[]; unLearned: Word[] }>;
   };
   LearnCurrent: { title: string; learnStart(o: unknown): void };
   learnProgressStore: { getState(): { randomTransList: Record<string, { zn_word: string; is_right: number }[]> } };
@@ -47,7 +50,8 @@ async function startSession(
       const h = (window as unknown as { __wordmerle: Hooks }).__wordmerle;
       const config = h.userConfig.getUserBookConfig()!;
       const unit = await h.userLib.getUnitWords(config);
-      const words = unit.all.slice(0, count);
+      // Words not learned yet, so the unit's progress moves.
+      const words = [...unit.unLearned, ...unit.learned].slice(0, count);
       await h.userConfig.setUserBookConfig(config);
       h.LearnCurrent.title = mode === 'basic' ? unit.unit_name : '学习';
       h.LearnCurrent.learnStart({
@@ -141,7 +145,9 @@ test('a learn session of two words over 拼 选 测 ends on the check-in panel a
 }) => {
   const controls = standinClient(server.url, fetch);
   await signInToTabs(page, server.url);
-  const before = await page.getByTestId('progress-counts').innerText();
+  const progress = page.getByTestId('progress-counts');
+  await expect(progress).toHaveText(/^进度：\d+\/\d+$/);
+  const [learned, total] = (await progress.innerText()).match(/\d+/g)!.map(Number);
   await openUnitList(page);
   const words = await startSession(page, 2, 'basic', ['choose', 'spell', 'test']);
   await expect(page).toHaveURL(/\/views\/learnBasic\/learn$/);
@@ -154,7 +160,7 @@ test('a learn session of two words over 拼 选 测 ends on the check-in panel a
   await page.getByRole('button', { name: '关闭' }).click();
   await expect(page).toHaveURL(/\/views\/learn$/);
   await page.goBack();
-  await expect(page.getByTestId('progress-counts')).not.toHaveText(before);
+  await expect(progress).toHaveText(`进度：${learned! + 2}/${total}`);
   expect((await controls.requests(REPORT)).length).toBe(1);
 });
 
