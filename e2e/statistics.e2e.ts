@@ -55,7 +55,7 @@ test('a reported session shows in the statistics, the calendar and the day list'
   await page.getByText('我的学习数据').click();
   await expect(page).toHaveURL(/\/views\/statistics\/statistics$/);
   await expect(page.getByText(/^更新时间：/)).toBeVisible();
-  await expect(page.getByText('2个', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('2个', { exact: true }).locator('visible=true')).toHaveCount(1);
 
   const now = new Date();
   const key = `${now.getFullYear()}-${`0${now.getMonth() + 1}`.slice(-2)}-${`0${now.getDate()}`.slice(-2)}`;
