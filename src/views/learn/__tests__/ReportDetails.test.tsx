@@ -47,11 +47,14 @@ describe('ReportDetails from a stored record', () => {
   });
 
   it.each(['abc', '1.5', '', 'Infinity'])('record_id %j sends nothing and keeps the empty state', async (id) => {
-    backend = installFakeBackend({});
-    renderScreen(<ReportDetails recordId={id} />);
-    await waitFor(() => expect(screen.getByTestId('report-read')).toBeTruthy());
+    backend = installFakeBackend({ [DETAIL]: ok({ time: 1, list: [] }) });
+    const first = renderScreen(<ReportDetails recordId={id} />);
     expect(within(screen.getByTestId('report-read')).getByText('0分')).toBeTruthy();
-    expect(backend.callsTo(DETAIL)).toHaveLength(0);
     expect(screen.queryAllByTestId('report-row')).toHaveLength(0);
+    first.unmount();
+    // a good id asked after it arrives after anything the bad one would have sent
+    renderScreen(<ReportDetails recordId="5" />);
+    await waitFor(() => expect(backend.callsTo(DETAIL)).toHaveLength(1));
+    expect(backend.bodies(DETAIL)).toEqual([{ record_id: 5 }]);
   });
 });
