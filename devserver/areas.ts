@@ -6,6 +6,7 @@ import { appConfigArea } from './standin/appConfig';
 import { loginArea } from './standin/login';
 import { oldStudyArea } from './standin/oldStudy';
 import { reportArea } from './standin/report';
+import { statisticsArea } from './standin/statistics';
 import { staticFilesArea } from './standin/staticFiles';
 import { studyArea } from './standin/study';
 import { studyRecordsArea } from './standin/studyRecords';
@@ -23,6 +24,7 @@ export const areas: ((router: Router, options: DevServerOptions) => void)[] = [
   accountArea,
   loginArea,
   studyArea,
+  statisticsArea,
   oldStudyArea,
   textbookArea,
   vocabularyArea,

@@ -1,6 +1,7 @@
 import React from 'react';
-import { TabPlaceholder } from '@/views/tabs/TabPlaceholder';
+
+import { UserTab } from '@/views/user/UserTab';
 
 export default function Tab() {
-  return <TabPlaceholder title="我的" />;
+  return <UserTab />;
 }

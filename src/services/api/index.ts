@@ -6,3 +6,5 @@ export * from './oldStudy';
 export * from './textbook';
 export * from './vocabulary';
 export * from './ai';
+export * from './statistics';
+export * from './share';

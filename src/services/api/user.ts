@@ -1,7 +1,8 @@
 // User info, study data, daily review and the statistics the home screens read.
 import type { LearnReportRecord } from '@/db/types';
+import { isFiniteNumber, isRecord } from '@/utils/guards';
 
-import { anyData, envelopeOf, recordData, type Envelope } from '../reply';
+import { anyData, envelopeOf, recordData, recordsOf, type DataParser, type Envelope } from '../reply';
 import { post } from '../request';
 
 // The study data, review and statistics replies are read by the modules that use them, field by
@@ -36,8 +37,34 @@ export const reviewReportAPI = async (body: {
   ai_review: number;
 }): Promise<Envelope> => envelopeOf(await post({ url: '/api/v3/review/report', params: body }), anyData);
 
-export const getTodayLearnDataAPI = async (): Promise<Envelope<Record<string, unknown> | null>> =>
-  envelopeOf(await post({ url: '/api/v3/share/todayStudy', params: {} }), recordData);
+export type StudyRecordDetail = {
+  time: number;
+  start_time: unknown;
+  end_time: unknown;
+  /** Answers as the server wrote them: -1 not answered, 1 right, any other value above 0 wrong. */
+  list: { word_id: number; read_score: number; spell_answer: number; choose_answer: number; test_answer: number }[];
+};
 
-export const learnDetailsAPI = async (body: { record_id: number }): Promise<Envelope<Record<string, unknown> | null>> =>
-  envelopeOf(await post({ url: '/api/v3/statistics/getStudyRecordDetail', params: body }), recordData);
+const answerOf = (value: unknown): number => (isFiniteNumber(value) ? value : -1);
+
+/** null without a list; entries without a numeric word id are dropped, missing answers read as -1. */
+export const studyRecordDetail: DataParser<StudyRecordDetail | null> = (data) => {
+  if (!isRecord(data) || !Array.isArray(data.list)) return null;
+  return {
+    time: isFiniteNumber(data.time) ? data.time : 0,
+    start_time: data.start_time,
+    end_time: data.end_time,
+    list: recordsOf(data.list)
+      .filter((entry) => isFiniteNumber(entry.word_id))
+      .map((entry) => ({
+        word_id: entry.word_id as number,
+        read_score: answerOf(entry.read_score),
+        spell_answer: answerOf(entry.spell_answer),
+        choose_answer: answerOf(entry.choose_answer),
+        test_answer: answerOf(entry.test_answer),
+      })),
+  };
+};
+
+export const learnDetailsAPI = async (body: { record_id: number }): Promise<Envelope<StudyRecordDetail | null>> =>
+  envelopeOf(await post({ url: '/api/v3/statistics/getStudyRecordDetail', params: body }), studyRecordDetail);

@@ -1,0 +1,7 @@
+import React from 'react';
+
+import { Statistics } from '@/views/statistics/Statistics';
+
+export default function StatisticsRoute() {
+  return <Statistics />;
+}

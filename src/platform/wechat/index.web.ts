@@ -1,0 +1,11 @@
+import { recordedWechat, type WechatCall } from './recorded';
+import type { WechatPlatform } from './types';
+
+export * from './types';
+
+/** What the page asked of WeChat, for the browser journeys. */
+export const wechatCalls: WechatCall[] = [];
+
+export const wechat = recordedWechat(wechatCalls) satisfies WechatPlatform;
+
+export default wechat;
