@@ -4,6 +4,7 @@ import { accountArea } from './standin/account';
 import { aiArea } from './standin/ai';
 import { appConfigArea } from './standin/appConfig';
 import { loginArea } from './standin/login';
+import { ocrArea } from './standin/ocr';
 import { oldStudyArea } from './standin/oldStudy';
 import { reportArea } from './standin/report';
 import { statisticsArea } from './standin/statistics';
@@ -28,6 +29,7 @@ export const areas: ((router: Router, options: DevServerOptions) => void)[] = [
   oldStudyArea,
   textbookArea,
   vocabularyArea,
+  ocrArea,
   aiArea,
   reportArea,
   staticFilesArea,

@@ -6,6 +6,7 @@ import type { DevServerOptions } from '../server';
 import { seedContent } from '../fixtures/books';
 import { standinContext } from './context';
 import { fail, ok, REFUSED } from './envelope';
+import { photoHistory } from './ocr';
 import { endpoint, learner } from './session';
 import { nowSeconds, type AiTask } from './state';
 
@@ -100,8 +101,10 @@ export function aiArea(router: Router, options: DevServerOptions): void {
     ctx,
     { method: 'POST', path: '/api/v3/shortEssay/getReadTask', session: 'learner', body: { type: 'string?' } },
     (call) => {
-      const { role, body } = learner(call);
-      const tasks = role.aiTasks.filter((t) => body.type === undefined || t.type === body.type);
+      const { role, body, req } = learner(call);
+      // Without a type the list is the photo history.
+      if (body.type === undefined) return ok(photoHistory(role, req));
+      const tasks = role.aiTasks.filter((t) => t.type === body.type);
       return ok({
         task_list: tasks.map((t) => ({
           id: t.id,

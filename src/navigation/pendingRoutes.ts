@@ -3,10 +3,6 @@
 export const PENDING_ROUTES: ReadonlySet<string> = new Set([
   'views/smartRecall/smartRecall',
   'views/selectWordMix',
-  'views/user/wordBook/myWordBookList',
-  'views/user/wordBook/create',
-  'views/user/unMastered',
-  'views/imageRecognition/addWords',
   'views/planify/planify',
   'views/aitalk',
   'views/aitalk/mixture',

@@ -2,6 +2,7 @@
 
 import { moves } from '@/navigation/moves';
 import { tokenStore } from '@/platform/storage/token';
+import { upload } from '@/platform/upload';
 import { isRecord } from '@/utils/guards';
 
 import { DOMAIN, type DomainKey } from './domain';
@@ -223,17 +224,6 @@ const request = new Request();
 
 export const { get, post, deleteRequest, getr, postr } = request;
 
-/** The multipart form of one picked image: part "file", its file name and image type. */
-export function formDataFromImagePicker(uri: string): FormData {
-  const name = uri.slice(uri.lastIndexOf('/') + 1);
-  const extension = /\.(\w+)$/.exec(name);
-  const type = extension ? `image/${extension[1]}` : 'image';
-  const form = new FormData();
-  // React Native's form takes a file by its address.
-  form.append('file', { uri, name, type } as unknown as Blob);
-  return form;
-}
-
 /** Posts one image to a backend path; any failure is {code 402, msg "网络错误"}. */
 export async function uploadImage({ uri, url }: { uri: string; url: string }): Promise<ReplyRecord> {
   const failed: ReplyRecord = { code: 402, msg: '网络错误', data: null };
@@ -241,8 +231,9 @@ export async function uploadImage({ uri, url }: { uri: string; url: string }): P
     const token = await storedToken();
     const response = await globalThis.fetch(DOMAIN.API + url, {
       method: 'POST',
-      headers: { Token: token, UA: await getUA(), 'X-Platform': PLATFORM, 'Content-Type': 'multipart/form-data' },
-      body: formDataFromImagePicker(uri),
+      // No Content-Type of our own: the runtime writes the multipart type with its boundary.
+      headers: { Token: token, UA: await getUA(), 'X-Platform': PLATFORM },
+      body: await upload.imageFormData(uri),
     });
     const reply: unknown = JSON.parse(await response.text());
     return isRecord(reply) ? reply : failed;

@@ -69,7 +69,8 @@ export type WordEventsEvents = {
   addWordBookSuccess: [change?: WordBookChange];
   deleteWordBookSuccess: [change?: WordBookChange];
   updateWordList: Later;
-  recognitionText: Later;
+  /** The text read from a photo, for the screen that opened the camera. */
+  recognitionText: [text: string];
   'wordInfoCard-show': Later;
   'example-read-show': [request: ExampleReadRequest];
   'wordReadPanel-show': Later;

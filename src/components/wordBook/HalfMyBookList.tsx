@@ -76,14 +76,15 @@ export function HalfMyBookList({ selectWords = [], onClose, openedFrom }: HalfMy
       sheet.current?.show();
       void load();
     };
+    const reload = () => void load();
     if (firstRequest !== undefined) open(firstRequest);
     wordEvents.on('halfMyBookList-show', open);
-    wordEvents.on('addWordBookSuccess', () => {
-      void load();
-    });
+    wordEvents.on('addWordBookSuccess', reload);
+    // Only this sheet's own listeners go: a screen's sheet closing leaves the app-wide one (and
+    // the book list) listening.
     return () => {
-      wordEvents.off('halfMyBookList-show');
-      wordEvents.off('addWordBookSuccess');
+      wordEvents.off('halfMyBookList-show', open);
+      wordEvents.off('addWordBookSuccess', reload);
     };
   }, [load, firstRequest]);
 

@@ -8,7 +8,8 @@ import { UA_MARKER } from '@/utils/settings';
 import { httpReply, installFakeBackend, type BackendAnswer, type FakeBackend } from '@testing/fakeBackend';
 
 import { DOMAIN, localDomain } from '../domain';
-import { deleteRequest, formDataFromImagePicker, get, getr, post, postr, serialize, uploadImage } from '../request';
+import { phoneImageForm } from '@/platform/upload';
+import { deleteRequest, get, getr, post, postr, serialize, uploadImage } from '../request';
 import { userDevice } from '../userDevice';
 
 let backend: FakeBackend;
@@ -330,14 +331,14 @@ describe('uploadImage', () => {
     ['file:///data/cache/scan', 'filename="scan"', 'image'],
     ['file:///data/cache/page.v2-final', 'filename="page.v2-final"', 'image'],
   ])('%s goes in part "file" with %s and type %s', (uri, filename, type) => {
-    const parts = (formDataFromImagePicker(uri) as unknown as { getParts(): Part[] }).getParts();
+    const parts = (phoneImageForm(uri) as unknown as { getParts(): Part[] }).getParts();
     expect(parts).toHaveLength(1);
     expect(parts[0]).toMatchObject({ fieldName: 'file', uri });
     expect(parts[0]!.headers['content-disposition']).toBe(`form-data; name="file"; ${filename}`);
     expect(parts[0]!.headers['content-type']).toBe(type);
   });
 
-  it('posts to the API host with Token, UA, X-Platform and the multipart type', async () => {
+  it('posts the form to the API host with Token, UA, X-Platform and no Content-Type of its own', async () => {
     backend.on('*', () => answer({ code: 100, msg: 'ok', data: ['apple'] }));
     await expect(uploadImage({ uri: 'file:///x/a.png', url: '/api/v3/ocr/identify' })).resolves.toEqual({
       code: 100,
@@ -345,11 +346,10 @@ describe('uploadImage', () => {
       data: ['apple'],
     });
     expect(backend.calls[0]).toMatchObject({ url: `${DOMAIN.API}/api/v3/ocr/identify`, method: 'POST' });
-    expect(backend.calls[0]!.headers).toMatchObject({
-      Token: 'session-token-1',
-      'X-Platform': 'android',
-      'Content-Type': 'multipart/form-data',
-    });
+    expect(backend.calls[0]!.headers).toMatchObject({ Token: 'session-token-1', 'X-Platform': 'android' });
+    // A hand-set multipart type would lack the boundary the runtime adds.
+    expect(Object.keys(backend.calls[0]!.headers).map((name) => name.toLowerCase())).not.toContain('content-type');
+    expect(backend.calls[0]!.rawBody).toBeInstanceOf(RNFormData);
     expect(backend.calls[0]!.headers.UA).toContain(UA_MARKER);
   });
 

@@ -1,0 +1,1 @@
+export { Unmastered as default } from '@/views/user/unMastered/Unmastered';

@@ -1,0 +1,1 @@
+export { MyWordBookList as default } from '@/views/user/wordBook/MyWordBookList';

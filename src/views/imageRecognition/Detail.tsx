@@ -1,0 +1,118 @@
+// The words of one finished recognition by learning state; chosen words go into a word book.
+import { router, Stack } from 'expo-router';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { HeaderNav } from '@/components/page/HeaderNav';
+import { readableColumn } from '@/components/page/readableWidth';
+import { useSafeArea } from '@/components/page/useSafeArea';
+import { Toast } from '@/components/overlays/Toast';
+import { weightedFont } from '@/components/text/textRules';
+import { HalfMyBookList } from '@/components/wordBook/HalfMyBookList';
+import type { WordInfoRecord } from '@/db/types';
+import { clearSelectedWords, getSelectWords, selectedWordsStore } from '@/store/modules/wordList';
+import { scaled, theme } from '@/utils/theme';
+import { MaskButton } from '@/views/learn/components/MaskButton';
+
+import { wordDataOf } from './detailWords';
+import { WordStatusList } from './WordStatusList';
+
+const SHOWN_TABS = ['all', 'learn_list', 'not_learn'] as const;
+
+export function Detail({ wordData }: { wordData?: string }) {
+  const [source] = useState(() => wordDataOf(wordData));
+  const [shown, setShown] = useState<readonly WordInfoRecord[]>([]);
+  const [allOn, setAllOn] = useState(false);
+  const [adding, setAdding] = useState<string[] | null>(null);
+  const count = selectedWordsStore((s) => Object.keys(s.selectedWords).length);
+  const { bottom } = useSafeArea();
+
+  // An emptied selection always shows "全选" again; leaving the screen empties it.
+  useEffect(() => {
+    const unsubscribe = selectedWordsStore.subscribe((s) => {
+      if (Object.keys(s.selectedWords).length === 0) setAllOn(false);
+    });
+    return () => {
+      unsubscribe();
+      clearSelectedWords();
+    };
+  }, []);
+
+  const toggleAll = () => {
+    if (allOn) {
+      clearSelectedWords();
+      setAllOn(false);
+      return;
+    }
+    selectedWordsStore
+      .getState()
+      .setSelectedWords(Object.fromEntries(shown.map((word, pos) => [word.name, { pos, word }])));
+    setAllOn(shown.length > 0);
+  };
+
+  const add = () => {
+    const names = getSelectWords().map((w) => w.name);
+    if (names.length === 0) {
+      Toast.show('请选择单词');
+      return;
+    }
+    setAdding(names);
+  };
+
+  return (
+    <View style={styles.page}>
+      <Stack.Screen options={{ headerShown: false }} />
+      <HeaderNav
+        title="拍照记单词"
+        onLeftPress={() => router.back()}
+        headerRight={<MaskButton />}
+        headerStyle={styles.header}
+      />
+      <View style={[styles.body, readableColumn()]}>
+        <WordStatusList wordSourceList={source} tabList={SHOWN_TABS} onShownWords={setShown} />
+      </View>
+      <View style={[styles.footer, { paddingBottom: bottom }]}>
+        <Pressable accessibilityRole="button" onPress={toggleAll} style={styles.allButton}>
+          <Text style={styles.allText}>{allOn ? '取消' : '全选'}</Text>
+        </Pressable>
+        <Text style={styles.selected}>{`已选 ${count}个`}</Text>
+        <Pressable accessibilityRole="button" onPress={add} style={styles.add}>
+          <Text style={styles.addText}>加入生词本</Text>
+        </Pressable>
+      </View>
+      {adding ? <HalfMyBookList selectWords={adding} openedFrom="" onClose={() => setAdding(null)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.cream },
+  header: { zIndex: 10, elevation: 10 },
+  body: { flex: 1, width: '100%', alignSelf: 'center' },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaled(16),
+    paddingTop: scaled(10),
+    backgroundColor: theme.white,
+    gap: scaled(12),
+  },
+  allButton: {
+    minHeight: 44,
+    paddingHorizontal: scaled(16),
+    borderRadius: scaled(22),
+    borderWidth: 1,
+    borderColor: theme.accent,
+    justifyContent: 'center',
+  },
+  allText: { fontSize: scaled(15), color: theme.accent },
+  selected: { flex: 1, fontSize: scaled(14), color: theme.textStrong },
+  add: {
+    minHeight: 44,
+    paddingHorizontal: scaled(20),
+    borderRadius: scaled(22),
+    backgroundColor: theme.accent,
+    justifyContent: 'center',
+  },
+  addText: { fontSize: scaled(15), color: theme.white, ...weightedFont('600') },
+});
