@@ -77,6 +77,7 @@ export function WordStatusList({
                 onPressIn={() => choose(tab.key)}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 style={[styles.tab, chosen ? styles.chosen : null]}
               >
                 <Text style={[styles.tabText, chosen ? styles.chosenText : null]}>{tab.label}</Text>

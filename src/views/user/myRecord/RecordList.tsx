@@ -90,6 +90,7 @@ export function RecordList(params: RecordListParams) {
                 onPressIn={() => list.chooseTab(t.key)}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 style={[styles.tab, chosen ? styles.chosen : null]}
               >
                 <Text style={[styles.tabText, chosen ? styles.chosenText : null]}>{t.label}</Text>
