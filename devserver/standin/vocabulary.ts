@@ -119,15 +119,21 @@ export function vocabularyArea(router: Router, options: DevServerOptions): void 
         ids.forEach(add);
         return ok(null, '添加成功');
       }
+      // A word twice in one import counts once; a word already in the book, or not in the
+      // word table, fails.
       const fail_words: string[] = [];
+      const seen = new Set<number>();
       let success_count = 0;
       for (const text of body.words as string[]) {
-        const id = state.wordIdOf(text.trim());
-        if (id === undefined) fail_words.push(text);
-        else {
-          add(id);
-          success_count += 1;
+        const id = state.wordIdOf(text.trim()) ?? state.wordIdOf(text.trim().toLowerCase());
+        if (id !== undefined && seen.has(id)) continue;
+        if (id === undefined || book.entries.some((e) => e.word_id === id)) {
+          fail_words.push(text);
+          continue;
         }
+        seen.add(id);
+        add(id);
+        success_count += 1;
       }
       return ok({ success_count, fail_count: fail_words.length, fail_words });
     },
