@@ -1,15 +1,15 @@
 // A list of given words under learn-state tabs, with the shown tab's rows.
 import React, { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Empty } from '@/components/text/Empty';
-import { PRESS_IN_NOW } from '@/components/text/pressNow';
 import type { WordInfoRecord } from '@/db/types';
 import { useUserStore } from '@/store/modules/user';
 import { clearSelectedWords, wordListStore } from '@/store/modules/wordList';
 import { log } from '@/utils/log';
 import { scaled, theme } from '@/utils/theme';
 import { RowItem } from '@/views/learn/components/RowItem';
+import { StateTabs, stateBarStyle } from '@/views/user/myRecord/StateTabs';
 
 import { STATUS_TABS, statusLists, type StatusKey, type StatusLists } from './detailWords';
 
@@ -66,26 +66,9 @@ export function WordStatusList({
 
   return (
     <View style={styles.box}>
-      <View style={styles.bar}>
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {tabs.map((tab) => {
-            const chosen = tab.key === current;
-            return (
-              <Pressable
-                key={tab.key}
-                {...PRESS_IN_NOW}
-                onPressIn={() => choose(tab.key)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: chosen }}
-                aria-selected={chosen}
-                style={[styles.tab, chosen ? styles.chosen : null]}
-              >
-                <Text style={[styles.tabText, chosen ? styles.chosenText : null]}>{tab.label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-        <Text style={styles.count} testID="list-count">{`共${words?.length ?? 0}个单词`}</Text>
+      <View style={stateBarStyle.bar}>
+        <StateTabs tabs={tabs} current={current} onChoose={choose} />
+        <Text style={stateBarStyle.count} testID="list-count">{`共${words?.length ?? 0}个单词`}</Text>
       </View>
       {words === null ? null : words.length === 0 ? (
         <View style={styles.empty}>
@@ -105,25 +88,6 @@ export function WordStatusList({
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scaled(12),
-    paddingVertical: scaled(8),
-  },
-  tabs: {
-    flexDirection: 'row',
-    borderWidth: 1,
-    borderColor: theme.accent,
-    borderRadius: scaled(6),
-    overflow: 'hidden',
-  },
-  tab: { paddingHorizontal: scaled(12), height: scaled(30), justifyContent: 'center', backgroundColor: theme.white },
-  chosen: { backgroundColor: theme.accent },
-  tabText: { fontSize: scaled(13), color: theme.accent },
-  chosenText: { color: theme.white },
-  count: { fontSize: scaled(13), color: theme.text },
   rows: { paddingHorizontal: scaled(12), paddingBottom: scaled(12) },
   empty: { margin: scaled(12), paddingVertical: scaled(32), borderRadius: scaled(12), backgroundColor: theme.white },
 });

@@ -10,12 +10,13 @@ import { addWordsToBookApi, type AddWordsResult } from '@/services/api/vocabular
 import { codeIs } from '@/services/request';
 import { wordEvents } from '@/utils/bus';
 import { log } from '@/utils/log';
+import type { BookRouteParams } from '@/views/user/myRecord/bookRouteParams';
 import { numericId } from '@/views/user/wordBook/bookIds';
 
 import { importLines, withRecognised } from './importLines';
 import { RecognitionType } from './recognitionType';
 
-export type AddWordsParams = { bookId?: string; unitId?: string; from?: string; headerTitle?: string };
+export type AddWordsParams = BookRouteParams;
 
 export const NETWORK_ERROR = '网络错误';
 

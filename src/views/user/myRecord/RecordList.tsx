@@ -7,7 +7,6 @@ import { HeaderNav } from '@/components/page/HeaderNav';
 import { useSafeArea } from '@/components/page/useSafeArea';
 import { Empty } from '@/components/text/Empty';
 import { EnCheckbox } from '@/components/text/EnCheckbox';
-import { PRESS_IN_NOW } from '@/components/text/pressNow';
 import { weightedFont } from '@/components/text/textRules';
 import { ELearnReportType, type WordInfoRecord } from '@/db/types';
 import { selectedWordsStore } from '@/store/modules/wordList';
@@ -20,6 +19,7 @@ import { RowItem } from '@/views/learn/components/RowItem';
 import { UnitListHandlerPanel } from '@/views/learn/components/UnitListHandlerPanel';
 
 import { RECORD_TABS } from './recordPages';
+import { StateTabs, stateBarStyle } from './StateTabs';
 import { useRecordList, type RecordListParams } from './useRecordList';
 
 export const RECORD_LIST_PATH = '/views/user/myRecord';
@@ -79,26 +79,9 @@ export function RecordList(params: RecordListParams) {
           </View>
         }
       />
-      <View style={styles.tabBar}>
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {RECORD_TABS.map((t) => {
-            const chosen = t.key === list.tab;
-            return (
-              <Pressable
-                key={t.key}
-                {...PRESS_IN_NOW}
-                onPressIn={() => list.chooseTab(t.key)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: chosen }}
-                aria-selected={chosen}
-                style={[styles.tab, chosen ? styles.chosen : null]}
-              >
-                <Text style={[styles.tabText, chosen ? styles.chosenText : null]}>{t.label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-        <Text style={styles.count} testID="list-count">{`词数 ${list.words.length}`}</Text>
+      <View style={[stateBarStyle.bar, styles.tabBar]}>
+        <StateTabs tabs={RECORD_TABS} current={list.tab} onChoose={list.chooseTab} />
+        <Text style={stateBarStyle.count} testID="list-count">{`词数 ${list.words.length}`}</Text>
         <MaskButton />
       </View>
       <FlatList
@@ -160,26 +143,7 @@ const styles = StyleSheet.create({
   headerButtons: { flexDirection: 'row', alignItems: 'center' },
   headerButton: { minWidth: 36, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   headerGlyph: { fontSize: scaled(20), color: theme.textStrong },
-  tabBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scaled(12),
-    paddingVertical: scaled(8),
-    zIndex: 5,
-  },
-  tabs: {
-    flexDirection: 'row',
-    borderWidth: 1,
-    borderColor: theme.accent,
-    borderRadius: scaled(6),
-    overflow: 'hidden',
-  },
-  tab: { paddingHorizontal: scaled(10), height: scaled(30), justifyContent: 'center', backgroundColor: theme.white },
-  chosen: { backgroundColor: theme.accent },
-  tabText: { fontSize: scaled(13), color: theme.accent },
-  chosenText: { color: theme.white },
-  count: { fontSize: scaled(13), color: theme.text },
+  tabBar: { zIndex: 5 },
   list: { flex: 1 },
   rows: { paddingHorizontal: scaled(12), paddingBottom: scaled(12) },
   empty: { paddingVertical: scaled(32), borderRadius: scaled(12), backgroundColor: theme.white },

@@ -15,7 +15,9 @@ import { appendLists, emptyLists, pageLists, withoutWords, type RecordLists, typ
 
 export const PAGE_SIZE = 20;
 
-export type RecordListParams = { bookId?: string; unitId?: string; from?: string; headerTitle?: string };
+import type { BookRouteParams } from './bookRouteParams';
+
+export type RecordListParams = BookRouteParams;
 
 /** The book id when it is one of the learner's word books; null (and no page request) otherwise. */
 async function ownBookId(bookId: unknown): Promise<number | null> {
