@@ -13,9 +13,9 @@ import { bookWithId, numericId } from '@/views/user/wordBook/bookIds';
 
 import { appendLists, emptyLists, pageLists, withoutWords, type RecordLists, type RecordTab } from './recordPages';
 
-export const PAGE_SIZE = 20;
-
 import type { BookRouteParams } from './bookRouteParams';
+
+export const PAGE_SIZE = 20;
 
 export type RecordListParams = BookRouteParams;
 
