@@ -173,6 +173,18 @@ describe('HalfMyBookList', () => {
     expect(wordEvents.listenerCount('halfMyBookList-show')).toBe(0);
     expect(wordEvents.listenerCount('addWordBookSuccess')).toBe(0);
   });
+
+  it("a screen's own sheet going away leaves the app-wide sheet listening", async () => {
+    serve(listPath, () => ({ code: 100, msg: '', data: CUSTOM }));
+    render(<HalfMyBookList />);
+    const own = render(<HalfMyBookList openedFrom="" selectWords={['apple']} />);
+    await waitFor(() => expect(backend.calls).toHaveLength(1));
+    own.unmount();
+    act(() => void wordEvents.emit('addWordBookSuccess', { bookId: 9 }));
+    await waitFor(() => expect(backend.calls).toHaveLength(2));
+    act(() => void wordEvents.emit('halfMyBookList-show', 'home'));
+    await waitFor(() => expect(backend.calls).toHaveLength(3));
+  });
 });
 
 describe('WordBookList', () => {
