@@ -108,3 +108,40 @@ test('the recognition history shows the photo as recognising, then finished with
   await expect(page).toHaveURL(/\/views\/imageRecognition\/detail/);
   await expect(page.getByTestId('list-count')).toHaveText(`共${PHOTO_WORDS.length}个单词`);
 });
+
+test('a book typed full, left by its back arrows, shows its count on the list and swipes away', async ({
+  page,
+  server,
+}) => {
+  const controls = standinClient(server.url, fetch);
+  await signInToTabs(page, server.url);
+  await createBook(page, '水果');
+  await page.getByLabel('单词列表').fill('apple\nbanana');
+  await page.getByRole('button', { name: '提交' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page).toHaveURL(/\/views\/user\/myRecord/);
+  await page.getByRole('button', { name: '返回' }).first().click();
+  await expect(page).toHaveURL(/\/views\/imageRecognition\/addWords/);
+  // The typed text is still there; the import screen's back leads to the book list.
+  await expect(page.getByLabel('单词列表')).toHaveValue('apple\nbanana');
+  await page.getByRole('button', { name: '返回' }).first().click();
+  await expect(page).toHaveURL(/\/views\/user\/wordBook\/myWordBookList$/);
+  const row = page.getByTestId(/^word-book-\d+$/).filter({ hasText: '水果' });
+  await expect(row.getByText('共2词')).toBeVisible();
+
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 20 });
+  await page.mouse.up();
+  // Letting go of the swipe opens no book.
+  await expect(page).toHaveURL(/\/views\/user\/wordBook\/myWordBookList$/);
+  const id = (await row.getAttribute('data-testid'))!.replace('word-book-', '');
+  await page.getByTestId(`word-book-delete-${id}`).click();
+  await expect(page.getByText('确定删除吗？')).toBeVisible();
+  await expect(page.getByText('"水果"已添加2个单词，删除后不可找回')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('水果')).toHaveCount(0);
+  const deleted = (await controls.requests()).filter((r) => r.method === 'DELETE');
+  expect(deleted.map((r) => r.path)).toEqual([`/api/v2/vocabulary/${id}`]);
+});

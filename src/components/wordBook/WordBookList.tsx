@@ -1,10 +1,11 @@
 // The list of a pupil's word books: the system book under its own title, then the own books.
-import React from 'react';
+import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { EnText } from '@/components/text/EnText';
+import { PRESS_IN_NOW } from '@/components/text/pressNow';
 import type { ServerId, WordBookSummary } from '@/services/api/vocabulary';
 import { scaled, theme } from '@/utils/theme';
 import { weightedFont } from '@/components/text/textRules';
@@ -28,15 +29,19 @@ function BookRow({
   book,
   system,
   onPress,
+  onPressIn,
 }: {
   book: WordBookSummary;
   system: boolean;
   onPress?: (book: WordBookSummary) => void;
+  onPressIn?: () => void;
 }) {
   return (
     <Pressable
+      {...PRESS_IN_NOW}
       accessibilityRole="button"
       style={styles.row}
+      onPressIn={onPressIn}
       onPress={() => onPress?.(book)}
       testID={`word-book-${book.id}`}
     >
@@ -52,6 +57,56 @@ function BookRow({
         </View>
       </View>
     </Pressable>
+  );
+}
+
+/**
+ * An own book's row that swipes open to "删除". The release of a swipe is no tap on the book: the
+ * browser's pressable does not see the gesture take the touch, so a drag marks the touch.
+ */
+function SwipeRow({
+  book,
+  onPress,
+  onDelete,
+}: {
+  book: WordBookSummary;
+  onPress?: (book: WordBookSummary) => void;
+  onDelete: (id: ServerId) => void;
+}) {
+  const dragged = useRef(false);
+  const drag = () => {
+    dragged.current = true;
+  };
+  return (
+    <ReanimatedSwipeable
+      friction={2}
+      rightThreshold={40}
+      overshootRight={false}
+      onSwipeableOpenStartDrag={drag}
+      onSwipeableCloseStartDrag={drag}
+      renderRightActions={() => (
+        <Pressable
+          accessibilityRole="button"
+          style={styles.delete}
+          onPress={() => onDelete(book.id)}
+          testID={`word-book-delete-${book.id}`}
+        >
+          <Text style={styles.deleteText}>删除</Text>
+        </Pressable>
+      )}
+    >
+      <BookRow
+        book={book}
+        system={false}
+        // A new touch starts unmarked; the press-in comes at once, before any drag.
+        onPressIn={() => {
+          dragged.current = false;
+        }}
+        onPress={(pressed) => {
+          if (!dragged.current) onPress?.(pressed);
+        }}
+      />
+    </ReanimatedSwipeable>
   );
 }
 
@@ -72,27 +127,8 @@ export function WordBookList({ systemData, data, allowDelete = true, onDelete, o
       ListHeaderComponent={header}
       ItemSeparatorComponent={() => <View style={styles.line} />}
       renderItem={({ item }) => {
-        const row = <BookRow book={item} system={false} onPress={onItemPress} />;
-        if (!allowDelete || !onDelete) return row;
-        return (
-          <ReanimatedSwipeable
-            friction={2}
-            rightThreshold={40}
-            overshootRight={false}
-            renderRightActions={() => (
-              <Pressable
-                accessibilityRole="button"
-                style={styles.delete}
-                onPress={() => onDelete(item.id)}
-                testID={`word-book-delete-${item.id}`}
-              >
-                <Text style={styles.deleteText}>删除</Text>
-              </Pressable>
-            )}
-          >
-            {row}
-          </ReanimatedSwipeable>
-        );
+        if (!allowDelete || !onDelete) return <BookRow book={item} system={false} onPress={onItemPress} />;
+        return <SwipeRow book={item} onPress={onItemPress} onDelete={onDelete} />;
       }}
     />
   );
