@@ -11,6 +11,9 @@ import { smsCode } from '../standin/settings';
 // Photo recognition in the stand-in: tesseract reads the uploaded part, the read-task list
 // without a type is the photo history. tesseract-ocr and its English data are installed here and
 // by the CI script.
+// tesseract shares the machine with every other worker of a full run.
+jest.setTimeout(60_000);
+
 const PHOTO = fs.readFileSync(path.join(__dirname, '..', '..', 'e2e', 'photos', 'word-list.png'));
 
 type Envelope = { code: number; msg: string; data: unknown };

@@ -91,7 +91,11 @@ async function tesseractText(image: Buffer): Promise<string | null> {
   try {
     await fs.promises.writeFile(file, image);
     return await new Promise<string | null>((resolve) => {
-      const child = spawn('tesseract', [file, 'stdout', '-l', 'eng'], { stdio: ['ignore', 'pipe', 'ignore'] });
+      // One thread: tesseract's own threads only slow it down when several tests read at once.
+      const child = spawn('tesseract', [file, 'stdout', '-l', 'eng'], {
+        stdio: ['ignore', 'pipe', 'ignore'],
+        env: { ...process.env, OMP_THREAD_LIMIT: '1' },
+      });
       const out: Buffer[] = [];
       const timer = setTimeout(() => child.kill('SIGKILL'), TESSERACT_LIMIT_MS);
       child.stdout.on('data', (chunk: Buffer) => out.push(chunk));

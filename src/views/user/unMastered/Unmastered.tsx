@@ -1,12 +1,12 @@
 // "未掌握词本": every word the pupil got wrong in a test step and has not yet got right again.
 import { router, Stack } from 'expo-router';
-import React, { useState } from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AlertManager } from '@/components/alert/AlertManager';
 import { GlobalAlertContainer } from '@/components/alert/AlertContainer';
 import { HeaderNav } from '@/components/page/HeaderNav';
-import { ELearnReportType, type WordInfoRecord } from '@/db/types';
+import { ELearnReportType } from '@/db/types';
 import { useScreenFront } from '@/navigation/focus';
 import { clearSelectedWords, wordListStore } from '@/store/modules/wordList';
 import { log } from '@/utils/log';
@@ -24,17 +24,18 @@ export const UNMASTERED_HREF = '/views/user/unMastered';
 export const UNMASTERED_HELP = '在学习环节测试错误的单词会自动归进【未掌握词本】，测试通过后会从自动去除';
 
 export function Unmastered() {
-  const [words, setWords] = useState<WordInfoRecord[]>([]);
+  // The list on show is the one the start panel and the drills act on.
+  const words = wordListStore((s) => s.words);
 
   useScreenFront(() => {
     clearSelectedWords();
     unmasteredWords()
-      .then((read) => {
-        setWords(read);
-        wordListStore.getState().setWords(read);
-      })
+      .then((read) => wordListStore.getState().setWords(read))
       .catch((error: unknown) => log.warn('unmastered', 'words not read', error));
   });
+
+  // Another list's words never show here before this one's are read.
+  useEffect(() => wordListStore.getState().setWords([]), []);
 
   const back = () => (router.canGoBack() ? router.back() : router.replace('/(tabs)'));
   const help = () =>

@@ -39,8 +39,7 @@ describe('the unmastered book', () => {
     await db.run('DELETE FROM unmastered_word WHERE word_id = 5');
     act(() => screenFocus.blur());
     act(() => screenFocus.focus());
-    await waitFor(() => expect(screen.queryByText('bye')).toBeNull());
-    expect(shown()).toEqual([3]);
+    await waitFor(() => expect(shown()).toEqual([3]));
     expect(selectedWordsStore.getState().selectedWords).toEqual({});
   });
 
