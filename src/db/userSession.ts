@@ -142,7 +142,7 @@ export class User {
         if (!this.isLogin()) return;
         throw new Error('user info of the new role refused');
       }
-      if (!moves.closeAll()) moves.toHome();
+      moves.closeAll();
       moves.toHome();
     } catch (error) {
       log.warn('session', 'role switch failed', error);

@@ -152,21 +152,33 @@ describe('signing out', () => {
 });
 
 describe('switching the learner role', () => {
-  it('takes the new token, refreshes the user info with it and lands on the home tabs', async () => {
-    await givenSignedInDevice();
-    backend.on(`POST ${CHANGE}`, ok({ token: 'tok-role2' }));
-    backend.on(`POST ${INFO}`, ok({ ...userData, uid: 10002 }));
-    const session = new User();
-    await session.getUserInfo();
-    await session.switchUser(10002, '1');
+  it.each([
+    ['the stack closes', false],
+    ['closing the stack fails', true],
+  ])(
+    'takes the new token, refreshes the user info with it and lands on the home tabs once when %s',
+    async (_label, closeFails) => {
+      await givenSignedInDevice();
+      backend.on(`POST ${CHANGE}`, ok({ token: 'tok-role2' }));
+      backend.on(`POST ${INFO}`, ok({ ...userData, uid: 10002 }));
+      if (closeFails) {
+        jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+        jest.mocked(router.dismissAll).mockImplementationOnce(() => {
+          throw new Error('nothing to dismiss');
+        });
+      }
+      const session = new User();
+      await session.getUserInfo();
+      await session.switchUser(10002, '1');
 
-    expect(backend.callsTo(CHANGE).map((c) => c.body)).toEqual([{ uid: 10002, type: 1 }]);
-    expect(backend.callsTo(INFO)[0]!.headers.token).toBe('tok-role2');
-    expect(await tokenStore.get()).toBe('tok-role2');
-    expect(session.userInfo.uid).toBe(10002);
-    expect(router.replace).toHaveBeenLastCalledWith('/');
-    expect(toasts()).toEqual([]);
-  });
+      expect(backend.callsTo(CHANGE).map((c) => c.body)).toEqual([{ uid: 10002, type: 1 }]);
+      expect(backend.callsTo(INFO)[0]!.headers.token).toBe('tok-role2');
+      expect(await tokenStore.get()).toBe('tok-role2');
+      expect(session.userInfo.uid).toBe(10002);
+      expect(jest.mocked(router.replace).mock.calls).toEqual([['/']]);
+      expect(toasts()).toEqual([]);
+    },
+  );
 
   it('does nothing on another code', async () => {
     await givenSignedInDevice();
