@@ -44,8 +44,11 @@ const unpaletted = {
   toast: 'rgba(0,0,0,0.7)',
   /** Behind the word lists' first-use guide. */
   maskGuide: 'rgba(0,0,0,0.7)',
-  /** The band under the home learning card's tabs. */
-  accentBand: 'rgba(252, 131, 14, 0.7)',
+  /**
+   * The band under the home learning card's tabs: the accent at 70% over the page's warm
+   * gradient, mixed in advance so that the corner art of a tablet does not show through it.
+   */
+  accentBand: '#FD9F46',
   maskDeep: 'rgba(0,0,0,0.8)',
   /** The slot or box the next letter goes into. */
   cursor: '#FF9633',
