@@ -50,6 +50,7 @@ const POS_TAGS: Record<string, string> = {
   'num.': '数词',
   'art.': '冠词',
   'int.': '感叹词',
+  'interj.': '感叹词',
   'phrase.': '短语',
 };
 
