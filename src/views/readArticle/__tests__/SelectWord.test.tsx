@@ -6,7 +6,7 @@ import { Loading } from '@/components/overlays/Loading';
 import { resetToastQueue, toastQueue } from '@/components/overlays/toastQueue';
 import type { SqlDatabase } from '@/platform/sqlite';
 import { userBookStore } from '@/store/modules/userBook';
-import { selectedWordsStore } from '@/store/modules/wordList';
+import { selectedWordsStore, wordListStore } from '@/store/modules/wordList';
 import { installFakeBackend, ok, refuse, type FakeBackend } from '@testing/fakeBackend';
 import { freshDatabases, renderScreen, unitWords } from '@/views/learn/__tests__/render';
 
@@ -40,8 +40,11 @@ async function open() {
   await screen.findByTestId('word-row-0');
 }
 
-it('takes the book name as its title and starts on "全部" of the learner\'s unit', async () => {
+it('takes the book name as its title and starts on "全部" of the learner\'s unit, leaving the shown word list alone', async () => {
+  const shown = (await unitWords(BOOK, 2011)).slice(0, 2);
+  wordListStore.setState({ words: shown });
   await open();
+  expect(wordListStore.getState().words).toBe(shown);
   expect(screen.getByText('人教版新目标英语七年级上册（2012版）')).toBeTruthy();
   expect(screen.getByRole('tab', { name: '全部' })).toBeSelected();
   expect(count()).toHaveTextContent('已选0个');
