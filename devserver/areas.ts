@@ -5,6 +5,7 @@ import { aiArea } from './standin/ai';
 import { appConfigArea } from './standin/appConfig';
 import { loginArea } from './standin/login';
 import { oldStudyArea } from './standin/oldStudy';
+import { readTasksArea } from './standin/readTasks';
 import { reportArea } from './standin/report';
 import { statisticsArea } from './standin/statistics';
 import { staticFilesArea } from './standin/staticFiles';
@@ -29,6 +30,7 @@ export const areas: ((router: Router, options: DevServerOptions) => void)[] = [
   textbookArea,
   vocabularyArea,
   aiArea,
+  readTasksArea,
   reportArea,
   staticFilesArea,
   ttsArea,

@@ -10,8 +10,6 @@ export const PENDING_ROUTES: ReadonlySet<string> = new Set([
   'views/planify/planify',
   'views/aitalk',
   'views/aitalk/mixture',
-  'views/readArticle',
-  'views/readAssistant',
   'views/pronunciationLearn/pronunciationLearn',
   'views/phoneticsLearn/phoneticsLearn',
   'views/basics/british',

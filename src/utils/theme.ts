@@ -75,6 +75,12 @@ const unpaletted = {
   accentSoft: '#FFF3E8',
   exampleWash: '#fff8f1',
   faintDark: 'rgba(0,0,0,0.15)',
+  /** Read tasks: done, failed; the sentence being read aloud. */
+  taskDone: '#00CE84',
+  taskFailed: '#FF3030',
+  /** The card and rule under a grammar-tagged word; the rule of a chosen word. */
+  tokenCard: '#F5F5F5',
+  tokenRule: '#FF8F1F',
 } as const;
 
 /** A phoneme's score from plain grey (0) to a mid green (100). */

@@ -4,7 +4,7 @@ describe('paths without a screen yet', () => {
   it.each([
     [['selectWordMix'], 'views/selectWordMix'],
     [['aitalk', 'mixture'], 'views/aitalk/mixture'],
-    ['readArticle', 'views/readArticle'],
+    [['selectWordMix', 'index'], 'views/selectWordMix'],
     [['no', 'such', 'screen'], null],
     [[], null],
     [undefined, null],

@@ -341,10 +341,10 @@ const rows: Row[] = [
   ],
   [
     'recognitionArticleAPI',
-    () => api.recognitionArticleAPI({ word_ids: [wordId] }),
+    () => api.recognitionArticleAPI({ word_ids: unit.word_ids.slice(0, 3) }),
     'POST',
     '/api/v3/shortEssay/createReadTask',
-    { word_ids: [wordId] },
+    { word_ids: unit.word_ids.slice(0, 3) },
     100,
   ],
   [

@@ -1,0 +1,1 @@
+export { AddSentence as default } from '@/views/readAssistant/AddSentence';
