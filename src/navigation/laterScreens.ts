@@ -1,6 +1,7 @@
 // Every screen past the first ones (login and the home tab), in one chunk of the web build: a
 // module shared by two chunks would go into the entry's common chunk, so the screens travel
 // together and load when the first of them opens. Route files take them through lazyScreen.
+export { loadTestHookModules } from './testHookModules';
 export { HalfMyBookList } from '@/components/wordBook/HalfMyBookList';
 export { AI } from '@/views/ai/AI';
 export { Basics } from '@/views/basics/Basics';
@@ -24,10 +25,14 @@ export { LearnBasic } from '@/views/learnBasic/LearnBasic';
 export { PracticeSetting } from '@/views/practice/PracticeSetting';
 export { PrivacyScreen } from '@/views/protocal/PrivacyScreen';
 export { Protocal } from '@/views/protocal/Protocal';
+export { ArticleScreen } from '@/views/readArticle/ArticleScreen';
+export { ReadTaskList } from '@/views/readArticle/ReadTaskList';
+export { SelectWord } from '@/views/readArticle/SelectWord';
+export { AddSentence } from '@/views/readAssistant/AddSentence';
+export { HelpRead } from '@/views/readAssistant/HelpRead';
 export { Search } from '@/views/search/Search';
 export { Statistics } from '@/views/statistics/Statistics';
 export { UnitTestIndex } from '@/views/unitTest/UnitTestPages';
 export { UnitTestSetting } from '@/views/unitTest/UnitTestPages';
 export { LoginCancel } from '@/views/user/LoginCancel';
 export { UserTab } from '@/views/user/UserTab';
-export { loadTestHookModules } from './testHookModules';

@@ -2,7 +2,9 @@ import { useLocalSearchParams } from 'expo-router';
 import React from 'react';
 
 import { paramText, type RouteParam } from '@/views/guide/routeParams';
-import { ArticleScreen } from '@/views/readArticle/ArticleScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+const ArticleScreen = lazyScreen('ArticleScreen');
 
 export default function ArticleRoute() {
   const { id, type } = useLocalSearchParams<{ id?: RouteParam; type?: RouteParam }>();

@@ -2,7 +2,9 @@ import { useLocalSearchParams } from 'expo-router';
 import React from 'react';
 
 import { paramText, type RouteParam } from '@/views/guide/routeParams';
-import { ReadTaskList } from '@/views/readArticle/ReadTaskList';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+const ReadTaskList = lazyScreen('ReadTaskList');
 
 export default function ReadArticleRoute() {
   const { from } = useLocalSearchParams<{ from?: RouteParam }>();

@@ -1,1 +1,3 @@
-export { SelectWord as default } from '@/views/readArticle/SelectWord';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen('SelectWord');

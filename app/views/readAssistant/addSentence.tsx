@@ -1,1 +1,3 @@
-export { AddSentence as default } from '@/views/readAssistant/AddSentence';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen('AddSentence');

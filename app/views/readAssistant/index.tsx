@@ -1,6 +1,8 @@
 import React from 'react';
 
-import { ReadTaskList } from '@/views/readArticle/ReadTaskList';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+const ReadTaskList = lazyScreen('ReadTaskList');
 
 export default function ReadAssistantRoute() {
   return <ReadTaskList kind="assistant" />;
