@@ -79,7 +79,7 @@ export function PlanSelector({ dataList, onSelect, defaultSelectedIndex }: PlanS
           const on = index === highlighted;
           const text = [styles.text, on ? styles.textOn : null];
           return (
-            <View key={row.count} style={styles.row} testID={`plan-row-${index}`} accessibilityState={{ selected: on }}>
+            <View key={row.count} style={styles.row} testID={`plan-row-${index}`} aria-selected={on}>
               <Text style={text}>{`${row.count}个`}</Text>
               <Text style={text}>{`${row.day}天`}</Text>
             </View>

@@ -29,7 +29,7 @@ const toasts = () => toastQueue.snapshot().entries.map((e) => e.message);
 const bookSize = async () => (await userLib.getBookWords({ book_id: BOOK })).all.length;
 const firstUnit = async () => (await wordLib.getBookDetails(BOOK)).unit_list[0]!;
 const learnedLine = () => screen.getByText(/^已学/);
-const rowSelected = (i: number) => screen.getByTestId(`plan-row-${i}`).props.accessibilityState?.selected;
+const rowSelected = (i: number) => screen.getByTestId(`plan-row-${i}`).props['aria-selected'];
 
 /** Marks the book's first unit as learned: the card's "已学" shows its size. */
 async function learnFirstUnit(): Promise<number> {
