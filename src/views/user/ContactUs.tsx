@@ -4,8 +4,8 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Toast } from '@/components/overlays/Toast';
-import { NavImageItem } from '@/components/page/NavImageItem';
 import { PageContainer } from '@/components/page/PageContainer';
+import { optionsForHeader } from '@/navigation/screenOptions';
 import { readableColumn } from '@/components/page/readableWidth';
 import { useSafeArea } from '@/components/page/useSafeArea';
 import { WideButton } from '@/components/text/WideButton';
@@ -49,10 +49,7 @@ export function ContactUs({ from }: { from?: string }) {
       <Stack.Screen
         options={{
           headerShown: true,
-          title: complaint ? '投诉举报' : '联系我们',
-          headerTitleAlign: 'center',
-          headerBackVisible: false,
-          headerLeft: () => <NavImageItem />,
+          ...optionsForHeader({ kind: 'shown', title: complaint ? '投诉举报' : '联系我们', left: 'back' }),
         }}
       />
       <View style={[styles.body, readableColumn()]}>

@@ -1,10 +1,8 @@
 // "我的收益": the earnings balance as the server reports it, its contact text and explanation.
-import { Stack } from 'expo-router';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { NavImageItem } from '@/components/page/NavImageItem';
 import { PageContainer } from '@/components/page/PageContainer';
 import { readableColumn } from '@/components/page/readableWidth';
 import { weightedFont } from '@/components/text/textRules';
@@ -42,15 +40,6 @@ export function Wallet() {
 
   return (
     <PageContainer>
-      <Stack.Screen
-        options={{
-          headerShown: true,
-          title: '我的收益',
-          headerTitleAlign: 'center',
-          headerBackVisible: false,
-          headerLeft: () => <NavImageItem />,
-        }}
-      />
       <View style={[styles.body, readableColumn()]}>
         <View style={styles.card}>
           <WalletPicture size={scaled(48)} />
