@@ -1,5 +1,5 @@
 // "制定计划": the current book's progress, the wheel of daily counts and the finish date.
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -76,7 +76,6 @@ export function Planify() {
 
   return (
     <PageContainer>
-      <Stack.Screen options={{ headerShown: false }} />
       <HeaderNav title="制定计划" onLeftPress={() => router.back()} />
       <ScrollView contentContainerStyle={[styles.body, readableColumn()]}>
         <TopHeader card={plan.card} onRestart={confirmRestart} onOpenList={plan.openWordList} />

@@ -1,5 +1,5 @@
 // A textbook's word list by unit and category, opened from the plan screen's "查看".
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -12,7 +12,6 @@ export function StudyList({ id, name }: { id?: string; name?: string }) {
   const { bottom } = useSafeArea();
   return (
     <PageContainer>
-      <Stack.Screen options={{ headerShown: false, headerShadowVisible: false }} />
       <HeaderNav title={name ?? ''} onLeftPress={() => router.back()} />
       <UnitWordList
         book_id={id}

@@ -1,6 +1,6 @@
 // "离线词书": a placeholder for word books kept for offline use. It shows one sample book and
 // downloads nothing; while in front it offers the unmastered words as the shown word list.
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -62,7 +62,6 @@ export function CacheBooks() {
   useScreenFront(() => void showUnmasteredWords());
   return (
     <PageContainer>
-      <Stack.Screen options={{ headerShown: false }} />
       <HeaderNav
         title="离线词书"
         onLeftPress={goBack}

@@ -117,6 +117,16 @@ describe('saving the daily count', () => {
     await waitFor(() => expect(backend.bodies(CONFIG)).toEqual([{ study_batch_num: rows[3]!.count }]));
   });
 
+  it('a drag of less than half a row keeps the chosen row', async () => {
+    await open();
+    const wheel = screen.getByTestId('plan-wheel-scroller');
+    fireEvent(wheel, 'scrollBeginDrag');
+    fireEvent(wheel, 'momentumScrollEnd', { nativeEvent: { contentOffset: { y: 0.4 * ROW_HEIGHT } } });
+    fireEvent.press(screen.getByText('完成设置'));
+    await waitFor(() => expect(backend.bodies(CONFIG)).toEqual([{ study_batch_num: 2 }]));
+    expect(rowSelected(0)).toBe(true);
+  });
+
   it('without a current book nothing loads and "完成设置" sends nothing', async () => {
     userBookStore.setState({ userBookConfig: null });
     renderScreen(<Planify />);

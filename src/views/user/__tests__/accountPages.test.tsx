@@ -5,6 +5,8 @@ import React from 'react';
 import { resetToastQueue, toastQueue } from '@/components/overlays/toastQueue';
 import { userLib } from '@/db/userLib';
 import { selectedWordsStore, wordListStore } from '@/store/modules/wordList';
+import { linking } from '@/platform/linking';
+import { appConfig } from '@/services/appConfig';
 import { useUserStore } from '@/store/modules/user';
 import { wordShow } from '@/utils/bus';
 import { installFakeBackend, ok, refuse, type BackendAnswer } from '@testing/fakeBackend';
@@ -125,6 +127,25 @@ describe('the about screen', () => {
     renderScreen(<About />);
     fireEvent.press(screen.getByText('版本更新'));
     expect(toasts()).toEqual(['已经是最新版本']);
+  });
+
+  it('with a newer version shows its number and opens the store', async () => {
+    const open = jest.spyOn(linking, 'openURL').mockResolvedValue(undefined);
+    jest.spyOn(linking, 'canOpenURL').mockResolvedValue(true);
+    const release = { version: '2.0.1', force: 0, url: 'https://store.example/wordmerle', content: '' };
+    appConfig.newVersion = release;
+    appConfig.data = { app: release, oss_url_learn_video: null };
+    try {
+      renderScreen(<About />);
+      expect(screen.getByText('2.0.1')).toBeTruthy();
+      fireEvent.press(screen.getByText('版本更新'));
+      await waitFor(() => expect(open).toHaveBeenCalledWith('https://store.example/wordmerle'));
+      expect(toasts()).toEqual([]);
+    } finally {
+      appConfig.newVersion = null;
+      appConfig.data = null;
+      jest.restoreAllMocks();
+    }
   });
 });
 
