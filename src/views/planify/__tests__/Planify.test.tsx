@@ -57,6 +57,8 @@ function backendWith(routes: Record<string, BackendAnswer> = {}): FakeBackend {
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  // The failures below are logged on purpose.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   db = await freshDatabases();
   resetStorage();
   resetToastQueue();
@@ -70,7 +72,10 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('saving the daily count', () => {
   it('untouched, without a plan, saves 2 a day and goes back', async () => {
