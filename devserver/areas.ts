@@ -14,6 +14,7 @@ import { studyRecordsArea } from './standin/studyRecords';
 import { testControls } from './standin/testControls';
 import { textbookArea } from './standin/textbook';
 import { ttsArea } from './standin/ttsSocket';
+import { userCenterArea } from './standin/userCenter';
 import { vocabularyArea } from './standin/vocabulary';
 
 // Areas of the stand-in backend, one module each. The test controls come first so that
@@ -23,6 +24,7 @@ export const areas: ((router: Router, options: DevServerOptions) => void)[] = [
   studyRecordsArea,
   appConfigArea,
   accountArea,
+  userCenterArea,
   loginArea,
   studyArea,
   statisticsArea,

@@ -114,6 +114,9 @@ export class User {
       await keyValueStore.removeItem(StorageKeys.userInfo);
     });
     await keyValueStore.removeItem(StorageKeys.isShowAdvanceHelpPaneled);
+    // The AI tokens were issued to this account; the next one signed in fetches its own.
+    await keyValueStore.removeItem(StorageKeys.aiChat);
+    await keyValueStore.removeItem(StorageKeys.aiAliToken);
   }
 
   async clearAllData(): Promise<void> {

@@ -110,3 +110,11 @@ export const WX_CUSTOMER_SERVICE_URL = pick(
 
 /** Test hooks on the page (browser tests only); never set in a release build. */
 export const EXPOSE_TEST_HOOKS = APP_ENV === 'local';
+
+/** The app's ICP filing number and the public site where filings are looked up. */
+export const ICP_NUMBER = pick(process.env.EXPO_PUBLIC_ICP_NUMBER, '京ICP备00000000号');
+export const ICP_LOOKUP_URL = pick(process.env.EXPO_PUBLIC_ICP_LOOKUP_URL, 'https://beian.miit.gov.cn/');
+
+/** Mailboxes named at the foot of the feedback form (shown as text only). */
+export const REPORT_MAILBOX = pick(process.env.EXPO_PUBLIC_REPORT_MAILBOX, 'report@wordmerle.example');
+export const SERVICE_MAILBOX = pick(process.env.EXPO_PUBLIC_SERVICE_MAILBOX, 'service@wordmerle.example');

@@ -37,6 +37,8 @@ async function givenSignedInDevice(): Promise<void> {
   await keyValueStore.setItem(StorageKeys.userConfigPlan, { time: 1, study_word: [], total_word: 3 });
   await keyValueStore.setItem(StorageKeys.userConfigUid, 10001);
   await keyValueStore.setItem(StorageKeys.userPhoneticType, 'uk');
+  await keyValueStore.setItem(StorageKeys.aiChat, { access_token: 'coze', expires_in: 1 });
+  await keyValueStore.setItem(StorageKeys.aiAliToken, { Id: 'ali', ExpireTime: 1 });
 }
 
 async function expectSignedOutDevice(): Promise<void> {
@@ -47,6 +49,8 @@ async function expectSignedOutDevice(): Promise<void> {
     StorageKeys.userConfigBook,
     StorageKeys.userConfigPlan,
     StorageKeys.userConfigUid,
+    StorageKeys.aiChat,
+    StorageKeys.aiAliToken,
   ]) {
     expect([key, await keyValueStore.getItem(key)]).toEqual([key, null]);
   }
@@ -139,7 +143,7 @@ describe('refreshing the user info', () => {
 });
 
 describe('signing out', () => {
-  it('removes the session, the advance-help flag and the learner configuration, keeps the accent', async () => {
+  it('removes the session, the advance-help flag, the AI tokens and the learner configuration, keeps the accent', async () => {
     await givenSignedInDevice();
     const session = new User();
     await session.getUserInfo();

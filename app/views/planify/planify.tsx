@@ -1,0 +1,1 @@
+export { Planify as default } from '@/views/planify/Planify';

@@ -1,0 +1,1 @@
+export { AccountCancellation as default } from '@/views/user/AccountCancellation';

@@ -1,0 +1,1 @@
+export { AccountVerification as default } from '@/views/user/AccountVerification';

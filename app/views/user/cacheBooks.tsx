@@ -1,0 +1,1 @@
+export { CacheBooks as default } from '@/views/user/CacheBooks';
