@@ -1,8 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 import React from 'react';
 
-import { StudyList } from '@/views/textBookDetails/StudyList';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { paramText, type RouteParam } from '@/views/guide/routeParams';
+
+const StudyList = lazyScreen('StudyList');
 
 export default function TextBookDetailsRoute() {
   const { id, name } = useLocalSearchParams<{ id?: RouteParam; name?: RouteParam }>();

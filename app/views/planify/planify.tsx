@@ -1,1 +1,3 @@
-export { Planify as default } from '@/views/planify/Planify';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen('Planify');

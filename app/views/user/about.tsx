@@ -1,1 +1,3 @@
-export { About as default } from '@/views/user/About';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen('About');

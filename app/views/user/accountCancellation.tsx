@@ -1,1 +1,3 @@
-export { AccountCancellation as default } from '@/views/user/AccountCancellation';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen('AccountCancellation');

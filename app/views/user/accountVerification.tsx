@@ -1,1 +1,3 @@
-export { AccountVerification as default } from '@/views/user/AccountVerification';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen('AccountVerification');

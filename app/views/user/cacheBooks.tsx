@@ -1,1 +1,3 @@
-export { CacheBooks as default } from '@/views/user/CacheBooks';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen('CacheBooks');

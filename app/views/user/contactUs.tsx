@@ -1,8 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 import React from 'react';
 
-import { ContactUs } from '@/views/user/ContactUs';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { paramText, type RouteParam } from '@/views/guide/routeParams';
+
+const ContactUs = lazyScreen('ContactUs');
 
 export default function ContactUsRoute() {
   const { from } = useLocalSearchParams<{ from?: RouteParam }>();

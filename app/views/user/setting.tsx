@@ -1,1 +1,3 @@
-export { Setting as default } from '@/views/user/Setting';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen('Setting');

@@ -1,1 +1,3 @@
-export { Wallet as default } from '@/views/user/Wallet';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen('Wallet');
