@@ -17,7 +17,7 @@ export function WordAffixRowItem({
   onPress: () => void;
 }) {
   return (
-    <View style={{ marginHorizontal: scaled(2) }} testID="family-row">
+    <View style={{ marginHorizontal: scaled(2) }} testID="family-row" accessibilityLabel={word.word}>
       <WordAffixItem word={word} highlightWord={highlightWord} onPressWord={onPress} />
     </View>
   );

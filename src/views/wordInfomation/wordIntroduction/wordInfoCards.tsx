@@ -32,14 +32,17 @@ export function WordInfoVariation({ items }: { items: TenseItem[] }) {
     <View testID="card-variation">
       <WordInfoHeader title="变形" />
       {items.map((item, i) => (
+        // The name stands once, beside the first form; the later forms line up under the first.
         <View key={i} style={styles.block} testID="tense-block">
-          {item.tenseValue.map((form, j) => (
-            <View key={j} style={styles.line} testID="tense-line">
-              <Text style={[styles.label, j > 0 && styles.hidden]}>{`${item.tenseName}：`}</Text>
-              <Text style={styles.form}>{form}</Text>
-              <PlayButton label={`播放 ${form}`} onPress={() => playWord(form, 'us')} />
-            </View>
-          ))}
+          <Text style={styles.label}>{`${item.tenseName}：`}</Text>
+          <View style={styles.forms}>
+            {item.tenseValue.map((form, j) => (
+              <View key={j} style={styles.line} testID="tense-line">
+                <Text style={styles.form}>{form}</Text>
+                <PlayButton label={`播放 ${form}`} onPress={() => playWord(form, 'us')} />
+              </View>
+            ))}
+          </View>
         </View>
       ))}
     </View>
@@ -76,10 +79,14 @@ export function WordInfoExamples({ word, examples }: { word: WordInfoRecord; exa
       {examples.map((example, i) => (
         <View key={i} style={styles.example} testID="example">
           <View style={styles.exampleText}>
-            <Text style={styles.en}>
+            <Text style={styles.en} testID="example-en">
               {`${i + 1}.`}
               {highlightPieces(example.en.con, word.word).map((piece, j) => (
-                <Text key={j} style={piece.highlight ? styles.lit : null}>
+                <Text
+                  key={j}
+                  style={piece.highlight ? styles.lit : null}
+                  testID={piece.highlight ? 'example-lit' : undefined}
+                >
                   {piece.text}
                 </Text>
               ))}
@@ -94,10 +101,10 @@ export function WordInfoExamples({ word, examples }: { word: WordInfoRecord; exa
 }
 
 const styles = StyleSheet.create({
-  block: { marginBottom: scaled(6) },
+  block: { flexDirection: 'row', marginBottom: scaled(6) },
+  forms: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: scaled(8) },
-  label: { fontSize: scaled(14), color: theme.text },
-  hidden: { opacity: 0 },
+  label: { fontSize: scaled(14), color: theme.text, lineHeight: 44 },
   form: { flex: 1, fontSize: scaled(15), color: theme.textStrong },
   phrase: { marginBottom: scaled(6) },
   phraseEn: { flex: 1, fontSize: scaled(15), color: theme.textStrong },
