@@ -1,7 +1,7 @@
 // "单词介绍": everything books.db knows of one word, in four tabs on a pager.
 import { Stack, router } from 'expo-router';
 import React, { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HeaderNav } from '@/components/page/HeaderNav';
 import { SegmentedControl } from '@/components/text/SegmentedControl';
@@ -18,7 +18,10 @@ import { WordPhoneticLinkPage } from './wordPhoneticLink/wordPhoneticLinkPage';
 
 export function WordInfomation({ wordName, selectIndex }: { wordName: string; selectIndex?: string }) {
   const s = useWordInfomation(wordName, selectIndex);
-  const clientWidth = clientSizeStore((c) => c.clientWidth);
+  // The stored width can be 0 when it was read before the window had a size (the browser).
+  const stored = clientSizeStore((c) => c.clientWidth);
+  const window = useWindowDimensions();
+  const clientWidth = stored > 0 ? stored : window.width;
   const pager = useRef<PagerHandle | null>(null);
   const [initialPage] = useState(s.selected);
   const word = s.wordInfo;

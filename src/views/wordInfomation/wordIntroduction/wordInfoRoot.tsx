@@ -38,6 +38,7 @@ export function WordInfoRoot({
                 accessibilityRole="button"
                 accessibilityLabel={`${AFFIX_LABEL[kind]} ${part.detail}`}
                 accessibilityState={{ selected, disabled }}
+                aria-selected={selected}
                 testID="root-box"
               >
                 <Text style={[styles.detail, selected && styles.selectedText]}>{part.detail}</Text>
