@@ -10,5 +10,3 @@ export function playWord(word: string, phoneticType?: PhoneticType): void {
   if (word === '') return;
   wordPlayer.play(phoneticType ? { word, phoneticType } : { word }).catch(warn);
 }
-
-export const soundWarn = warn;

@@ -76,6 +76,21 @@ describe('the family list', () => {
     expect(rowsOf('this-book-rows')).toHaveLength(10);
   });
 
+  it('keeps the rows and the offer of more when a page cannot be read', async () => {
+    const { word: shown } = await wordWithFamilyOf(10);
+    renderScreen(<WordPhoneticLinkPage word={shown} bookId={BOOK} bookName={NAME} />);
+    await waitFor(() => expect(rowsOf('this-book-rows')).toHaveLength(10));
+    const search = jest.spyOn(wordDetails, 'getSimilarityPhoneme').mockRejectedValueOnce(new Error('disk I/O error'));
+    fireEvent.press(screen.getByText('查看更多'));
+    await waitFor(() => expect(search).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.getByText('查看更多')).toBeOnTheScreen());
+    expect(rowsOf('this-book-rows')).toHaveLength(10);
+    // The next press asks again, from the same offset.
+    fireEvent.press(screen.getByText('查看更多'));
+    await waitFor(() => expect(screen.getByText('本书内无更多同类单词')).toBeOnTheScreen());
+    expect(search.mock.calls.map((call) => call[4])).toEqual([10, 10]);
+  });
+
   it('opens the outside section on request and empties both sections when the order changes', async () => {
     const { word: shown, phoneme } = await wordWithFamilyOf(10);
     renderScreen(<WordPhoneticLinkPage word={shown} bookId={BOOK} bookName={NAME} />);

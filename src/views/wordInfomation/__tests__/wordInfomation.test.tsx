@@ -11,11 +11,22 @@ import { WordInfomation } from '../WordInfomation';
 const BOOK = 101;
 
 beforeAll(() => freshDatabases());
+let lookups: jest.SpyInstance[];
+
 beforeEach(() => {
   jest.spyOn(wordPlayer, 'play').mockResolvedValue();
   userBookStore.getState().setUserBookConfig({ book_id: BOOK, unit_id: 0 });
+  lookups = [
+    jest.spyOn(wordDetails, 'getSimilarityWord'),
+    jest.spyOn(wordDetails, 'getSimilarityRootWords'),
+    jest.spyOn(wordDetails, 'getSimilarityPhoneme'),
+  ];
 });
-afterEach(() => jest.restoreAllMocks());
+// The screen's lookups finish before it is taken down.
+afterEach(async () => {
+  await waitFor(() => Promise.all(lookups.flatMap((spy) => spy.mock.results.map((r) => r.value))));
+  jest.restoreAllMocks();
+});
 
 const segment = (name: string) => screen.getByRole('tab', { name });
 const pagerPage = () => screen.getByTestId('word-info-pager').props.accessibilityValue.now as number;
@@ -31,6 +42,7 @@ describe('the word information screen', () => {
     expect(segment('同类词缀')).toBeSelected();
     expect(pagerPage()).toBe(2);
     await waitFor(() => expect(screen.getByTestId('affix-page')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByTestId('phonetic-link-header')).toBeOnTheScreen());
     fireEvent.press(segment('音标联动'));
     await waitFor(() => expect(pagerPage()).toBe(3));
     expect(segment('音标联动')).toBeSelected();
@@ -42,6 +54,7 @@ describe('the word information screen', () => {
     expect(segment('单词')).toBeSelected();
     fireEvent(screen.getByTestId('word-info-pager'), 'pageSelected', 1);
     await waitFor(() => expect(segment('自然拼读')).toBeSelected());
+    await waitFor(() => expect(screen.getByTestId('phonics-header')).toBeOnTheScreen());
   });
 
   it('finds nothing for a name that differs from the stored word in case, and shows the name as passed', async () => {
