@@ -177,6 +177,18 @@ describe('the phonics tab', () => {
     }
   });
 
+  it('searches a silent middle slot as "#" without a sound or a hint', async () => {
+    const search = jest.spyOn(wordDetails, 'getSimilarityWord');
+    const listen = wordOf('listen', { phonics: { uk: { w: 'l-i-s-t-e-n', p: 'l-ɪ-s--ə-n' }, us: { w: '', p: '' } } });
+    renderScreen(<WordPhonicsPage word={listen} bookId={BOOK} bookName={NAME} />);
+    await waitFor(() => expect(search).toHaveBeenCalledTimes(1));
+    expect(screen.getByText('单词中涉及到的字母组合[l、ll、le]')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('t '));
+    await waitFor(() => expect(search).toHaveBeenLastCalledWith(BOOK, 't', '#', false, true, 0, 10, false));
+    expect(phonemes).not.toHaveBeenCalled();
+    expect(screen.queryByText(/^单词中涉及到的字母组合/)).toBeNull();
+  });
+
   it('shows "暂无数据" and asks nothing for a word without British phonics', async () => {
     const search = jest.spyOn(wordDetails, 'getSimilarityWord');
     const usOnly = wordOf('zzz', { phonics: { uk: { w: '', p: '' }, us: { w: 'z-zz', p: 'z-z' } } });
