@@ -3,14 +3,13 @@
 import React, { useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
 
-import { Empty } from '@/components/text/Empty';
 import type { WordComponentPart } from '@/db/types';
 import { wordDetails } from '@/db/wordLib';
 
 import { playWord } from '../sounds';
 import type { FamilyQuery } from '../wordPhonics/familyList';
 import { familyStyles } from '../wordPhonics/familyStyles';
-import { FamilyListView } from '../wordPhonics/FamilyListView';
+import { FamilyEmpty, FamilyListView } from '../wordPhonics/FamilyListView';
 import { useFamilyList } from '../wordPhonics/useFamilyList';
 import type { FamilyPageProps } from '../wordPhonics/wordPhonicsPage';
 import { firstAffix, type AffixKind } from './affixRules';
@@ -36,11 +35,7 @@ export function WordSameKindAffixPage({ word, bookId, bookName }: FamilyPageProp
     if (analysed) firstLoad();
   }, [analysed]);
   if (!analysed) {
-    return (
-      <View style={familyStyles.emptyCard} testID="affix-page">
-        <Empty />
-      </View>
-    );
+    return <FamilyEmpty testID="affix-page" />;
   }
   const detail = state.selection?.part?.detail ?? '';
   return (

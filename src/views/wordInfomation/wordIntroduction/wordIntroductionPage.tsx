@@ -2,6 +2,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { readableColumn } from '@/components/page/readableWidth';
 import type { WordInfoRecord } from '@/db/types';
 import { scaled, theme } from '@/utils/theme';
 import { getExamplesList } from '@/utils/wordText';
@@ -21,7 +22,11 @@ export function WordIntroduction({ wordInfo }: { wordInfo: WordInfoRecord }) {
     examples: () => <WordInfoExamples word={word} examples={getExamplesList(word)} />,
   };
   return (
-    <ScrollView style={styles.list} contentContainerStyle={styles.content} testID="word-introduction">
+    <ScrollView
+      style={styles.list}
+      contentContainerStyle={[styles.content, readableColumn()]}
+      testID="word-introduction"
+    >
       {introductionSections(word).map((section) => (
         <View key={section} style={styles.card}>
           {cards[section]()}

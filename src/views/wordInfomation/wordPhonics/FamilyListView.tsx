@@ -2,6 +2,8 @@
 import React, { Fragment, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { readableColumn } from '@/components/page/readableWidth';
+import { Empty } from '@/components/text/Empty';
 import type { WordInfoRecord } from '@/db/types';
 
 import type { FamilyList, FamilyListState } from './familyList';
@@ -51,7 +53,11 @@ function Rows({
 
 export function FamilyListView<S>({ list, state, header, bookName, showContent, renderRow, testID }: Props<S>) {
   return (
-    <ScrollView style={familyStyles.list} contentContainerStyle={familyStyles.content} testID={testID}>
+    <ScrollView
+      style={familyStyles.list}
+      contentContainerStyle={[familyStyles.content, readableColumn()]}
+      testID={testID}
+    >
       {header}
       <ThisBookHeader
         bookName={bookName}
@@ -70,5 +76,14 @@ export function FamilyListView<S>({ list, state, header, bookName, showContent, 
       ) : null}
       <WordPhonicsPageFooter />
     </ScrollView>
+  );
+}
+
+/** A tab whose word has nothing to look for: "暂无数据" in a white card. */
+export function FamilyEmpty({ testID }: { testID: string }) {
+  return (
+    <View style={[familyStyles.emptyCard, readableColumn()]} testID={testID}>
+      <Empty />
+    </View>
   );
 }

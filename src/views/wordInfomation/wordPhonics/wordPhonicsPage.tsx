@@ -1,16 +1,13 @@
 // "自然拼读": the word's letter groups and phonemes, and the words whose same letter group spells
 // the same phoneme, in the learner's book and outside it.
 import React from 'react';
-import { View } from 'react-native';
 
-import { Empty } from '@/components/text/Empty';
 import type { WordInfoRecord } from '@/db/types';
 import { wordDetails } from '@/db/wordLib';
 
 import { playWord } from '../sounds';
 import type { FamilyQuery } from './familyList';
-import { familyStyles } from './familyStyles';
-import { FamilyListView } from './FamilyListView';
+import { FamilyEmpty, FamilyListView } from './FamilyListView';
 import { useFamilyList } from './useFamilyList';
 import { WordPhonicsHeader } from './wordPhonicsHeader';
 import { WordPhonicsRowItem } from './wordPhonicsRowItem';
@@ -29,11 +26,7 @@ export type FamilyPageProps = { word: WordInfoRecord; bookId: number; bookName: 
 export function WordPhonicsPage({ word, bookId, bookName }: FamilyPageProps) {
   const { list, state } = useFamilyList(phonicsQuery);
   if ((word.phonics?.uk?.p ?? '') === '') {
-    return (
-      <View style={familyStyles.emptyCard} testID="phonics-page">
-        <Empty />
-      </View>
-    );
+    return <FamilyEmpty testID="phonics-page" />;
   }
   const selection = state.selection;
   return (
