@@ -14,7 +14,6 @@ export const PENDING_ROUTES: ReadonlySet<string> = new Set([
   'views/basics/british',
   'views/basics/american',
   'views/learnShare/learnResult',
-  'views/wordInfomation/wordInfomation',
 ]);
 
 /** The route path of the catch-all's segments under views/ ("index" segments dropped). */
