@@ -45,3 +45,4 @@ export { LoginCancel } from '@/views/user/LoginCancel';
 export { Setting } from '@/views/user/Setting';
 export { UserTab } from '@/views/user/UserTab';
 export { Wallet } from '@/views/user/Wallet';
+export { WordInfomation } from '@/views/wordInfomation/WordInfomation';

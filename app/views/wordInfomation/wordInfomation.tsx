@@ -2,7 +2,9 @@ import { useLocalSearchParams } from 'expo-router';
 import React from 'react';
 
 import { paramText, type RouteParam } from '@/views/guide/routeParams';
-import { WordInfomation } from '@/views/wordInfomation/WordInfomation';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+const WordInfomation = lazyScreen('WordInfomation');
 
 export default function WordInfomationRoute() {
   const p = useLocalSearchParams<Partial<Record<'wordName' | 'selectIndex', RouteParam>>>();
