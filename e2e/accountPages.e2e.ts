@@ -18,6 +18,8 @@ async function openSettings(page: Page): Promise<void> {
 }
 
 async function savePlan(page: Page): Promise<unknown> {
+  // The toast of an earlier save has gone, so the one seen below is this save's.
+  await expect(page.getByText('设置成功')).toHaveCount(0);
   const saved = page.waitForRequest((r) => r.url().endsWith('/api/v3/user/studyConfig'));
   await page.getByRole('button', { name: '完成设置' }).click();
   const body = (await saved).postDataJSON() as unknown;
