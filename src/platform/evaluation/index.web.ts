@@ -1,3 +1,6 @@
+import { recordings } from '@/platform/recordings/index.web';
+
+import { standinRecordingWav } from './standinRecording';
 import { standinScorePayload } from './standinScore';
 import type { EvaluationModule, EvaluationStartParams } from './types';
 
@@ -20,7 +23,12 @@ export const evaluation = {
     const params = started;
     started = null;
     if (!params) return;
-    const json = JSON.stringify(standinScorePayload(params, `web-${(count += 1)}`));
+    const tokenId = `web-${(count += 1)}`;
+    // A recording from the "microphone" becomes a file of the cache folder, as on a phone.
+    if (!params.isTestAudioFile) {
+      recordings.keepRecording(`${params.recordFilePath}/${tokenId}.wav`, standinRecordingWav(params.refText));
+    }
+    const json = JSON.stringify(standinScorePayload(params, tokenId));
     setTimeout(() => listeners.forEach((l) => l(json)), 0);
   },
   async skegnPlayBack() {},
