@@ -72,6 +72,10 @@ const unpaletted = {
   accentSoft: '#FFF3E8',
   exampleWash: '#fff8f1',
   faintDark: 'rgba(0,0,0,0.15)',
+  /** The AI chats: a verdict to work on, the "AI生成" tag, the pupil's bubble. */
+  verdictBad: '#FF3030',
+  aiTag: '#EAEAEA',
+  studentBubble: '#FFE9D2',
 } as const;
 
 /** A phoneme's score from plain grey (0) to a mid green (100). */
