@@ -65,7 +65,7 @@ export function AvatarHeader({ setBigAvatar }: { setBigAvatar: (big: boolean) =>
 
 export function BigAIAvatar({ setBigAvatar }: { setBigAvatar: (big: boolean) => void }) {
   return (
-    <View style={styles.bigAvatar} testID="big-avatar">
+    <View style={styles.bigAvatar} testID="big-avatar" pointerEvents="box-none">
       <TeacherAvatar size={scaled(150)} />
       <Pressable
         style={styles.bigClose}

@@ -1,0 +1,1 @@
+export { SpokenSceneModal as default } from '@/views/aitalk/SpokenSceneModal';

@@ -1,0 +1,1 @@
+export { AITalk as default } from '@/views/aitalk/AITalk';

@@ -1,0 +1,1 @@
+export { Spoken as default } from '@/views/aitalk/Spoken';
