@@ -8,7 +8,6 @@ export const PENDING_ROUTES: ReadonlySet<string> = new Set([
   'views/user/unMastered',
   'views/imageRecognition/addWords',
   'views/planify/planify',
-  'views/aitalk/mixture',
   'views/readArticle',
   'views/readAssistant',
   'views/pronunciationLearn/pronunciationLearn',

@@ -3,7 +3,7 @@ import { pendingRoute } from '../pendingRoutes';
 describe('paths without a screen yet', () => {
   it.each([
     [['selectWordMix'], 'views/selectWordMix'],
-    [['aitalk', 'mixture'], 'views/aitalk/mixture'],
+    [['smartRecall', 'smartRecall'], 'views/smartRecall/smartRecall'],
     ['readArticle', 'views/readArticle'],
     [['no', 'such', 'screen'], null],
     [[], null],

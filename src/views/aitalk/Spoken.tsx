@@ -2,7 +2,7 @@
 // aloud, and every pupil sentence is corrected and, when spoken, scored.
 import { Stack, useLocalSearchParams } from 'expo-router';
 import React, { useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalAlertContainer } from '@/components/alert/AlertContainer';
 import { HeaderNav } from '@/components/page/HeaderNav';
@@ -13,22 +13,12 @@ import { paramText, type RouteParam } from '@/views/guide/routeParams';
 
 import { AvatarHeader, BigAIAvatar, NavItemRight } from './components/ChatWidgets';
 import { InputHandler } from './components/InputHandler';
-import { MIC_PERMISSIONS_MSG, openMicSettings, useMicrophonePermission } from './components/useMicrophonePermission';
+import { MicrophoneNeeded } from './components/MicrophoneNeeded';
+import { useMicrophonePermission } from './components/useMicrophonePermission';
 import { WordInfoCard } from './components/WordInfoCard';
 import { FREE_TALK } from './scenes';
 import { SpokenLine } from './SpokenLine';
 import { NO_BOOK_NOTICE, useSpoken } from './useSpoken';
-
-export function MicrophoneNeeded() {
-  return (
-    <View style={styles.permission}>
-      <Pressable style={styles.permissionButton} onPress={() => void openMicSettings()} accessibilityRole="button">
-        <Text style={styles.permissionButtonText}>请开启麦克风权限</Text>
-      </Pressable>
-      <Text style={styles.permissionText}>{MIC_PERMISSIONS_MSG}</Text>
-    </View>
-  );
-}
 
 export function Spoken() {
   const params = useLocalSearchParams<{ words?: RouteParam; scene?: RouteParam }>();
@@ -99,14 +89,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { flex: 1 },
   notice: { margin: scaled(16), fontSize: scaled(14), color: theme.textMuted, textAlign: 'center' },
-  permission: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scaled(24), gap: scaled(16) },
-  permissionButton: {
-    paddingHorizontal: scaled(24),
-    height: scaled(44),
-    borderRadius: scaled(22),
-    justifyContent: 'center',
-    backgroundColor: theme.accent,
-  },
-  permissionButtonText: { color: theme.white, fontSize: scaled(16), fontWeight: '600' },
-  permissionText: { fontSize: scaled(13), color: theme.textMuted, textAlign: 'center', lineHeight: scaled(20) },
 });

@@ -1,0 +1,1 @@
+export { Mixture as default } from '@/views/aitalk/mixture/Mixture';
