@@ -40,29 +40,29 @@ export function Spoken() {
         onLeftPress={spoken.goBack}
       />
       {permissionResponse?.status === 'granted' ? (
-        <keyboard.KeyboardStickyView>
-          <View style={styles.body}>
-            {spoken.bigAvatar ? <BigAIAvatar setBigAvatar={spoken.setBigAvatar} /> : null}
-            {spoken.ready === 'noBook' ? <Text style={styles.notice}>{NO_BOOK_NOTICE}</Text> : null}
-            <FlatList
-              ref={list}
-              data={messages}
-              keyExtractor={(line) => line.id}
-              renderItem={({ item }) => (
-                <SpokenLine
-                  line={item}
-                  nickName={spoken.nickName}
-                  onWordClick={spoken.onWordClick}
-                  onReadClick={spoken.onReadClick}
-                  onStudentSpeaker={spoken.onStudentSpeaker}
-                />
-              )}
-              showsVerticalScrollIndicator={false}
-              onContentSizeChange={() => spoken.scrollToBottom(250)}
-              style={styles.list}
-              testID="spoken-list"
-            />
-            {spoken.started ? (
+        <View style={styles.body}>
+          {spoken.bigAvatar ? <BigAIAvatar setBigAvatar={spoken.setBigAvatar} /> : null}
+          {spoken.ready === 'noBook' ? <Text style={styles.notice}>{NO_BOOK_NOTICE}</Text> : null}
+          <FlatList
+            ref={list}
+            data={messages}
+            keyExtractor={(line) => line.id}
+            renderItem={({ item }) => (
+              <SpokenLine
+                line={item}
+                nickName={spoken.nickName}
+                onWordClick={spoken.onWordClick}
+                onReadClick={spoken.onReadClick}
+                onStudentSpeaker={spoken.onStudentSpeaker}
+              />
+            )}
+            showsVerticalScrollIndicator={false}
+            onContentSizeChange={() => spoken.scrollToBottom(250)}
+            style={styles.list}
+            testID="spoken-list"
+          />
+          {spoken.started ? (
+            <keyboard.KeyboardStickyView>
               <InputHandler
                 scrollToBottom={spoken.scrollToBottom}
                 sendText={spoken.sendText}
@@ -71,9 +71,9 @@ export function Spoken() {
                 style="gray"
                 recordDisabled={scoring}
               />
-            ) : null}
-          </View>
-        </keyboard.KeyboardStickyView>
+            </keyboard.KeyboardStickyView>
+          ) : null}
+        </View>
       ) : (
         <MicrophoneNeeded />
       )}

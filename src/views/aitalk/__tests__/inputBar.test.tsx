@@ -10,6 +10,7 @@ import { emitScore, fakeEvaluation, resetFakeEvaluation } from '@/platform/evalu
 import { fakeMicrophone, resetFakeMicrophone } from '@/platform/microphone/index.jest';
 import { keyValueStore, resetStorage } from '@/platform/storage/index.jest';
 import { StorageKeys } from '@/utils/storageKeys';
+import { renderScreen } from '@/views/learn/__tests__/render';
 
 import { InputHandler } from '../components/InputHandler';
 import { RECORD_LOCK_MS, RECORD_TEST_ID } from '../components/RecordHandler';
@@ -21,7 +22,7 @@ function bar(inputMode: 'text' | 'voice' = 'text') {
   const sendText = jest.fn();
   const getSoundText = jest.fn();
   const scrollToBottom = jest.fn();
-  render(
+  renderScreen(
     <InputHandler
       sendText={sendText}
       getSoundText={getSoundText}

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Toast } from '@/components/overlays/Toast';
+import { useSafeArea } from '@/components/page/useSafeArea';
 import { scaled, theme } from '@/utils/theme';
 
 import { aiTalkImages } from './aiTalkImages';
@@ -34,6 +35,7 @@ export function InputHandler({
   const [text, setText] = useState('');
   const toggleInputMode = () => setMode((m) => (m === 'text' ? 'voice' : 'text'));
   const ground = groundOf(style);
+  const { bottom } = useSafeArea();
 
   const send = () => {
     const trimmed = text.trim();
@@ -46,7 +48,7 @@ export function InputHandler({
   };
 
   return (
-    <View style={styles.bar} testID="input-bar">
+    <View style={[styles.bar, { paddingBottom: scaled(8) + bottom }]} testID="input-bar">
       {mode === 'voice' ? (
         <RecordHandler
           onRecordStart={nothing}

@@ -107,20 +107,20 @@ export function Mixture() {
       <Stack.Screen options={{ headerShown: false }} />
       <HeaderNav title={chat.kind.typeTitle} onLeftPress={chat.goBack} />
       {permissionResponse?.status === 'granted' ? (
-        <keyboard.KeyboardStickyView>
-          <View style={styles.body}>
-            <Text style={styles.notice}>{AI_NOTICE}</Text>
-            <FlatList
-              ref={list}
-              data={chat.messages}
-              keyExtractor={(line, index) => `${line.id}-${index}`}
-              renderItem={({ item }) => (
-                <MixtureLine line={item} readingText={chat.readingText} onSpeaker={chat.onSpeaker} />
-              )}
-              onContentSizeChange={() => chat.scrollToBottom(250)}
-              style={styles.list}
-              testID="mixture-list"
-            />
+        <View style={styles.body}>
+          <Text style={styles.notice}>{AI_NOTICE}</Text>
+          <FlatList
+            ref={list}
+            data={chat.messages}
+            keyExtractor={(line, index) => `${line.id}-${index}`}
+            renderItem={({ item }) => (
+              <MixtureLine line={item} readingText={chat.readingText} onSpeaker={chat.onSpeaker} />
+            )}
+            onContentSizeChange={() => chat.scrollToBottom(250)}
+            style={styles.list}
+            testID="mixture-list"
+          />
+          <keyboard.KeyboardStickyView>
             {type === 'assistant' ? <AssistantBar sendText={chat.sendText} /> : null}
             <InputHandler
               inputMode="voice"
@@ -128,8 +128,8 @@ export function Mixture() {
               getSoundText={chat.getSoundText}
               scrollToBottom={chat.scrollToBottom}
             />
-          </View>
-        </keyboard.KeyboardStickyView>
+          </keyboard.KeyboardStickyView>
+        </View>
       ) : (
         <MicrophoneNeeded />
       )}
