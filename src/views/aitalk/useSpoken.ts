@@ -1,7 +1,7 @@
 // The logic of one spoken-practice visit: start-up, the opening notice, sending, recording,
 // scoring, reading aloud, the tapped word and leaving.
 import { router } from 'expo-router';
-import { useCallback, useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState, type RefObject } from 'react';
 import { Keyboard, type FlatList } from 'react-native';
 
 import { soundSingle } from '@/audio/soundSingle';
@@ -25,6 +25,8 @@ import { userBookStore } from '@/store/modules/userBook';
 import { useUserStore } from '@/store/modules/user';
 import { wordEvents } from '@/utils/bus';
 import { log } from '@/utils/log';
+
+import { useScrollToEnd } from './components/useScrollToEnd';
 
 import { openingNotice } from './scenes';
 import { readAloud } from './speech';
@@ -73,7 +75,6 @@ export function useSpoken({
   const [bigAvatar, setBigAvatar] = useState(true);
   const [lastAudio, setLastAudio] = useState('');
   const [lookedUp, setLookedUp] = useState<WordInfoRecord | null>(null);
-  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const uid = user.uid ?? '';
   const info = (): SpokenBotInfo => ({
@@ -120,7 +121,6 @@ export function useSpoken({
     );
     return () => {
       alive = false;
-      if (scrollTimer.current) clearTimeout(scrollTimer.current);
       ttsManager.stopCurrent();
       wordScoreSysLocal.off('result', listener);
       spokenChatStore.getState().resetParams();
@@ -149,16 +149,7 @@ export function useSpoken({
     if (lookedUp) wordEvents.emit('wordInfoCard-show');
   }, [lookedUp]);
 
-  const scrollToBottom = useCallback(
-    (delay = 100) => {
-      if (scrollTimer.current) clearTimeout(scrollTimer.current);
-      scrollTimer.current = setTimeout(() => {
-        scrollTimer.current = null;
-        list.current?.scrollToEnd({ animated: true });
-      }, delay);
-    },
-    [list],
-  );
+  const scrollToBottom = useScrollToEnd(list);
 
   const refusal = (): string | null => {
     if (ready === 'noBook') return NO_BOOK_NOTICE;

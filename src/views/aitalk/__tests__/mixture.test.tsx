@@ -3,23 +3,16 @@ import React from 'react';
 
 import { chatStreamText } from '../../../../devserver/standin/coze';
 import { ttsManager, type SpeakRequest } from '@/audio/tts/ttsManager';
-import { resetToastQueue, toastQueue } from '@/components/overlays/toastQueue';
-import { resetFakeEvaluation } from '@/platform/evaluation/index.jest';
-import { resetFakeMicrophone } from '@/platform/microphone/index.jest';
+import { toastQueue } from '@/components/overlays/toastQueue';
 import { recordings } from '@/platform/recordings/index.jest';
-import { resetStorage, secretStore } from '@/platform/storage/index.jest';
-import { useUserStore } from '@/store/modules/user';
-import { userBookStore } from '@/store/modules/userBook';
 import { COZE_BOT_IDS } from '@/utils/settings';
-import { StorageKeys } from '@/utils/storageKeys';
 import { freshDatabases, renderScreen } from '@/views/learn/__tests__/render';
 import { installFakeBackend, streamedReply, type BackendAnswer, type FakeBackend } from '@testing/fakeBackend';
 
 import { mixtureKind } from '../mixture/kinds';
 import { createMixtureChat } from '../mixture/mixtureChat';
 import { Mixture } from '../mixture/Mixture';
-
-type RouterModule = { useLocalSearchParams: () => Record<string, string> };
+import { signedInChatLearner, withParams } from './chatSetup';
 
 const toasts = () => toastQueue.snapshot().entries.map((e) => e.message);
 const answers = (...list: { id: string; content: string }[]) => streamedReply(chatStreamText('c', list, {}));
@@ -32,7 +25,7 @@ function backend(chat: BackendAnswer | BackendAnswer[]): FakeBackend {
 }
 
 async function open(params: Record<string, string>) {
-  jest.spyOn(jest.requireMock<RouterModule>('expo-router'), 'useLocalSearchParams').mockReturnValue(params);
+  withParams(params);
   renderScreen(<Mixture />);
 }
 
@@ -40,18 +33,7 @@ let speak: jest.SpyInstance<void, [SpeakRequest]>;
 
 beforeAll(() => freshDatabases());
 beforeEach(async () => {
-  resetStorage();
-  resetToastQueue();
-  resetFakeEvaluation();
-  resetFakeMicrophone();
-  recordings.forgetRecordings();
-  const later = Math.floor(Date.now() / 1000) + 7200;
-  await secretStore.setSecret(StorageKeys.aiChat, JSON.stringify({ access_token: 'coze', expires_in: later }));
-  await secretStore.setSecret(StorageKeys.aiAliToken, JSON.stringify({ Id: 'ali', ExpireTime: later }));
-  useUserStore
-    .getState()
-    .setUser({ isLogin: true, uid: 42, user_info: { nick_name: '小明', education_desc: '三年级' } });
-  userBookStore.getState().setUserBookConfig({ book_id: 101, unit_id: 1011 });
+  await signedInChatLearner();
   speak = jest.spyOn(ttsManager, 'speak').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -3,25 +3,21 @@ import React from 'react';
 
 import { chatStreamText } from '../../../../devserver/standin/coze';
 import { ttsManager, type SpeakRequest } from '@/audio/tts/ttsManager';
-import { resetToastQueue, toastQueue } from '@/components/overlays/toastQueue';
-import { emitScore, resetFakeEvaluation } from '@/platform/evaluation/index.jest';
-import { fakeMicrophone, resetFakeMicrophone } from '@/platform/microphone/index.jest';
-import { resetStorage, secretStore } from '@/platform/storage/index.jest';
+import { toastQueue } from '@/components/overlays/toastQueue';
+import { emitScore } from '@/platform/evaluation/index.jest';
+import { fakeMicrophone } from '@/platform/microphone/index.jest';
 import { wordScoreSysLocal } from '@/audio/wordScoreSysLocal';
 import { spokenChatStore } from '@/store/modules/spokenChat';
-import { useUserStore } from '@/store/modules/user';
 import { userBookStore } from '@/store/modules/userBook';
 import { COZE_BOT_IDS } from '@/utils/settings';
-import { StorageKeys } from '@/utils/storageKeys';
 import { freshDatabases, renderScreen } from '@/views/learn/__tests__/render';
 import { installFakeBackend, ok, streamedReply, type FakeBackend } from '@testing/fakeBackend';
 import { routerMock } from '@testing/routerMock';
 
 import { RECORD_TEST_ID } from '../components/RecordHandler';
 import { Spoken } from '../Spoken';
+import { signedInChatLearner, withParams } from './chatSetup';
 import { NO_BOOK_NOTICE } from '../useSpoken';
-
-type RouterModule = { useLocalSearchParams: () => Record<string, string> };
 
 const GREETING = 'Hi! Welcome to Zyxq shop.';
 const toasts = () => toastQueue.snapshot().entries.map((e) => e.message);
@@ -41,14 +37,8 @@ function backend(): FakeBackend {
   });
 }
 
-async function keepTokens() {
-  const later = Math.floor(Date.now() / 1000) + 7200;
-  await secretStore.setSecret(StorageKeys.aiChat, JSON.stringify({ access_token: 'coze', expires_in: later }));
-  await secretStore.setSecret(StorageKeys.aiAliToken, JSON.stringify({ Id: 'ali', ExpireTime: later }));
-}
-
 function open(params: Record<string, string>) {
-  jest.spyOn(jest.requireMock<RouterModule>('expo-router'), 'useLocalSearchParams').mockReturnValue(params);
+  withParams(params);
   renderScreen(<Spoken />);
 }
 
@@ -56,15 +46,7 @@ let speak: jest.SpyInstance<void, [SpeakRequest]>;
 
 beforeAll(() => freshDatabases());
 beforeEach(async () => {
-  resetStorage();
-  resetToastQueue();
-  resetFakeEvaluation();
-  resetFakeMicrophone();
-  await keepTokens();
-  useUserStore
-    .getState()
-    .setUser({ isLogin: true, uid: 42, user_info: { nick_name: '小明', education_desc: '三年级' } });
-  userBookStore.getState().setUserBookConfig({ book_id: 101, unit_id: 1011 });
+  await signedInChatLearner();
   speak = jest.spyOn(ttsManager, 'speak').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

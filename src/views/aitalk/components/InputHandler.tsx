@@ -7,7 +7,7 @@ import { useSafeArea } from '@/components/page/useSafeArea';
 import { scaled, theme } from '@/utils/theme';
 
 import { aiTalkImages } from './aiTalkImages';
-import { groundOf, RecordHandler, type InputStyle } from './RecordHandler';
+import { groundOf, RecordHandler, SquareButton, type InputStyle } from './RecordHandler';
 
 export type InputMode = 'text' | 'voice';
 export const EMPTY_INPUT = '请输入问题';
@@ -60,14 +60,9 @@ export function InputHandler({
         />
       ) : (
         <View style={styles.row}>
-          <Pressable
-            style={[styles.square, { backgroundColor: ground }]}
-            onPress={toggleInputMode}
-            accessibilityRole="button"
-            accessibilityLabel="切换语音输入"
-          >
+          <SquareButton ground={ground} label="切换语音输入" onPress={toggleInputMode}>
             {aiTalkImages.microphoneBlack({ size: scaled(24) })}
-          </Pressable>
+          </SquareButton>
           <View style={[styles.field, { backgroundColor: ground }]}>
             <TextInput
               style={styles.input}
@@ -92,13 +87,6 @@ export function InputHandler({
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: scaled(12), paddingVertical: scaled(8) },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: scaled(10) },
-  square: {
-    width: scaled(48),
-    height: scaled(48),
-    borderRadius: scaled(12),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   field: {
     flex: 1,
     minHeight: scaled(48),

@@ -42,6 +42,36 @@ function setAudioDefault(): void {
 export const groundOf = (style: InputStyle | undefined) =>
   style === undefined || style === 'white' ? theme.white : theme.dawnBottom;
 
+/** The square button at the left of the bar. */
+export function SquareButton({
+  ground,
+  label,
+  onPress,
+  disabled,
+  testID,
+  children,
+}: {
+  ground: string;
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  testID?: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <Pressable
+      style={[styles.square, { backgroundColor: ground }]}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 function RecordingWave() {
   const level = useAnimatedNumber(0.4);
   useEffect(() => {
@@ -137,14 +167,9 @@ export function RecordHandler({
     const blocked = disabled || recordDisabled === true;
     return (
       <View style={styles.row}>
-        <Pressable
-          style={[styles.square, { backgroundColor: ground }]}
-          onPress={toggleInputMode}
-          accessibilityRole="button"
-          accessibilityLabel="切换键盘输入"
-        >
+        <SquareButton ground={ground} label="切换键盘输入" onPress={toggleInputMode}>
           {aiTalkImages.keyboardSwitch({ size: scaled(24) })}
-        </Pressable>
+        </SquareButton>
         <Pressable
           style={[styles.wide, blocked && styles.blocked]}
           disabled={blocked}
@@ -161,16 +186,15 @@ export function RecordHandler({
   }
   return (
     <View style={styles.row}>
-      <Pressable
-        style={[styles.square, { backgroundColor: ground }]}
-        disabled={disabled}
+      <SquareButton
+        ground={ground}
+        label="取消录音"
         onPress={() => void end('discard')}
-        accessibilityRole="button"
-        accessibilityLabel="取消录音"
+        disabled={disabled}
         testID="record-cancel"
       >
         {aiTalkImages.record_cancel({ size: scaled(20) })}
-      </Pressable>
+      </SquareButton>
       <Pressable
         style={[styles.wide, styles.recording]}
         onPress={() => void end('send')}

@@ -1,7 +1,7 @@
 // The logic of the assistant chat screen: start-up loading, the conversation, reading each answer
 // aloud once, scrolling and leaving.
 import { router } from 'expo-router';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useState, type RefObject } from 'react';
 import { Keyboard, type FlatList } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -12,6 +12,8 @@ import type { ChatMessage } from '@/store/modules/spokenChat';
 import { useUserStore } from '@/store/modules/user';
 import { userBookStore } from '@/store/modules/userBook';
 import { log } from '@/utils/log';
+
+import { useScrollToEnd } from '../components/useScrollToEnd';
 
 import { readAloud } from '../speech';
 import { mixtureKind, type MixtureType } from './kinds';
@@ -46,7 +48,6 @@ export function useMixture({
   const messages = useStore(chat.store, (s) => s.messages);
   const pendingReadId = useStore(chat.store, (s) => s.pendingReadId);
   const readingText = useStore(chat.store, (s) => s.readingText);
-  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     let alive = true;
@@ -61,7 +62,6 @@ export function useMixture({
     })().catch((error: unknown) => log.warn('mixture', 'start-up failed', error));
     return () => {
       alive = false;
-      if (scrollTimer.current) clearTimeout(scrollTimer.current);
       ttsManager.stopCurrent();
     };
   }, [chat]);
@@ -83,16 +83,7 @@ export function useMixture({
     playText(answer.content);
   }, [messages, pendingReadId, chat, playText]);
 
-  const scrollToBottom = useCallback(
-    (delay = 100) => {
-      if (scrollTimer.current) clearTimeout(scrollTimer.current);
-      scrollTimer.current = setTimeout(() => {
-        scrollTimer.current = null;
-        list.current?.scrollToEnd({ animated: true });
-      }, delay);
-    },
-    [list],
-  );
+  const scrollToBottom = useScrollToEnd(list);
 
   const onSpeaker = (content: string) => {
     if (content === readingText) ttsManager.stopCurrent();
