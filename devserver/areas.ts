@@ -3,6 +3,7 @@ import type { DevServerOptions } from './server';
 import { accountArea } from './standin/account';
 import { aiArea } from './standin/ai';
 import { appConfigArea } from './standin/appConfig';
+import { cozeArea } from './standin/coze';
 import { loginArea } from './standin/login';
 import { oldStudyArea } from './standin/oldStudy';
 import { readTasksArea } from './standin/readTasks';
@@ -36,4 +37,5 @@ export const areas: ((router: Router, options: DevServerOptions) => void)[] = [
   reportArea,
   staticFilesArea,
   ttsArea,
+  cozeArea,
 ];

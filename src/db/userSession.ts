@@ -6,6 +6,7 @@ import { moves } from '@/navigation/moves';
 import { keyValueStore } from '@/platform/storage';
 import { tokenStore } from '@/platform/storage/token';
 import { changeUserAPI } from '@/services/api/account';
+import { clearAiTokens } from '@/services/coze/aiTokens';
 import { getUserInfoAPI } from '@/services/api/user';
 import { recordData } from '@/services/reply';
 import { codeIs } from '@/services/request';
@@ -111,6 +112,7 @@ export class User {
     await learnerGate.change(async (setLearner) => {
       setLearner(undefined);
       await tokenStore.remove();
+      await clearAiTokens();
       await keyValueStore.removeItem(StorageKeys.userInfo);
     });
     await keyValueStore.removeItem(StorageKeys.isShowAdvanceHelpPaneled);

@@ -4,6 +4,10 @@
 export { loadTestHookModules } from './testHookModules';
 export { HalfMyBookList } from '@/components/wordBook/HalfMyBookList';
 export { AI } from '@/views/ai/AI';
+export { AITalk } from '@/views/aitalk/AITalk';
+export { Spoken } from '@/views/aitalk/Spoken';
+export { SpokenSceneModal } from '@/views/aitalk/SpokenSceneModal';
+export { Mixture } from '@/views/aitalk/mixture/Mixture';
 export { Basics } from '@/views/basics/Basics';
 export { BookExplain } from '@/views/chooseBook/BookExplain';
 export { ChooseBook } from '@/views/chooseBook/ChooseBook';

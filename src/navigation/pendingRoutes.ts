@@ -7,8 +7,6 @@ export const PENDING_ROUTES: ReadonlySet<string> = new Set([
   'views/user/wordBook/create',
   'views/user/unMastered',
   'views/imageRecognition/addWords',
-  'views/aitalk',
-  'views/aitalk/mixture',
   'views/pronunciationLearn/pronunciationLearn',
   'views/phoneticsLearn/phoneticsLearn',
   'views/basics/british',

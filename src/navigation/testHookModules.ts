@@ -14,6 +14,7 @@ export function loadTestHookModules(): void {
   require('@/db/userSession');
   require('@/db/userSqlDb');
   require('@/db/wordLib');
+  require('@/navigation/moves');
   require('@/platform/microphone');
   require('@/platform/print');
   require('@/store/modules/learnProgress');

@@ -81,6 +81,10 @@ const unpaletted = {
   /** The card and rule under a grammar-tagged word; the rule of a chosen word. */
   tokenCard: '#F5F5F5',
   tokenRule: '#FF8F1F',
+  /** The AI chats: a verdict to work on, the "AI生成" tag, the pupil's bubble. */
+  verdictBad: '#FF3030',
+  aiTag: '#EAEAEA',
+  studentBubble: '#FFE9D2',
 } as const;
 
 /** A phoneme's score from plain grey (0) to a mid green (100). */

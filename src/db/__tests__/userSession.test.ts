@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 
 import { resetToastQueue, toastQueue } from '@/components/overlays/toastQueue';
-import { keyValueStore, resetStorage } from '@/platform/storage/index.jest';
+import { keyValueStore, resetStorage, secretStore } from '@/platform/storage/index.jest';
 import { tokenStore } from '@/platform/storage/token';
 import { useUserStore } from '@/store/modules/user';
 import { StorageKeys } from '@/utils/storageKeys';
@@ -152,6 +152,17 @@ describe('signing out', () => {
     expect(useUserStore.getState().user).toEqual({ isLogin: false });
     expect(router.dismissAll).toHaveBeenCalled();
     expect(router.replace).toHaveBeenCalledWith(LOGIN_FROM_USER);
+  });
+
+  it('takes the AI tokens with the session', async () => {
+    await givenSignedInDevice();
+    await secretStore.setSecret(StorageKeys.aiChat, '{"access_token":"c","expires_in":1}');
+    await secretStore.setSecret(StorageKeys.aiAliToken, '{"Id":"a","ExpireTime":1}');
+    const session = new User();
+    await session.getUserInfo();
+    await session.logout();
+    expect(await secretStore.getSecret(StorageKeys.aiChat)).toBeNull();
+    expect(await secretStore.getSecret(StorageKeys.aiAliToken)).toBeNull();
   });
 });
 
