@@ -8,10 +8,11 @@ import { HeaderNav } from '@/components/page/HeaderNav';
 import { useSafeArea } from '@/components/page/useSafeArea';
 import { arrayRandom } from '@/utils/random';
 import { scaled, theme } from '@/utils/theme';
+import { WordInfoCard } from '@/views/aitalk/components/WordInfoCard';
 
 import { ArticleWithGrammar } from './articleWithGrammar';
 import { QuestionItem } from './QuestionItem';
-import { AINotice, GrammarSwitch, ReadingWordCard, TranslateToggle, type GrammarView } from './readingControls';
+import { AINotice, GrammarSwitch, TranslateToggle, type GrammarView } from './readingControls';
 import { articleDetail, pictureAddress, type ArticleQuestion, type ArticleTaskDetail } from './readRecords';
 import { useReadingTask } from './useReadingTask';
 
@@ -111,7 +112,7 @@ export function ArticleScreen({ id, type }: { id: string; type: string }) {
           <Text style={styles.resetText}>重新做题</Text>
         </Pressable>
       </View>
-      <ReadingWordCard wordInfo={cardWord} onHide={hideCard} />
+      <WordInfoCard wordInfo={cardWord} onHide={hideCard} />
     </View>
   );
 }

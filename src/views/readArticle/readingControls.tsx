@@ -4,7 +4,6 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PRESS_IN_NOW } from '@/components/text/pressNow';
-import type { WordInfoRecord } from '@/db/types';
 import { scaled, theme } from '@/utils/theme';
 
 import { TranslateIcon } from './readIcons';
@@ -57,14 +56,6 @@ export const AI_NOTICE = '- 以下内容均由AI生成 请仔细甄别 -';
 
 export function AINotice() {
   return <Text style={styles.notice}>{AI_NOTICE}</Text>;
-}
-
-/**
- * Where the half-screen word card stands over the screen. The screen holds the word and opens the
- * card with "wordInfoCard-show" once it is here; `onHide` is for the card to report its closing.
- */
-export function ReadingWordCard(_props: { wordInfo: WordInfoRecord | null; onHide: () => void }) {
-  return null;
 }
 
 const styles = StyleSheet.create({

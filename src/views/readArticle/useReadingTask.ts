@@ -1,5 +1,5 @@
 // What the article and sentence-analysis screens share: the speech token handed to the speaking
-// queue, the task's detail, the word of the half-screen card, and no reading left behind.
+// queue (the AI tutor's cached one), the task's detail, the word of the half-screen card, and no reading left behind.
 import { router } from 'expo-router';
 import { useEffect, useEffectEvent, useState } from 'react';
 
@@ -7,32 +7,12 @@ import { ttsManager } from '@/audio/tts/ttsManager';
 import { Toast } from '@/components/overlays/Toast';
 import type { WordInfoRecord } from '@/db/types';
 import { wordLib } from '@/db/wordLib';
-import { keyValueStore } from '@/platform/storage';
-import { getAliToken, getTaskDetailAPI } from '@/services/api';
-import { isFiniteNumber, isRecord, isString } from '@/utils/guards';
+import { getTaskDetailAPI } from '@/services/api';
+import { getLocalAliToken } from '@/services/coze/aiTokens';
 import { log } from '@/utils/log';
-import { StorageKeys } from '@/utils/storageKeys';
 import { wordEvents } from '@/utils/bus';
 
 import { taskDetailsOf } from './readRecords';
-
-/** A cached speech token is renewed when less than this is left of it. */
-export const SPEECH_TOKEN_MARGIN_S = 1800;
-
-/** The speech-service token: the cached one while it has half an hour left, else a new one; "" when none. */
-export async function readingSpeechToken(): Promise<string> {
-  const cached: unknown = await keyValueStore.getItem(StorageKeys.aiAliToken);
-  if (isRecord(cached) && isString(cached.Id) && isFiniteNumber(cached.ExpireTime)) {
-    if (cached.ExpireTime - Date.now() / 1000 >= SPEECH_TOKEN_MARGIN_S) return cached.Id;
-  }
-  const reply = await getAliToken();
-  if (reply.code !== 100 || !reply.data) {
-    Toast.show(reply.msg);
-    return '';
-  }
-  await keyValueStore.setItem(StorageKeys.aiAliToken, reply.data);
-  return isString(reply.data.Id) ? reply.data.Id : '';
-}
 
 export function useReadingTask<T>(id: string, type: string, parse: (details: unknown) => T) {
   const [detail, setDetail] = useState<T | null>(null);
@@ -42,7 +22,7 @@ export function useReadingTask<T>(id: string, type: string, parse: (details: unk
 
   useEffect(() => {
     let live = true;
-    readingSpeechToken()
+    getLocalAliToken()
       .then((token) => {
         if (token !== '') ttsManager.setToken(token);
       })

@@ -6,15 +6,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderNav } from '@/components/page/HeaderNav';
 import { scaled, theme } from '@/utils/theme';
-import {
-  AINotice,
-  GrammarSwitch,
-  ReadingWordCard,
-  TranslateToggle,
-  type GrammarView,
-} from '@/views/readArticle/readingControls';
+import { AINotice, GrammarSwitch, TranslateToggle, type GrammarView } from '@/views/readArticle/readingControls';
 import { analysedSentences } from '@/views/readArticle/readRecords';
 import { useReadingTask } from '@/views/readArticle/useReadingTask';
+import { WordInfoCard } from '@/views/aitalk/components/WordInfoCard';
 
 import { ArticleWithGrammar } from './articleWithGrammar';
 
@@ -50,7 +45,7 @@ export function HelpRead({ id, type }: { id: string; type: string }) {
           setShowCardWord={(word) => void showCardWord(word)}
         />
       </ScrollView>
-      <ReadingWordCard wordInfo={cardWord} onHide={hideCard} />
+      <WordInfoCard wordInfo={cardWord} onHide={hideCard} />
     </View>
   );
 }
