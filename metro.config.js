@@ -3,4 +3,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm', 'db', 'woff2');
+// React Native's own defaults: imports become requires, and a module runs when its first import
+// is used rather than when the importing module loads, so the first screen runs only what it draws.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
 module.exports = config;

@@ -3,9 +3,11 @@ import type { DevServerOptions } from './server';
 import { accountArea } from './standin/account';
 import { aiArea } from './standin/ai';
 import { appConfigArea } from './standin/appConfig';
+import { cozeArea } from './standin/coze';
 import { loginArea } from './standin/login';
 import { ocrArea } from './standin/ocr';
 import { oldStudyArea } from './standin/oldStudy';
+import { readTasksArea } from './standin/readTasks';
 import { reportArea } from './standin/report';
 import { statisticsArea } from './standin/statistics';
 import { staticFilesArea } from './standin/staticFiles';
@@ -14,6 +16,7 @@ import { studyRecordsArea } from './standin/studyRecords';
 import { testControls } from './standin/testControls';
 import { textbookArea } from './standin/textbook';
 import { ttsArea } from './standin/ttsSocket';
+import { userCenterArea } from './standin/userCenter';
 import { vocabularyArea } from './standin/vocabulary';
 
 // Areas of the stand-in backend, one module each. The test controls come first so that
@@ -23,6 +26,7 @@ export const areas: ((router: Router, options: DevServerOptions) => void)[] = [
   studyRecordsArea,
   appConfigArea,
   accountArea,
+  userCenterArea,
   loginArea,
   studyArea,
   statisticsArea,
@@ -31,7 +35,9 @@ export const areas: ((router: Router, options: DevServerOptions) => void)[] = [
   vocabularyArea,
   ocrArea,
   aiArea,
+  readTasksArea,
   reportArea,
   staticFilesArea,
   ttsArea,
+  cozeArea,
 ];

@@ -20,6 +20,8 @@ export type DevReply = {
   headers?: Record<string, string>;
   /** Objects are sent as JSON; strings and buffers as they are. */
   body?: unknown;
+  /** A streamed body instead: each piece written as it stands, after its delay, unencoded. */
+  chunks?: { bytes: Buffer; delayMs?: number }[];
 };
 
 export type Handler = (req: DevRequest) => DevReply | Promise<DevReply>;

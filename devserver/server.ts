@@ -53,7 +53,22 @@ export function parseBody(raw: Buffer, contentType: string | undefined): unknown
   return text;
 }
 
+async function sendChunks(res: http.ServerResponse, reply: DevReply): Promise<void> {
+  res.writeHead(reply.status ?? 200, { ...ISOLATION_HEADERS, ...(reply.headers ?? {}) });
+  res.flushHeaders();
+  for (const chunk of reply.chunks ?? []) {
+    if (chunk.delayMs) await new Promise((resolve) => setTimeout(resolve, chunk.delayMs).unref());
+    if (res.destroyed) return;
+    res.write(chunk.bytes);
+  }
+  res.end();
+}
+
 function send(res: http.ServerResponse, reply: DevReply, acceptEncoding?: string): void {
+  if (reply.chunks) {
+    void sendChunks(res, reply);
+    return;
+  }
   let headers: Record<string, string> = { ...ISOLATION_HEADERS, ...(reply.headers ?? {}) };
   let body: Buffer = Buffer.alloc(0);
   if (Buffer.isBuffer(reply.body)) {
@@ -94,7 +109,9 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
         rawBody: raw,
       };
       if (devReq.method === 'OPTIONS') {
-        send(res, { status: 204 });
+        // Cross-origin preflights are answered by the area that serves the path, if it does.
+        const preflight = router.match('OPTIONS', devReq.path).handler;
+        send(res, preflight ? await preflight(devReq) : { status: 204 });
         return;
       }
       const intercepted =

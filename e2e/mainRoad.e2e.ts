@@ -68,7 +68,10 @@ test.describe('the main road', () => {
     await expect(page.getByTestId('session-title')).toHaveText('Unit 1 Hello!');
   });
 
-  test('entries whose screens are not built yet open a frame that goes back', async ({ page, server }) => {
+  test('entries open their screens, or a frame that goes back while a screen is not built', async ({
+    page,
+    server,
+  }) => {
     await signedInLearner(page, server.url);
     await page.getByText('单词导入', { exact: true }).click();
     await expect(page.getByText('将单词添加至')).toBeVisible();
@@ -83,7 +86,7 @@ test.describe('the main road', () => {
     await page.getByRole('tab', { name: '用单词' }).click();
     await page.getByText('语法纠错', { exact: true }).click();
     await expect(page).toHaveURL(/\/views\/aitalk\/mixture\?words=&type=grammar$/);
-    await expect(page.getByText('敬请期待')).toBeVisible();
+    await expect(page.getByText('AI语法纠错')).toBeVisible();
   });
 
   test('a 500-word unit scrolls to its end without blank rows', async ({ page, server }) => {

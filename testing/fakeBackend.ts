@@ -26,12 +26,18 @@ export class HttpReply {
   ) {}
 }
 
+/** A reply whose body is read as a stream, one piece per read (an event stream, say). */
+export class StreamedReply {
+  constructor(readonly pieces: (string | Uint8Array)[]) {}
+}
+
 /**
  * What a route answers: a JSON body (an envelope, or any other record), an HTTP reply of its own,
  * a failure without reply ('fail' or an Error), a transfer that never ends ('hang'), or one that
  * ends only when its signal aborts it ('stall').
  */
-export type BackendAnswer = Envelope | Record<string, unknown> | HttpReply | Error | 'fail' | 'hang' | 'stall';
+export type BackendAnswer =
+  Envelope | Record<string, unknown> | HttpReply | StreamedReply | Error | 'fail' | 'hang' | 'stall';
 
 export type BackendHandler = (call: BackendCall) => BackendAnswer | Promise<BackendAnswer>;
 
@@ -56,6 +62,7 @@ export type FakeBackend = {
 export const ok = (data: unknown = {}): Envelope => ({ code: 100, msg: 'success', data });
 export const refuse = (code: number, msg = 'refused'): Envelope => ({ code, msg, data: {} });
 export const httpReply = (status: number, text: string): HttpReply => new HttpReply(status, text);
+export const streamedReply = (...pieces: (string | Uint8Array)[]): StreamedReply => new StreamedReply(pieces);
 
 function parseBody(body: unknown): unknown {
   if (typeof body !== 'string' || body === '') return undefined;
@@ -107,6 +114,18 @@ export function installFakeBackend(
     }
     if (answer === 'fail') throw new TypeError('Network request failed');
     if (answer instanceof Error) throw answer;
+    if (answer instanceof StreamedReply) {
+      const bytes = answer.pieces.map((p) => (typeof p === 'string' ? new TextEncoder().encode(p) : p));
+      let next = 0;
+      const body = new ReadableStream<Uint8Array>({
+        pull(controller) {
+          if (next < bytes.length) controller.enqueue(bytes[next++]!);
+          else controller.close();
+        },
+      });
+      const text = async () => bytes.map((b) => new TextDecoder().decode(b)).join('');
+      return { status: 200, ok: true, body, text };
+    }
     if (answer instanceof HttpReply)
       return { status: answer.status, ok: answer.status < 300, text: async () => answer.text };
     const body = 'code' in answer ? { msg: 'ok', data: {}, ...answer } : answer;

@@ -1,1 +1,3 @@
-export { AI as default } from '@/views/ai/AI';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen('AI');

@@ -1,1 +1,3 @@
-export { Basics as default } from '@/views/basics/Basics';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen('Basics');

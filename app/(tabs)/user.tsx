@@ -1,6 +1,8 @@
 import React from 'react';
 
-import { UserTab } from '@/views/user/UserTab';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+const UserTab = lazyScreen('UserTab');
 
 export default function Tab() {
   return <UserTab />;

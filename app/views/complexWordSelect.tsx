@@ -1,1 +1,3 @@
-export { ComplexWordSelect as default } from '@/views/learn/ComplexWordSelect';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen('ComplexWordSelect');

@@ -69,6 +69,8 @@ describe('requests without a valid session', () => {
     ['POST', '/api/v3/init/studyData'],
     ['POST', '/api/v3/study/report'],
     ['POST', '/api/v3/study/reStudyBook'],
+    ['POST', '/api/v3/user/studyConfig'],
+    ['POST', '/api/user/revenue'],
     ['POST', '/api/v3/review/getReviewData'],
     ['POST', '/api/v3/review/report'],
     ['POST', '/api/v3/share/todayStudy'],

@@ -5,7 +5,7 @@ import { seedContent } from '../fixtures/books';
 import { standinContext } from './context';
 import { fail, ok, REFUSED } from './envelope';
 import { endpoint, tokenOf } from './session';
-import type { Account } from './state';
+import { formatTime, type Account } from './state';
 
 const MOBILE = /^1\d{10}$/;
 const MAX_ROLES = 3;
@@ -168,7 +168,8 @@ export function accountArea(router: Router, options: DevServerOptions): void {
       if (body.mobile !== account!.mobile) return fail(REFUSED, '手机号与当前账号不一致');
       if (body.code !== Number(ctx.smsCode)) return fail(REFUSED, '验证码错误');
       account!.closeAt = Date.now() + COOLING_OFF_MS;
-      return ok({ close_time: Math.floor(account!.closeAt / 1000) });
+      // The moment the cancellation takes effect, as the app shows it.
+      return ok({ close_time: formatTime(account!.closeAt) });
     },
   );
 

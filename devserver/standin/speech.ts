@@ -6,6 +6,7 @@ import crypto from 'crypto';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
+import { wavFromInt16 } from '../../src/platform/audio/wav';
 
 export type SpeechVoice = 'en-us' | 'en-gb' | 'cmn';
 
@@ -75,22 +76,7 @@ export function resample(pcm: Pcm, rate: number): Pcm {
 }
 
 export function pcmToWav({ samples, rate }: Pcm): Buffer {
-  const data = Buffer.alloc(samples.length * 2);
-  samples.forEach((s, i) => data.writeInt16LE(s, i * 2));
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0, 'ascii');
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write('WAVEfmt ', 8, 'ascii');
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(rate, 24);
-  header.writeUInt32LE(rate * 2, 28);
-  header.writeUInt16LE(2, 32);
-  header.writeUInt16LE(16, 34);
-  header.write('data', 36, 'ascii');
-  header.writeUInt32LE(data.length, 40);
-  return Buffer.concat([header, data]);
+  return Buffer.from(wavFromInt16(samples, rate));
 }
 
 export function silence(ms: number, rate: number): Int16Array {

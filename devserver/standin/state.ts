@@ -30,10 +30,16 @@ export type ReviewFlags = { hear_review: number; word_review: number; ai_review:
 export type AiTask = {
   id: number;
   type: 'stg' | 'stg-sentence';
-  input_word: string;
-  create_time: number;
+  /** The chosen words of an article, the paragraphs of a sentence task. */
+  input_word: string[];
+  /** Seconds since the epoch; counts toward the day's quota. */
+  created_at: number;
+  /** As the list shows it. */
+  create_time: string;
   /** Milliseconds since the epoch at which generation ends. */
   ready_at: number;
+  /** Ends in status 3 instead of 2. */
+  failed: boolean;
   details: unknown;
 };
 

@@ -188,6 +188,8 @@ export function studyArea(router: Router, options: DevServerOptions): void {
     (call) => {
       const { role, body } = learner(call);
       role.unit_study_record = role.unit_study_record.filter((r) => r.book_id !== body.book_id);
+      // The book starts over, today's plan words with it.
+      if (body.book_id === role.book_id) role.plan.study_word = [];
       return ok();
     },
   );

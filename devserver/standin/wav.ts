@@ -1,4 +1,5 @@
 // A short generated sound for files the stand-in has no recording of.
+import { wavFromInt16 } from '../../src/platform/audio/wav';
 
 const RATE = 16_000;
 
@@ -16,26 +17,12 @@ export function toneWav(name: string, durationMs = 600): Buffer {
   const samples = Math.round((RATE * durationMs) / 1000);
   const frequency = 330 + (hash(name) % 440);
   const fade = Math.round(RATE * 0.03);
-  const data = Buffer.alloc(samples * 2);
+  const data = new Int16Array(samples);
   for (let i = 0; i < samples; i += 1) {
     const envelope = Math.min(1, i / fade, (samples - 1 - i) / fade);
-    data.writeInt16LE(Math.round(Math.sin((2 * Math.PI * frequency * i) / RATE) * 0.3 * 32767 * envelope), i * 2);
+    data[i] = Math.round(Math.sin((2 * Math.PI * frequency * i) / RATE) * 0.3 * 32767 * envelope);
   }
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0, 'ascii');
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write('WAVE', 8, 'ascii');
-  header.write('fmt ', 12, 'ascii');
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20); // PCM
-  header.writeUInt16LE(1, 22); // mono
-  header.writeUInt32LE(RATE, 24);
-  header.writeUInt32LE(RATE * 2, 28);
-  header.writeUInt16LE(2, 32);
-  header.writeUInt16LE(16, 34);
-  header.write('data', 36, 'ascii');
-  header.writeUInt32LE(data.length, 40);
-  return Buffer.concat([header, data]);
+  return Buffer.from(wavFromInt16(data, RATE));
 }
 
 export const TONE_MS = 600;

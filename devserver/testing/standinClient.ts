@@ -1,5 +1,6 @@
 // Test-side access to a devserver's test controls.
 import type { NextReply, LoggedRequest } from '../standin/testControls';
+import type { ReadTaskSettings } from '../standin/readTasks';
 import type { TtsFault, TtsTaskLog } from '../standin/ttsSocket';
 import { TEST_PREFIX } from '../standin/testControls';
 
@@ -34,5 +35,6 @@ export function standinClient(baseUrl: string, fetchImpl: FetchLike) {
     reportLines: () => call<string[]>('GET', '/report-lines'),
     ttsFault: (fault: TtsFault) => call<unknown>('POST', '/tts-fault', fault),
     ttsTasks: () => call<{ tasks: TtsTaskLog[] }>('GET', '/tts').then((d) => d.tasks),
+    readTasks: (settings: Partial<ReadTaskSettings>) => call<ReadTaskSettings>('POST', '/read-tasks', settings),
   };
 }

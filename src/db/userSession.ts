@@ -6,6 +6,7 @@ import { moves } from '@/navigation/moves';
 import { keyValueStore } from '@/platform/storage';
 import { tokenStore } from '@/platform/storage/token';
 import { changeUserAPI } from '@/services/api/account';
+import { clearAiTokens } from '@/services/coze/aiTokens';
 import { getUserInfoAPI } from '@/services/api/user';
 import { recordData } from '@/services/reply';
 import { codeIs } from '@/services/request';
@@ -111,9 +112,13 @@ export class User {
     await learnerGate.change(async (setLearner) => {
       setLearner(undefined);
       await tokenStore.remove();
+      await clearAiTokens();
       await keyValueStore.removeItem(StorageKeys.userInfo);
     });
     await keyValueStore.removeItem(StorageKeys.isShowAdvanceHelpPaneled);
+    // The AI tokens were issued to this account; the next one signed in fetches its own.
+    await keyValueStore.removeItem(StorageKeys.aiChat);
+    await keyValueStore.removeItem(StorageKeys.aiAliToken);
   }
 
   async clearAllData(): Promise<void> {
@@ -142,7 +147,7 @@ export class User {
         if (!this.isLogin()) return;
         throw new Error('user info of the new role refused');
       }
-      if (!moves.closeAll()) moves.toHome();
+      moves.closeAll();
       moves.toHome();
     } catch (error) {
       log.warn('session', 'role switch failed', error);

@@ -92,7 +92,9 @@ export class WordDetails {
       [...search.params, ...bookParams, Math.max(0, pageSize), Math.max(0, offset)],
     );
     const records = rows.map(wordFormat);
-    cache.set(cacheKey, [...(cache.get(cacheKey) ?? []), ...records]);
+    // Two callers may fetch the same page at once; only the page that continues the held rows is kept.
+    const now = cache.get(cacheKey) ?? [];
+    if (now.length === offset) cache.set(cacheKey, [...now, ...records]);
     return records;
   }
 

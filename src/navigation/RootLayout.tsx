@@ -6,13 +6,22 @@ import { appRoot } from '@/platform/appRoot';
 import { sqlite } from '@/platform/sqlite';
 import { exposeServicesForTests } from '@/services';
 import { useAppInitEvent } from '@/services/analytics';
+import { log } from '@/utils/log';
+import { EXPOSE_TEST_HOOKS } from '@/utils/settings';
 import { exposeForTests } from '@/utils/testHooks';
 import { useAppFonts } from './fonts';
+import { loadLaterScreens } from './loadLaterScreens';
 import { declaredRoutes, routeNameOfFile } from './routes';
 import { optionsForHeader, rootStackOptions } from './screenOptions';
 
 exposeForTests('sqlite', sqlite);
 exposeServicesForTests();
+// A browser test's page asks for every module with a test hook at start.
+if (EXPOSE_TEST_HOOKS && (globalThis as { __wordmerleLoadTestHooks?: boolean }).__wordmerleLoadTestHooks) {
+  loadLaterScreens()
+    .then((later) => later.loadTestHookModules())
+    .catch((error: unknown) => log.warn('navigation', 'test hooks not loaded', error));
+}
 
 export function RootLayout() {
   const fontsReady = useAppFonts();

@@ -4,6 +4,7 @@
 import { router } from 'expo-router';
 
 import { log } from '@/utils/log';
+import { exposeForTests } from '@/utils/testHooks';
 
 export const LOGIN_FROM_REQUEST = '/views/login?from=request';
 export const LOGIN_FROM_USER = '/views/login?from=user';
@@ -70,3 +71,6 @@ export const moves = {
     return attempt('going back', () => router.back());
   },
 };
+
+// Browser journeys open screens whose way in is another issue's screen.
+exposeForTests('moves', moves);

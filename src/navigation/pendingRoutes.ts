@@ -3,17 +3,11 @@
 export const PENDING_ROUTES: ReadonlySet<string> = new Set([
   'views/smartRecall/smartRecall',
   'views/selectWordMix',
-  'views/planify/planify',
-  'views/aitalk',
-  'views/aitalk/mixture',
-  'views/readArticle',
-  'views/readAssistant',
   'views/pronunciationLearn/pronunciationLearn',
   'views/phoneticsLearn/phoneticsLearn',
   'views/basics/british',
   'views/basics/american',
   'views/learnShare/learnResult',
-  'views/wordInfomation/wordInfomation',
 ]);
 
 /** The route path of the catch-all's segments under views/ ("index" segments dropped). */

@@ -110,3 +110,25 @@ export const WX_CUSTOMER_SERVICE_URL = pick(
 
 /** Test hooks on the page (browser tests only); never set in a release build. */
 export const EXPOSE_TEST_HOOKS = APP_ENV === 'local';
+
+/** The app's ICP filing number and the public site where filings are looked up. */
+export const ICP_NUMBER = pick(process.env.EXPO_PUBLIC_ICP_NUMBER, '京ICP备00000000号');
+export const ICP_LOOKUP_URL = pick(process.env.EXPO_PUBLIC_ICP_LOOKUP_URL, 'https://beian.miit.gov.cn/');
+
+/** Mailboxes named at the foot of the feedback form (shown as text only). */
+export const REPORT_MAILBOX = pick(process.env.EXPO_PUBLIC_REPORT_MAILBOX, 'report@wordmerle.example');
+export const SERVICE_MAILBOX = pick(process.env.EXPO_PUBLIC_SERVICE_MAILBOX, 'service@wordmerle.example');
+/** Base address of the Coze open API; the "local" set uses devserver's stand-in under this prefix. */
+export const COZE_HOST = pick(process.env.EXPO_PUBLIC_COZE_HOST, 'https://api.coze.cn');
+export const LOCAL_COZE_PATH = '/coze';
+
+/** The six Coze bots of the AI tutor (19-digit ids); the local stand-in answers these defaults. */
+export const COZE_BOT_IDS = {
+  spoken: pick(process.env.EXPO_PUBLIC_COZE_BOT_SPOKEN, '7400000000000000001'),
+  correction: pick(process.env.EXPO_PUBLIC_COZE_BOT_CORRECTION, '7400000000000000002'),
+  grammar: pick(process.env.EXPO_PUBLIC_COZE_BOT_GRAMMAR, '7400000000000000003'),
+  article: pick(process.env.EXPO_PUBLIC_COZE_BOT_ARTICLE, '7400000000000000004'),
+  assistant: pick(process.env.EXPO_PUBLIC_COZE_BOT_ASSISTANT, '7400000000000000005'),
+  sentence: pick(process.env.EXPO_PUBLIC_COZE_BOT_SENTENCE, '7400000000000000006'),
+} as const;
+export type CozeBot = keyof typeof COZE_BOT_IDS;

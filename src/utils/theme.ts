@@ -44,8 +44,11 @@ const unpaletted = {
   toast: 'rgba(0,0,0,0.7)',
   /** Behind the word lists' first-use guide. */
   maskGuide: 'rgba(0,0,0,0.7)',
-  /** The band under the home learning card's tabs. */
-  accentBand: 'rgba(252, 131, 14, 0.7)',
+  /**
+   * The band under the home learning card's tabs: the accent at 70% over the page's warm
+   * gradient, mixed in advance so that the corner art of a tablet does not show through it.
+   */
+  accentBand: '#FD9F46',
   maskDeep: 'rgba(0,0,0,0.8)',
   /** The slot or box the next letter goes into. */
   cursor: '#FF9633',
@@ -72,6 +75,16 @@ const unpaletted = {
   accentSoft: '#FFF3E8',
   exampleWash: '#fff8f1',
   faintDark: 'rgba(0,0,0,0.15)',
+  /** Read tasks: done, failed; the sentence being read aloud. */
+  taskDone: '#00CE84',
+  taskFailed: '#FF3030',
+  /** The card and rule under a grammar-tagged word; the rule of a chosen word. */
+  tokenCard: '#F5F5F5',
+  tokenRule: '#FF8F1F',
+  /** The AI chats: a verdict to work on, the "AI生成" tag, the pupil's bubble. */
+  verdictBad: '#FF3030',
+  aiTag: '#EAEAEA',
+  studentBubble: '#FFE9D2',
 } as const;
 
 /** A phoneme's score from plain grey (0) to a mid green (100). */

@@ -1,7 +1,9 @@
 import { Stack } from 'expo-router';
 import React from 'react';
 
-import { BookExplain } from '@/views/chooseBook/BookExplain';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+const BookExplain = lazyScreen('BookExplain');
 
 export default function BookExplainRoute() {
   return (

@@ -1,8 +1,10 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import React from 'react';
 
-import { ChooseBook } from '@/views/chooseBook/ChooseBook';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { paramText, type RouteParam } from '@/views/guide/routeParams';
+
+const ChooseBook = lazyScreen('ChooseBook');
 
 type Params = Record<
   'type' | 'action' | 'isback' | 'showTips' | 'defaultGrade' | 'publisher' | 'recommendBookId',

@@ -1,8 +1,10 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import React from 'react';
 
-import { SearchBook } from '@/views/chooseBook/SearchBook';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { paramText, type RouteParam } from '@/views/guide/routeParams';
+
+const SearchBook = lazyScreen('SearchBook');
 
 export default function SearchBookRoute() {
   const { type, action } = useLocalSearchParams<{ type?: RouteParam; action?: RouteParam }>();

@@ -1,8 +1,10 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import React from 'react';
 
-import { ChooseUser } from '@/views/chooseUser/ChooseUser';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { paramText, type RouteParam } from '@/views/guide/routeParams';
+
+const ChooseUser = lazyScreen('ChooseUser');
 
 export default function ChooseUserRoute() {
   const { type, from } = useLocalSearchParams<{ type?: RouteParam; from?: RouteParam }>();

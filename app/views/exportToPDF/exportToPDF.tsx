@@ -1,1 +1,3 @@
-export { ExportToPDF as default } from '@/views/exportToPDF/ExportToPDF';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen('ExportToPDF');

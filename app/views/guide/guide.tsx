@@ -1,8 +1,10 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import React from 'react';
 
-import { Guide } from '@/views/guide/Guide';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { paramText, type RouteParam } from '@/views/guide/routeParams';
+
+const Guide = lazyScreen('Guide');
 
 export default function GuideRoute() {
   const { type } = useLocalSearchParams<{ type?: RouteParam }>();

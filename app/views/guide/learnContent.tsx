@@ -1,8 +1,10 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import React from 'react';
 
-import { LearnContent } from '@/views/guide/LearnContent';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { paramText, type RouteParam } from '@/views/guide/routeParams';
+
+const LearnContent = lazyScreen('LearnContent');
 
 export default function LearnContentRoute() {
   const { content, type } = useLocalSearchParams<{ content?: RouteParam; type?: RouteParam }>();

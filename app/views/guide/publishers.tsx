@@ -1,8 +1,10 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import React from 'react';
 
-import { Publishers } from '@/views/guide/Publishers';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { paramText, type RouteParam } from '@/views/guide/routeParams';
+
+const Publishers = lazyScreen('Publishers');
 
 export default function PublishersRoute() {
   const { content, type } = useLocalSearchParams<{ content?: RouteParam; type?: RouteParam }>();

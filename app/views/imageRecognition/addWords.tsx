@@ -1,7 +1,9 @@
 import React from 'react';
 
-import { AddWords } from '@/views/imageRecognition/AddWords';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { useBookRouteParams } from '@/views/user/myRecord/bookRouteParams';
+
+const AddWords = lazyScreen('AddWords');
 
 export default function AddWordsRoute() {
   return <AddWords {...useBookRouteParams()} />;

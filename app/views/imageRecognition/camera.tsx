@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 import React from 'react';
 
-import { Camera } from '@/views/imageRecognition/Camera';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+const Camera = lazyScreen('Camera');
 
 export default function CameraRoute() {
   const { type } = useLocalSearchParams<{ type?: string | string[] }>();

@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 import React from 'react';
 
-import { Detail } from '@/views/imageRecognition/Detail';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+const Detail = lazyScreen('Detail');
 
 export default function DetailRoute() {
   const { wordData } = useLocalSearchParams<{ wordData?: string | string[] }>();

@@ -1,1 +1,3 @@
-export { History as default } from '@/views/imageRecognition/History';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen('History');

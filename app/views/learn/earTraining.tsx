@@ -1,1 +1,3 @@
-export { EarTraining as default } from '@/views/learn/EarTraining';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen('EarTraining');

@@ -1,1 +1,3 @@
-export { LearnList as default } from '@/views/learn/LearnList';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen('LearnList');

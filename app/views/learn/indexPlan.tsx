@@ -1,1 +1,3 @@
-export { LearnListPlan as default } from '@/views/learn/LearnListPlan';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen('LearnListPlan');

@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 import React from 'react';
 
-import { ReportDetails } from '@/views/learn/ReportDetails';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+const ReportDetails = lazyScreen('ReportDetails');
 
 export default function LearnDetailsRoute() {
   const { from, record_id } = useLocalSearchParams<{ from?: string; record_id?: string }>();

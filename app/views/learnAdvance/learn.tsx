@@ -1,6 +1,8 @@
 import React from 'react';
 
-import { LearnAdvance } from '@/views/learnAdvance/LearnAdvance';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+const LearnAdvance = lazyScreen('LearnAdvance');
 
 export default function LearnAdvanceRoute() {
   return <LearnAdvance />;

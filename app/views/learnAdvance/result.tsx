@@ -1,6 +1,8 @@
 import React from 'react';
 
-import { TestResult } from '@/views/learnAdvance/TestResult';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+const TestResult = lazyScreen('TestResult');
 
 export default function TestResultRoute() {
   return <TestResult />;

@@ -1,6 +1,8 @@
 import React from 'react';
 
-import { ReviewResult } from '@/views/learnAdvance/ReviewResult';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+const ReviewResult = lazyScreen('ReviewResult');
 
 export default function ReviewResultRoute() {
   return <ReviewResult />;

@@ -1,6 +1,8 @@
 import React from 'react';
 
-import { LearnBasic } from '@/views/learnBasic/LearnBasic';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+const LearnBasic = lazyScreen('LearnBasic');
 
 export default function LearnBasicRoute() {
   return <LearnBasic />;

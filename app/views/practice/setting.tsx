@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 import React from 'react';
 
-import { PracticeSetting } from '@/views/practice/PracticeSetting';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+const PracticeSetting = lazyScreen('PracticeSetting');
 
 export default function PracticeSettingRoute() {
   const { type } = useLocalSearchParams<{ type?: string | string[] }>();

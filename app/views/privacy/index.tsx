@@ -1,3 +1,5 @@
-import { PrivacyScreen } from '@/views/protocal/PrivacyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+const PrivacyScreen = lazyScreen('PrivacyScreen');
 
 export default PrivacyScreen;

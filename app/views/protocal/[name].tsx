@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 import React from 'react';
 
-import { Protocal } from '@/views/protocal/Protocal';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+const Protocal = lazyScreen('Protocal');
 
 export default function ProtocalRoute() {
   const { name } = useLocalSearchParams<{ name?: string }>();

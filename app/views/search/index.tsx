@@ -1,1 +1,3 @@
-export { Search as default } from '@/views/search/Search';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen('Search');

@@ -1,6 +1,8 @@
 import React from 'react';
 
-import { Statistics } from '@/views/statistics/Statistics';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+const Statistics = lazyScreen('Statistics');
 
 export default function StatisticsRoute() {
   return <Statistics />;

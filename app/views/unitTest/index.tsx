@@ -1,1 +1,3 @@
-export { UnitTestIndex as default } from '@/views/unitTest/UnitTestPages';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen('UnitTestIndex');

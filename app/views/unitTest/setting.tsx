@@ -1,1 +1,3 @@
-export { UnitTestSetting as default } from '@/views/unitTest/UnitTestPages';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen('UnitTestSetting');

@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 import React from 'react';
 
-import { LoginCancel } from '@/views/user/LoginCancel';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+const LoginCancel = lazyScreen('LoginCancel');
 
 export default function LoginCancelRoute() {
   const { close_data } = useLocalSearchParams<{ close_data?: string }>();

@@ -1,7 +1,9 @@
 import React from 'react';
 
-import { RecordList } from '@/views/user/myRecord/RecordList';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { useBookRouteParams } from '@/views/user/myRecord/bookRouteParams';
+
+const RecordList = lazyScreen('RecordList');
 
 export default function RecordListRoute() {
   return <RecordList {...useBookRouteParams()} />;

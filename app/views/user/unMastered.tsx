@@ -1,1 +1,3 @@
-export { Unmastered as default } from '@/views/user/unMastered/Unmastered';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen('Unmastered');

@@ -91,6 +91,7 @@ export function SegmentedControl({
               key={`${i}-${label}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => {
                 setSelected(i);
                 onSelect?.(i);

@@ -1,2 +1,4 @@
-// The sheet's module, fetched as a chunk of its own the first time it is asked for.
-export const loadHalfMyBookList = () => import('./HalfMyBookList');
+import { loadLaterScreens } from '@/navigation/loadLaterScreens';
+
+// The sheet travels in the later screens' chunk with the other users of its gesture libraries.
+export const loadHalfMyBookList = () => loadLaterScreens().then(({ HalfMyBookList }) => ({ HalfMyBookList }));

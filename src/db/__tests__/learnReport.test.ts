@@ -279,7 +279,7 @@ describe('the report queue', () => {
     expect(posted).toHaveLength(2);
 
     net.set(true);
-    await jest.advanceTimersByTimeAsync(0);
+    await until(() => posted.length === 3);
     await jest.advanceTimersByTimeAsync(200);
     expect(eventIds(posted.slice(2))).toEqual([queued(3), queued(2)].map((r) => r.event_id));
     expect(await queue.records()).toEqual([]);
@@ -311,7 +311,7 @@ describe('the report queue', () => {
     expect(eventIds(await stored(StorageKeys.learnCache))).toEqual([queued(2), queued(1)].map((r) => r.event_id));
 
     net.set(true);
-    await jest.advanceTimersByTimeAsync(0);
+    await until(() => posted.length === 2);
     expect(eventIds(posted)).toEqual([queued(1), queued(2)].map((r) => r.event_id));
   });
 
@@ -338,7 +338,7 @@ describe('the report queue', () => {
     expect(eventIds(posted)).toEqual([queued(1).event_id]);
 
     await signInAs(42, gate);
-    await jest.advanceTimersByTimeAsync(0);
+    await until(() => posted.length === 2);
     expect(eventIds(posted)).toEqual([queued(1).event_id, other.event_id]);
   });
 

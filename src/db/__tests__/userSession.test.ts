@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 
 import { resetToastQueue, toastQueue } from '@/components/overlays/toastQueue';
-import { keyValueStore, resetStorage } from '@/platform/storage/index.jest';
+import { keyValueStore, resetStorage, secretStore } from '@/platform/storage/index.jest';
 import { tokenStore } from '@/platform/storage/token';
 import { useUserStore } from '@/store/modules/user';
 import { StorageKeys } from '@/utils/storageKeys';
@@ -37,6 +37,8 @@ async function givenSignedInDevice(): Promise<void> {
   await keyValueStore.setItem(StorageKeys.userConfigPlan, { time: 1, study_word: [], total_word: 3 });
   await keyValueStore.setItem(StorageKeys.userConfigUid, 10001);
   await keyValueStore.setItem(StorageKeys.userPhoneticType, 'uk');
+  await keyValueStore.setItem(StorageKeys.aiChat, { access_token: 'coze', expires_in: 1 });
+  await keyValueStore.setItem(StorageKeys.aiAliToken, { Id: 'ali', ExpireTime: 1 });
 }
 
 async function expectSignedOutDevice(): Promise<void> {
@@ -47,6 +49,8 @@ async function expectSignedOutDevice(): Promise<void> {
     StorageKeys.userConfigBook,
     StorageKeys.userConfigPlan,
     StorageKeys.userConfigUid,
+    StorageKeys.aiChat,
+    StorageKeys.aiAliToken,
   ]) {
     expect([key, await keyValueStore.getItem(key)]).toEqual([key, null]);
   }
@@ -139,7 +143,7 @@ describe('refreshing the user info', () => {
 });
 
 describe('signing out', () => {
-  it('removes the session, the advance-help flag and the learner configuration, keeps the accent', async () => {
+  it('removes the session, the advance-help flag, the AI tokens and the learner configuration, keeps the accent', async () => {
     await givenSignedInDevice();
     const session = new User();
     await session.getUserInfo();
@@ -149,24 +153,47 @@ describe('signing out', () => {
     expect(router.dismissAll).toHaveBeenCalled();
     expect(router.replace).toHaveBeenCalledWith(LOGIN_FROM_USER);
   });
+
+  it('takes the AI tokens with the session', async () => {
+    await givenSignedInDevice();
+    await secretStore.setSecret(StorageKeys.aiChat, '{"access_token":"c","expires_in":1}');
+    await secretStore.setSecret(StorageKeys.aiAliToken, '{"Id":"a","ExpireTime":1}');
+    const session = new User();
+    await session.getUserInfo();
+    await session.logout();
+    expect(await secretStore.getSecret(StorageKeys.aiChat)).toBeNull();
+    expect(await secretStore.getSecret(StorageKeys.aiAliToken)).toBeNull();
+  });
 });
 
 describe('switching the learner role', () => {
-  it('takes the new token, refreshes the user info with it and lands on the home tabs', async () => {
-    await givenSignedInDevice();
-    backend.on(`POST ${CHANGE}`, ok({ token: 'tok-role2' }));
-    backend.on(`POST ${INFO}`, ok({ ...userData, uid: 10002 }));
-    const session = new User();
-    await session.getUserInfo();
-    await session.switchUser(10002, '1');
+  it.each([
+    ['the stack closes', false],
+    ['closing the stack fails', true],
+  ])(
+    'takes the new token, refreshes the user info with it and lands on the home tabs once when %s',
+    async (_label, closeFails) => {
+      await givenSignedInDevice();
+      backend.on(`POST ${CHANGE}`, ok({ token: 'tok-role2' }));
+      backend.on(`POST ${INFO}`, ok({ ...userData, uid: 10002 }));
+      if (closeFails) {
+        jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+        jest.mocked(router.dismissAll).mockImplementationOnce(() => {
+          throw new Error('nothing to dismiss');
+        });
+      }
+      const session = new User();
+      await session.getUserInfo();
+      await session.switchUser(10002, '1');
 
-    expect(backend.callsTo(CHANGE).map((c) => c.body)).toEqual([{ uid: 10002, type: 1 }]);
-    expect(backend.callsTo(INFO)[0]!.headers.token).toBe('tok-role2');
-    expect(await tokenStore.get()).toBe('tok-role2');
-    expect(session.userInfo.uid).toBe(10002);
-    expect(router.replace).toHaveBeenLastCalledWith('/');
-    expect(toasts()).toEqual([]);
-  });
+      expect(backend.callsTo(CHANGE).map((c) => c.body)).toEqual([{ uid: 10002, type: 1 }]);
+      expect(backend.callsTo(INFO)[0]!.headers.token).toBe('tok-role2');
+      expect(await tokenStore.get()).toBe('tok-role2');
+      expect(session.userInfo.uid).toBe(10002);
+      expect(jest.mocked(router.replace).mock.calls).toEqual([['/']]);
+      expect(toasts()).toEqual([]);
+    },
+  );
 
   it('does nothing on another code', async () => {
     await givenSignedInDevice();

@@ -162,6 +162,18 @@ describe('paging through the cache', () => {
     expect(second.map((r) => r.id)).not.toEqual(first.map((r) => r.id));
   });
 
+  it('keeps pages in order when two callers fetch the same page at once', async () => {
+    const d = new WordDetails();
+    const first = await Promise.all([
+      d.getSimilarityPhoneme(BOOK, 'n', 'uk', false, 0, 10),
+      d.getSimilarityPhoneme(BOOK, 'n', 'uk', false, 0, 10),
+    ]);
+    const second = await d.getSimilarityPhoneme(BOOK, 'n', 'uk', false, 10, 10);
+    const all = await expected(phonemeFamily('n', 'uk'), BOOK, false, false);
+    expect(first[1].map((r) => r.word)).toEqual(all.slice(0, 10));
+    expect(second.map((r) => r.word)).toEqual(all.slice(10, 20));
+  });
+
   it('gives a short last page, and a request past the end queries and finds nothing', async () => {
     // A phoneme family with between 11 and 19 members outside the book.
     const phonemes = [...new Set(rows.flatMap((r) => r.ukphone_phoneme_segmentation.split('-')))];

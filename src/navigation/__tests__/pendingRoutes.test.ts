@@ -3,8 +3,8 @@ import { pendingRoute } from '../pendingRoutes';
 describe('paths without a screen yet', () => {
   it.each([
     [['selectWordMix'], 'views/selectWordMix'],
-    [['aitalk', 'mixture'], 'views/aitalk/mixture'],
-    ['readArticle', 'views/readArticle'],
+    [['selectWordMix', 'index'], 'views/selectWordMix'],
+    [['smartRecall', 'smartRecall'], 'views/smartRecall/smartRecall'],
     [['no', 'such', 'screen'], null],
     [[], null],
     [undefined, null],

@@ -1,6 +1,7 @@
 // Device facts in the browser: the tablet flag follows the window, the id is kept in localStorage.
+// The browser's own device module parses the user agent as it loads, so it is required only when
+// the facts are first asked for, off the way to the first screen.
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Dimensions } from 'react-native';
 
 import { emptyFacts, text } from './facts';
@@ -12,12 +13,13 @@ export const WEB_DEVICE_ID_KEY = 'web-device-id';
 /** Shortest window side from which the browser gets the tablet layouts. */
 export const TABLET_MIN_SIDE = 768;
 
+/** A tablet's browser says so in its user agent: iPad, "Tablet", or Android without "Mobile". */
+export function tabletAgent(userAgent: string): boolean {
+  return /iPad|Tablet/i.test(userAgent) || (/Android/i.test(userAgent) && !/Mobile/i.test(userAgent));
+}
+
 function readIsTablet(): boolean {
-  try {
-    if (Device.deviceType === Device.DeviceType.TABLET) return true;
-  } catch {
-    // fall back on the window size
-  }
+  if (tabletAgent(globalThis.navigator?.userAgent ?? '')) return true;
   const { width, height } = Dimensions.get('window');
   return Math.min(width, height) >= TABLET_MIN_SIDE;
 }
@@ -53,6 +55,8 @@ function readDeviceId(): string {
 }
 
 async function getDeviceFacts(): Promise<DeviceFacts> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const Device = require('expo-device') as typeof import('expo-device');
   return {
     ...emptyFacts(),
     deviceId: readDeviceId(),

@@ -83,6 +83,15 @@ const rows: Row[] = [
     100,
   ],
   ['userUnClose', () => api.userUnClose(), 'POST', '/api/user/unclose', {}, 100],
+  [
+    'plansStudyConfigApi',
+    () => api.plansStudyConfigApi({ study_batch_num: 15 }),
+    'POST',
+    '/api/v3/user/studyConfig',
+    { study_batch_num: 15 },
+    100,
+  ],
+  ['getWalletAPI', () => api.getWalletAPI(), 'POST', '/api/user/revenue', {}, 100],
   ['updateconfig', () => api.updateconfig(), 'POST', '/api/user/updateconfig', {}, 100],
   [
     'getSmsCode',
@@ -341,10 +350,10 @@ const rows: Row[] = [
   ],
   [
     'recognitionArticleAPI',
-    () => api.recognitionArticleAPI({ word_ids: [wordId] }),
+    () => api.recognitionArticleAPI({ word_ids: unit.word_ids.slice(0, 3) }),
     'POST',
     '/api/v3/shortEssay/createReadTask',
-    { word_ids: [wordId] },
+    { word_ids: unit.word_ids.slice(0, 3) },
     100,
   ],
   [

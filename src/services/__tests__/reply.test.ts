@@ -3,6 +3,7 @@ import { installFakeBackend } from '@testing/fakeBackend';
 import { submitApi } from '../api/account';
 import { appConfigAPI } from '../api/app';
 import { myBookListApi } from '../api/textbook';
+import { getWalletAPI } from '../api/userCenter';
 import { getWordBookListApi, wordBookDetailApi } from '../api/vocabulary';
 import { envelopeOf, anyData } from '../reply';
 
@@ -56,6 +57,13 @@ describe('the wrappers read their data', () => {
       { token: 't', role_list: [{ uid: 1 }], account_close: '1700000000' },
     ],
     ['appConfigAPI: no record, no configuration', appConfigAPI, 'maintenance', null],
+    [
+      'getWalletAPI: the balance as sent, a number as its digits, missing texts empty',
+      getWalletAPI,
+      { balance: 12.5, contact_us: '加微信', description: null },
+      { balance: '12.5', contact_us: '加微信', description: '' },
+    ],
+    ['getWalletAPI: no record, no earnings', getWalletAPI, [], null],
   ])('%s', async (_what, call: () => Promise<{ data: unknown }>, data, expected) => {
     installFakeBackend({ '*': { code: 100, msg: 'ok', data } });
     expect((await call()).data).toEqual(expected);

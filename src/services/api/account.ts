@@ -59,8 +59,12 @@ export const getSmsCode = async (body: { mobile: string }): Promise<Envelope> =>
 export const submitApi = async (body: { mobile: string; code: number }): Promise<Envelope<LoginData>> =>
   envelopeOf(await post({ url: '/api/login', params: body }), loginData);
 
-export const logOutApi = async (): Promise<Envelope> =>
-  envelopeOf(await post({ url: '/api/logout', params: {} }), anyData);
+/** With a token, ends that session: the sign-out may have removed the stored one already. */
+export const logOutApi = async (token?: string): Promise<Envelope> =>
+  envelopeOf(
+    await post({ url: '/api/logout', params: {}, option: token === undefined ? undefined : { headers: { token } } }),
+    anyData,
+  );
 
 export const getUserListAPI = async (body: { type: number }): Promise<Envelope<RoleListEntry[]>> =>
   envelopeOf(await post({ url: '/api/user/list', params: body }), roleEntries);

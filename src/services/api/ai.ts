@@ -19,7 +19,7 @@ export const recognitionArticleAPI = async (body: { word_ids: number[] }): Promi
 export const getAiHistoryAPI = async (body: { type?: 'stg' | 'stg-sentence' } = {}): RecordReply =>
   envelopeOf(await post({ url: '/api/v3/shortEssay/getReadTask', params: body }), recordData);
 
-export const getAiDeleteCustomizedAPI = async (body: { id: number }): Promise<Envelope> =>
+export const getAiDeleteCustomizedAPI = async (body: { id: number | string }): Promise<Envelope> =>
   envelopeOf(await post({ url: '/api/v3/shortEssay/deleteReadTask', params: body }), anyData);
 
 export const getTaskDetailAPI = async (body: { id: number | string; type: string }): RecordReply =>

@@ -8,3 +8,4 @@ export * from './vocabulary';
 export * from './ai';
 export * from './statistics';
 export * from './share';
+export * from './userCenter';

@@ -1,23 +1,22 @@
-// Daily allowances of the AI features as the server last reported them: photo recognitions
-// (the recognition history) and AI reading tasks (the AI reading homes). Memory only.
+// The AI usage quotas as the server last told them: generated reading (words) and photo recognition.
 import { create } from 'zustand';
 
 export type AiUseLimitState = {
-  useTotalImage: number;
-  useCountImage: number;
   useTotalWord: number;
   useCountWord: number;
-  setAiUseLimitImage: (total: number, count: number) => void;
+  useTotalImage: number;
+  useCountImage: number;
   setAiUseLimitWord: (total: number, count: number) => void;
+  setAiUseLimitImage: (total: number, count: number) => void;
 };
 
-const count = (value: unknown): number => (Number.isFinite(Number(value)) ? Number(value) : 0);
-
 export const aiUseLimitStore = create<AiUseLimitState>()((set) => ({
-  useTotalImage: 0,
-  useCountImage: 0,
   useTotalWord: 0,
   useCountWord: 0,
-  setAiUseLimitImage: (total, used) => set({ useTotalImage: count(total), useCountImage: count(used) }),
-  setAiUseLimitWord: (total, used) => set({ useTotalWord: count(total), useCountWord: count(used) }),
+  useTotalImage: 0,
+  useCountImage: 0,
+  setAiUseLimitWord: (useTotalWord, useCountWord) => set({ useTotalWord, useCountWord }),
+  setAiUseLimitImage: (useTotalImage, useCountImage) => set({ useTotalImage, useCountImage }),
 }));
+
+export default aiUseLimitStore;

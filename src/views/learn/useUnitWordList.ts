@@ -25,6 +25,11 @@ export type UnitWordListOptions = {
   tabList?: readonly Category[];
   /** 0 keeps the unit's order; any other value shows each list in a random order. */
   curSort?: number;
+  /**
+   * false for a picker: its list is not the shown word list of the stores, and coming back to
+   * the screen keeps the unit and the selection as they were.
+   */
+  publish?: boolean;
 };
 
 const emptySplit = (): WordLearnSplit => ({ unit_name: '', all: [], learned: [], unLearned: [], unMastered: [] });
@@ -52,6 +57,7 @@ export function useUnitWordList({
   defCategory = 'unLearned',
   tabList,
   curSort = 0,
+  publish = true,
 }: UnitWordListOptions) {
   const bookId = Number(book_id ?? 0) || 0;
   const [tabs] = useState(() => categoryTabs(tabList, defCategory));
@@ -82,8 +88,8 @@ export function useUnitWordList({
   });
 
   useEffect(() => {
-    wordListStore.getState().setWords([]);
-  }, []);
+    if (publish) wordListStore.getState().setWords([]);
+  }, [publish]);
 
   const bookArrived = useEffectEvent((details: TextbookDetails) => {
     setBook(details);
@@ -91,7 +97,7 @@ export function useUnitWordList({
     const units = details.unit_list;
     const unit = units.find((u) => Number(u.unit_id) === shownUnit) ?? units[0];
     if (unit) {
-      wordListStore.getState().setUnitInfo(unitInfoOf(unit));
+      if (publish) wordListStore.getState().setUnitInfo(unitInfoOf(unit));
       setShownUnit(Number(unit.unit_id));
     }
   });
@@ -134,7 +140,7 @@ export function useUnitWordList({
 
   // Back in front: the shown unit is read again (its learned words may have changed).
   useScreenFront((first) => {
-    if (first) return;
+    if (first || !publish) return;
     clearSelectedWords();
     cache.current.delete(shownUnit);
     setReloads((n) => n + 1);
@@ -146,11 +152,11 @@ export function useUnitWordList({
 
   // What the start panel and the drills take.
   useEffect(() => {
-    wordListStore.getState().setWords(shownLists ? shownLists[category] : []);
-  }, [shownLists, category]);
+    if (publish) wordListStore.getState().setWords(shownLists ? shownLists[category] : []);
+  }, [shownLists, category, publish]);
 
   const chooseUnit = (unit: TextbookUnitRecord) => {
-    wordListStore.getState().setUnitInfo(unitInfoOf(unit));
+    if (publish) wordListStore.getState().setUnitInfo(unitInfoOf(unit));
     setShownUnit(Number(unit.unit_id));
   };
 

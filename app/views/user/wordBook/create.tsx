@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 import React from 'react';
 
-import { CreateWordBook } from '@/views/user/wordBook/CreateWordBook';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+const CreateWordBook = lazyScreen('CreateWordBook');
 
 export default function CreateWordBookRoute() {
   const { from } = useLocalSearchParams<{ from?: string | string[] }>();

@@ -1,1 +1,3 @@
-export { MyWordBookList as default } from '@/views/user/wordBook/MyWordBookList';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen('MyWordBookList');

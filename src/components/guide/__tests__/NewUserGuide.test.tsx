@@ -163,8 +163,11 @@ describe('NewUserGuide', () => {
     ['an account without a creation time', undefined],
   ])('stays silent for %s and leaves the key unset', async (_, createTime) => {
     signIn(createTime);
+    const read = jest.spyOn(keyValueStore, 'getItem');
     renderGuide();
-    await act(async () => {});
+    // The age is checked as the guide mounts: an old account never reaches the stored mark.
+    expect(read).not.toHaveBeenCalledWith(StorageKeys.newUserGuide);
+    read.mockRestore();
     expect(screen.queryByTestId('new-user-guide')).toBeNull();
     expect(await keyValueStore.getItem(StorageKeys.newUserGuide)).toBeNull();
   });

@@ -6,11 +6,10 @@ type DeviceMock = { deviceType?: number; brand?: () => string | null };
 
 const TABLET = 2;
 const PHONE = 1;
-const DESKTOP = 3;
 
 function expoDeviceMock({ deviceType = PHONE, brand = () => 'Acme' }: DeviceMock) {
   return {
-    DeviceType: { UNKNOWN: 0, PHONE, TABLET, DESKTOP, TV: 4 },
+    DeviceType: { UNKNOWN: 0, PHONE, TABLET, DESKTOP: 3, TV: 4 },
     deviceType,
     get brand() {
       return brand();
@@ -48,6 +47,7 @@ function load(
 afterEach(() => {
   jest.restoreAllMocks();
   delete (globalThis as { localStorage?: unknown }).localStorage;
+  delete (globalThis as { navigator?: unknown }).navigator;
 });
 
 describe('phone', () => {
@@ -109,14 +109,22 @@ describe('browser', () => {
     expect(b.deviceId).toBe(a.deviceId);
   });
 
+  const ANDROID_PHONE = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/126.0 Mobile Safari/537.36';
+  const ANDROID_TABLET = 'Mozilla/5.0 (Linux; Android 14; SM-X710) AppleWebKit/537.36 Chrome/126.0 Safari/537.36';
+  const IPAD =
+    'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Version/17.0 Mobile/15E148 Safari/604.1';
+  const DESKTOP_AGENT = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/126.0 Safari/537.36';
+
   it.each([
-    [{ width: 390, height: 844 }, PHONE, false],
-    [{ width: 1024, height: 768 }, DESKTOP, true],
-    [{ width: 767, height: 1280 }, DESKTOP, false],
-    [{ width: 600, height: 960 }, TABLET, true],
-  ])('a %p window of device type %p is a tablet: %p', async (window, deviceType, tablet) => {
+    [{ width: 390, height: 844 }, ANDROID_PHONE, false],
+    [{ width: 1024, height: 768 }, DESKTOP_AGENT, true],
+    [{ width: 767, height: 1280 }, DESKTOP_AGENT, false],
+    [{ width: 600, height: 960 }, ANDROID_TABLET, true],
+    [{ width: 600, height: 960 }, IPAD, true],
+  ])('a %p window with the agent %s is a tablet: %p', async (window, userAgent, tablet) => {
     memoryLocalStorage();
-    const device = load('../index.web', { window, device: { deviceType } });
+    Object.defineProperty(globalThis, 'navigator', { value: { userAgent }, configurable: true });
+    const device = load('../index.web', { window });
     expect(device.isTablet).toBe(tablet);
     expect((await device.getDeviceFacts()).isTablet).toBe(tablet ? 1 : 0);
   });

@@ -1,8 +1,10 @@
-// A book's unit strip, the shown unit's category tabs and its word rows.
-import React, { useRef } from 'react';
+// A book's unit strip, the shown unit's category tabs and its word rows; as `UnitWordPicker` the
+// same panel only fills the selection.
+import React, { useImperativeHandle, useRef, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ELearnReportType, type TextbookDetails } from '@/db/types';
+import { selectedWordsStore } from '@/store/modules/wordList';
 import { scaled, theme } from '@/utils/theme';
 
 import type { Category } from '../categories';
@@ -21,7 +23,12 @@ export type UnitWordListProps = {
   stepType?: string;
   learnReportType?: ELearnReportType;
   isShowCheckBox?: boolean;
+  publish?: boolean;
+  /** Replaces the selection from outside: the first n words of the shown list, or all of them. */
+  ref?: Ref<UnitWordPickerHandle>;
 };
+
+export type UnitWordPickerHandle = { selectCount: (n: number) => void; selectAll: () => void };
 
 type Frame = { x: number; width: number };
 
@@ -30,9 +37,19 @@ export function UnitWordList({
   stepType = 'study',
   learnReportType = ELearnReportType.other,
   isShowCheckBox = true,
+  ref,
   ...options
 }: UnitWordListProps) {
   const list = useUnitWordList(options);
+  const shown = list.words;
+  useImperativeHandle(ref, () => {
+    const selectCount = (n: number) => {
+      if (!shown) return;
+      const entries = shown.slice(0, Math.max(0, n)).map((word, pos) => [word.name ?? '', { pos, word }] as const);
+      selectedWordsStore.getState().setSelectedWords(Object.fromEntries(entries));
+    };
+    return { selectCount, selectAll: () => (shown ? selectCount(shown.length) : undefined) };
+  }, [shown]);
   const strip = useRef<ScrollView>(null);
   const frames = useRef(new Map<number, Frame>());
   const stripWidth = useRef(0);
@@ -108,3 +125,8 @@ const styles = StyleSheet.create({
   underline: { marginTop: scaled(4), height: scaled(4), width: '60%', borderRadius: scaled(2) },
   underlineShown: { backgroundColor: theme.accent },
 });
+
+/** The panel as a word picker: check boxes, and no shown list for the word-list stores. */
+export function UnitWordPicker(props: Omit<UnitWordListProps, 'publish' | 'isShowCheckBox'>) {
+  return <UnitWordList {...props} publish={false} isShowCheckBox />;
+}

@@ -121,8 +121,9 @@ export function NaturePhonticeLetterPanel({
             accessibilityLabel={`${tile.letters} ${tile.shown}`}
             style={[styles.tile, needSelectStyle && selected === i && styles.tileSelected]}
             onPress={() => {
-              if (tile.letters === SILENT || tile.silent) return;
-              phoneticPlayer.play(tile.phoneme, 'uk').catch(warn);
+              if (tile.letters === SILENT) return;
+              // A silent slot has no sound, but it can still be chosen.
+              if (!tile.silent) phoneticPlayer.play(tile.phoneme, 'uk').catch(warn);
               if (!onPress) return;
               setSelected(i);
               onPress(tile.letters, tile.phoneme);

@@ -1,7 +1,7 @@
 // The transcription as playable phoneme chips, with the teaching video of the selected phoneme;
 // and the syllable blocks that play single syllables of the word's syllable recording.
 import { router } from 'expo-router';
-import React, { useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { phoneticPlayer } from '@/audio/phoneticPlayer';
@@ -13,7 +13,7 @@ import { scaled, theme } from '@/utils/theme';
 import { getSplitSoundData } from '@/utils/wordText';
 
 import { VideoPicture } from '../pieces/LearnPictures';
-import { phonemeSegments } from './phonicsLists';
+import { phonemeSegments, shownPhoneme } from './phonicsLists';
 
 export const VIDEO_POPUP = '/views/user/wordBook/VideoLoadingPopup';
 
@@ -44,7 +44,7 @@ export function WordSymbol({
     >
       <Text style={styles.chipText}>
         <Text style={styles.slash}>/</Text>
-        {value}
+        {shownPhoneme(value)}
         <Text style={styles.slash}>/</Text>
       </Text>
     </Pressable>
@@ -64,7 +64,7 @@ export function SelectedWordSymbol({ value, url, isSound = true }: { value: stri
     >
       <Text style={styles.chipText}>
         <Text style={styles.slash}>/</Text>
-        {value}
+        {shownPhoneme(value)}
         <Text style={styles.slash}>/</Text>
       </Text>
       <VideoPicture size={scaled(14)} />
@@ -101,6 +101,11 @@ export function PhoneticBlockListPanel({
     setShownFor(key);
     setSelection(segments[0] === undefined ? null : select(segments[0], phoneticType));
   }
+  // ... and reported, without sound, once it is on screen.
+  const reportFirst = useEffectEvent(() => {
+    if (segments[0] !== undefined) onPress?.(segments[0]);
+  });
+  useEffect(() => reportFirst(), [key]);
   if (segments.length === 0) return null;
   const choose = (segment: string) => {
     setSelection(select(segment, phoneticType));

@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 import React from 'react';
 
-import { DeleteConfirmModal } from '@/views/user/wordBook/DeleteConfirmModal';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+const DeleteConfirmModal = lazyScreen('DeleteConfirmModal');
 
 type Params = { bookId?: string | string[]; bookName?: string | string[]; wordCount?: string | string[] };
 

@@ -1,0 +1,4 @@
+// Jest runs CommonJS without dynamic import: the same module, required when first asked for.
+export const loadLaterScreens = (): Promise<typeof import('./laterScreens')> =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  Promise.resolve().then(() => require('./laterScreens') as typeof import('./laterScreens'));

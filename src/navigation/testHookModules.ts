@@ -1,0 +1,22 @@
+// Browser tests read the app's singletons from the page (`exposeForTests`). Modules run when they
+// are first used, and many only after a screen past the first opens, so a test page loads every
+// module with a hook at start. Only local builds, and only pages that ask for it, do this.
+/* eslint-disable @typescript-eslint/no-require-imports */
+export function loadTestHookModules(): void {
+  require('@/audio/testHooks');
+  require('@/components/overlays/OverlayHost');
+  require('@/db/learnReport');
+  require('@/db/netInfo');
+  require('@/db/sqldb');
+  require('@/db/userConfig');
+  require('@/db/userFav');
+  require('@/db/userLib');
+  require('@/db/userSession');
+  require('@/db/userSqlDb');
+  require('@/db/wordLib');
+  require('@/navigation/moves');
+  require('@/platform/microphone');
+  require('@/platform/print');
+  require('@/store/modules/learnProgress');
+  require('@/views/learnSession/LearnCurrent');
+}
