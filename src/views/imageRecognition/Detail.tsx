@@ -1,63 +1,25 @@
 // The words of one finished recognition by learning state; chosen words go into a word book.
 import { router, Stack } from 'expo-router';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderNav } from '@/components/page/HeaderNav';
 import { readableColumn } from '@/components/page/readableWidth';
 import { useSafeArea } from '@/components/page/useSafeArea';
-import { Toast } from '@/components/overlays/Toast';
 import { weightedFont } from '@/components/text/textRules';
 import { HalfMyBookList } from '@/components/wordBook/HalfMyBookList';
-import type { WordInfoRecord } from '@/db/types';
-import { clearSelectedWords, getSelectWords, selectedWordsStore } from '@/store/modules/wordList';
 import { scaled, theme } from '@/utils/theme';
 import { MaskButton } from '@/views/learn/components/MaskButton';
 
-import { wordDataOf } from './detailWords';
+import { useDetail } from './useDetail';
 import { WordStatusList } from './WordStatusList';
 
 const SHOWN_TABS = ['all', 'learn_list', 'not_learn'] as const;
 
 export function Detail({ wordData }: { wordData?: string }) {
-  const [source] = useState(() => wordDataOf(wordData));
-  const [shown, setShown] = useState<readonly WordInfoRecord[]>([]);
-  const [allOn, setAllOn] = useState(false);
-  const [adding, setAdding] = useState<string[] | null>(null);
-  const count = selectedWordsStore((s) => Object.keys(s.selectedWords).length);
+  const detail = useDetail(wordData);
+  const { source, setShown, allOn, adding, count, toggleAll, add, closeSheet } = detail;
   const { bottom } = useSafeArea();
-
-  // An emptied selection always shows "全选" again; leaving the screen empties it.
-  useEffect(() => {
-    const unsubscribe = selectedWordsStore.subscribe((s) => {
-      if (Object.keys(s.selectedWords).length === 0) setAllOn(false);
-    });
-    return () => {
-      unsubscribe();
-      clearSelectedWords();
-    };
-  }, []);
-
-  const toggleAll = () => {
-    if (allOn) {
-      clearSelectedWords();
-      setAllOn(false);
-      return;
-    }
-    selectedWordsStore
-      .getState()
-      .setSelectedWords(Object.fromEntries(shown.map((word, pos) => [word.name, { pos, word }])));
-    setAllOn(shown.length > 0);
-  };
-
-  const add = () => {
-    const names = getSelectWords().map((w) => w.name);
-    if (names.length === 0) {
-      Toast.show('请选择单词');
-      return;
-    }
-    setAdding(names);
-  };
 
   return (
     <View style={styles.page}>
@@ -80,7 +42,7 @@ export function Detail({ wordData }: { wordData?: string }) {
           <Text style={styles.addText}>加入生词本</Text>
         </Pressable>
       </View>
-      {adding ? <HalfMyBookList selectWords={adding} openedFrom="" onClose={() => setAdding(null)} /> : null}
+      {adding ? <HalfMyBookList selectWords={adding} openedFrom="" onClose={closeSheet} /> : null}
     </View>
   );
 }
