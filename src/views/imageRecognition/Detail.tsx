@@ -17,8 +17,7 @@ import { WordStatusList } from './WordStatusList';
 const SHOWN_TABS = ['all', 'learn_list', 'not_learn'] as const;
 
 export function Detail({ wordData }: { wordData?: string }) {
-  const detail = useDetail(wordData);
-  const { source, setShown, allOn, adding, count, toggleAll, add, closeSheet } = detail;
+  const { source, setShown, allOn, adding, count, toggleAll, add, closeSheet } = useDetail(wordData);
   const { bottom } = useSafeArea();
 
   return (
