@@ -1,0 +1,1 @@
+export { WordDictation as default } from '@/views/learn/WordDictation';
