@@ -2,7 +2,6 @@
 // back. Any other unknown path is the not-found screen.
 export const PENDING_ROUTES: ReadonlySet<string> = new Set([
   'views/smartRecall/smartRecall',
-  'views/selectWordMix',
   'views/user/wordBook/myWordBookList',
   'views/user/wordBook/create',
   'views/user/unMastered',

@@ -2,7 +2,7 @@ import { pendingRoute } from '../pendingRoutes';
 
 describe('paths without a screen yet', () => {
   it.each([
-    [['selectWordMix'], 'views/selectWordMix'],
+    [['user', 'unMastered'], 'views/user/unMastered'],
     [['aitalk', 'mixture'], 'views/aitalk/mixture'],
     ['readArticle', 'views/readArticle'],
     [['no', 'such', 'screen'], null],

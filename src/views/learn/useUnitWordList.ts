@@ -27,12 +27,18 @@ export type UnitWordListOptions = {
   curSort?: number;
 };
 
-const emptySplit = (): WordLearnSplit => ({ unit_name: '', all: [], learned: [], unLearned: [], unMastered: [] });
+export const emptySplit = (): WordLearnSplit => ({
+  unit_name: '',
+  all: [],
+  learned: [],
+  unLearned: [],
+  unMastered: [],
+});
 
 const EMPTY_SPLIT: WordLearnSplit = emptySplit();
 
 /** Copies of a unit's lists, each in a random order of its own when `shuffle`. */
-const copySplit = (s: WordLearnSplit, shuffle = false): WordLearnSplit => {
+export const copySplit = (s: WordLearnSplit, shuffle = false): WordLearnSplit => {
   const copy = <T>(list: T[]) => (shuffle ? arrayRandom([...list]) : [...list]);
   return {
     unit_name: s.unit_name,

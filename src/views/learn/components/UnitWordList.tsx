@@ -1,13 +1,13 @@
 // A book's unit strip, the shown unit's category tabs and its word rows.
-import React, { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ELearnReportType, type TextbookDetails } from '@/db/types';
-import { scaled, theme } from '@/utils/theme';
 
 import type { Category } from '../categories';
 import { useUnitWordList } from '../useUnitWordList';
 import { CategoryRow } from './CategoryRow';
+import { UnitStrip } from './UnitStrip';
 import { WordRows } from './WordRows';
 
 export type UnitWordListProps = {
@@ -23,8 +23,6 @@ export type UnitWordListProps = {
   isShowCheckBox?: boolean;
 };
 
-type Frame = { x: number; width: number };
-
 export function UnitWordList({
   style,
   stepType = 'study',
@@ -33,54 +31,9 @@ export function UnitWordList({
   ...options
 }: UnitWordListProps) {
   const list = useUnitWordList(options);
-  const strip = useRef<ScrollView>(null);
-  const frames = useRef(new Map<number, Frame>());
-  const stripWidth = useRef(0);
-
-  const centre = (unitId: number) => {
-    const frame = frames.current.get(unitId);
-    if (!frame) return;
-    strip.current?.scrollTo({ x: frame.x - (stripWidth.current - frame.width) / 2, animated: true });
-  };
-
   return (
     <View style={[styles.box, style]}>
-      <ScrollView
-        ref={strip}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.strip}
-        contentContainerStyle={styles.stripContent}
-        onLayout={(e) => {
-          stripWidth.current = e.nativeEvent.layout.width;
-        }}
-      >
-        {list.units.map((unit) => {
-          const id = Number(unit.unit_id);
-          const shown = id === list.shownUnit;
-          return (
-            <Pressable
-              key={id}
-              onPress={() => {
-                list.chooseUnit(unit);
-                centre(id);
-              }}
-              onLayout={(e) => frames.current.set(id, { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width })}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: shown }}
-              style={styles.unitTab}
-            >
-              <Text style={[styles.unitText, shown ? styles.unitShown : null]} numberOfLines={1}>
-                {unit.unit_name}
-              </Text>
-              <View
-                style={[styles.underline, shown ? styles.underlineShown : null]}
-                testID={shown ? 'unit-underline' : undefined}
-              />
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <UnitStrip units={list.units} shownUnit={list.shownUnit} onChoose={list.chooseUnit} />
       <CategoryRow
         tabs={list.tabs}
         category={list.category}
@@ -100,11 +53,4 @@ export function UnitWordList({
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  strip: { flexGrow: 0 },
-  stripContent: { paddingHorizontal: scaled(8) },
-  unitTab: { paddingHorizontal: scaled(10), minHeight: 44, justifyContent: 'center', alignItems: 'center' },
-  unitText: { fontSize: scaled(14), fontFamily: 'font_500', fontWeight: '500', color: theme.text },
-  unitShown: { color: theme.textStrong },
-  underline: { marginTop: scaled(4), height: scaled(4), width: '60%', borderRadius: scaled(2) },
-  underlineShown: { backgroundColor: theme.accent },
 });
