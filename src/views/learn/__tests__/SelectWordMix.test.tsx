@@ -4,7 +4,6 @@ import React, { createRef } from 'react';
 
 import { Toast } from '@/components/overlays/Toast';
 import { sqldb } from '@/db/sqldb';
-import type { WordInfoRecord } from '@/db/types';
 import { userLib } from '@/db/userLib';
 import { wordLib } from '@/db/wordLib';
 import { keyValueStore } from '@/platform/storage';
