@@ -67,6 +67,13 @@ function checkReport(body: unknown): string | null {
   return null;
 }
 
+const CHINA_OFFSET_MS = 8 * 3600 * 1000;
+
+/** "2025-06-01 14:03:12", China time, as the record detail gives a session's start and end. */
+export function localDateTime(seconds: number): string {
+  return new Date(seconds * 1000 + CHINA_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
+}
+
 function reportWords(report: StudyReport): ReportWord[] {
   return (report.record as Report).batch_word.flatMap((u) => u.word_list);
 }
@@ -275,8 +282,8 @@ export function studyArea(router: Router, options: DevServerOptions): void {
       const record = report.record as Report;
       return ok({
         time: record.end_tm - record.start_tm,
-        start_time: record.start_tm,
-        end_time: record.end_tm,
+        start_time: localDateTime(record.start_tm),
+        end_time: localDateTime(record.end_tm),
         list: reportWords(report).map((w) => ({
           word_id: w.word_id,
           read_score: w.read_score,

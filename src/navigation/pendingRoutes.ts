@@ -15,7 +15,6 @@ export const PENDING_ROUTES: ReadonlySet<string> = new Set([
   'views/phoneticsLearn/phoneticsLearn',
   'views/basics/british',
   'views/basics/american',
-  'views/learnShare/learnResult',
   'views/wordInfomation/wordInfomation',
 ]);
 

@@ -1,0 +1,1 @@
+export { TodayLearn as default } from '@/views/learnShare/TodayLearn';
