@@ -1,7 +1,6 @@
 // Screens the app opens whose own screens are not in this build yet: they show a frame that goes
 // back. Any other unknown path is the not-found screen.
 export const PENDING_ROUTES: ReadonlySet<string> = new Set([
-  'views/smartRecall/smartRecall',
   'views/user/wordBook/myWordBookList',
   'views/user/wordBook/create',
   'views/user/unMastered',

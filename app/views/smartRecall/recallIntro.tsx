@@ -1,0 +1,1 @@
+export { RecallIntro as default } from '@/views/smartRecall/RecallIntro';

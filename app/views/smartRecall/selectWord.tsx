@@ -1,0 +1,1 @@
+export { SelectWord as default } from '@/views/smartRecall/SelectWord';

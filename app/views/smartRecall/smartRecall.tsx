@@ -1,0 +1,1 @@
+export { SmartRecall as default } from '@/views/smartRecall/SmartRecall';
