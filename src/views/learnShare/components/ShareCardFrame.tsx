@@ -53,7 +53,13 @@ export function ShareCardFrame({ target, share, background, captureContent, chil
       <View style={StyleSheet.absoluteFill}>{background}</View>
       {children}
       <ScrollView style={[styles.copy, { width: clientWidth }]} showsVerticalScrollIndicator={false}>
-        <View ref={target} collapsable={false} testID="share-capture" onLayout={share.onTargetLayout}>
+        <View
+          ref={target}
+          collapsable={false}
+          testID="share-capture"
+          style={{ width: clientWidth }}
+          onLayout={share.onTargetLayout}
+        >
           <View style={StyleSheet.absoluteFill}>{background}</View>
           {captureContent}
         </View>
