@@ -9,7 +9,7 @@ export const WECHAT_NOT_INSTALLED = '未安装微信';
 
 const notInstalled = (what: string) => log.warn('wechat', `${what}: WeChat is not installed in the browser`);
 
-export const wechat = {
+export const wechat: WechatPlatform = {
   async isInstalled() {
     return false;
   },
