@@ -90,8 +90,9 @@ export function RecallSteps({ date, reviewData, needReviewList }: RecallStepsPro
   // A past day whose words have all been reviewed: the server learns its word step is done.
   const closeDay = !isToday && reviewData.word_review === 0 && wordFlag === 1;
   useEffect(() => {
-    if (closeDay) sendReviewReport(reportBody(date, flags, { word_review: 1 }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per day and record
+    if (!closeDay) return;
+    const { hear_review, ai_review } = reviewData;
+    sendReviewReport(reportBody(date, { hear_review, ai_review }, { word_review: 1 }));
   }, [closeDay, date, reviewData]);
 
   const listen = () => {
