@@ -23,6 +23,9 @@ import {
   shareSubtitleStore,
 } from '../learnResult';
 import { LearnResult } from '../LearnResult';
+import { TodayLearn } from '../TodayLearn';
+import { emptyTodayLearn } from '@/services/api/share';
+import { todayLearnStore } from '@/store/modules/todayLearn';
 
 const DETAIL = '/api/v3/statistics/getStudyRecordDetail';
 
@@ -177,5 +180,31 @@ describe('the card footer', () => {
       await act(async () => keyValueStore.getItem('share-qrcode-key'));
       expect(screen.queryByTestId('share-qrcode')).toBeNull();
     }
+  });
+});
+
+describe('the today card', () => {
+  afterEach(() => todayLearnStore.setState({ todayLearnData: emptyTodayLearn }));
+
+  it.each([
+    ['a rank of 37', 37, '超过了37%的学生', true],
+    ['no rank yet', 0, '暂无排名，继续努力吧！', false],
+  ])('%s', (_, study_rising_rate, line, arrow) => {
+    todayLearnStore.setState({
+      todayLearnData: { ...emptyTodayLearn, study_rising_rate, new_study_words: 12, role_create_days: 30 },
+    });
+    renderScreen(<TodayLearn />);
+    // The card is drawn twice: on the screen and in the copy that is captured.
+    expect(screen.getAllByText(line)).toHaveLength(2);
+    expect(screen.getAllByText('今日学习了12个单词')).toHaveLength(2);
+    expect(screen.queryAllByTestId('rising-arrow')).toHaveLength(arrow ? 2 : 0);
+    expect(screen.queryByText('查看学习数据')).toBeNull();
+  });
+
+  it('follows the store while shown', () => {
+    renderScreen(<TodayLearn />);
+    expect(screen.getAllByText('0天')).toHaveLength(2);
+    act(() => todayLearnStore.setState({ todayLearnData: { ...emptyTodayLearn, role_create_days: 8 } }));
+    expect(screen.getAllByText('8天')).toHaveLength(2);
   });
 });
