@@ -93,3 +93,24 @@ test('the next day the review lists the session’s words, and a review session 
   expect(review.type).toBe(5);
   expect(review.review_day).toBeGreaterThan(0);
 });
+
+test('the user tab’s 查看更多 opens the today card with the day’s summary, and 晒一下 opens its preview', async ({
+  page,
+  server,
+}) => {
+  await signInToTabs(page, server.url);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByText('查看更多 ›', { exact: true }).click();
+  await expect(page).toHaveURL(/\/views\/learnShare\/todayLearn$/);
+  await expect(page.getByText('你已经来到Wordmerle').first()).toBeVisible();
+  await expect(page.getByText(/^今日学习了\d+个单词$/).first()).toBeVisible();
+  await page.getByText('晒一下', { exact: true }).click();
+  const preview = page.getByTestId('share-preview');
+  await expect(preview).toBeVisible();
+  await expect
+    .poll(() => preview.getByTestId('share-image').evaluate((e) => e.innerHTML))
+    .toMatch(/data:image\/png;base64,/);
+  // The browser has no WeChat: sharing leaves the preview as it was.
+  await preview.getByText('微信好友', { exact: true }).click();
+  await expect(preview).toBeVisible();
+});
