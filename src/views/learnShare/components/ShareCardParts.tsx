@@ -24,7 +24,9 @@ export function ShareBack({ round = true }: { round?: boolean }) {
 export function ShareLogo() {
   return (
     <View style={styles.logo}>
-      <Text style={styles.logoText}>Wordmerle</Text>
+      <Text style={styles.logoText} numberOfLines={1} adjustsFontSizeToFit>
+        Wordmerle
+      </Text>
     </View>
   );
 }
@@ -46,5 +48,5 @@ const styles = StyleSheet.create({
     height: scaled(48),
     justifyContent: 'center',
   },
-  logoText: { fontSize: scaled(20), fontWeight: '800', fontFamily: 'font_800', color: theme.accent },
+  logoText: { fontSize: scaled(17), fontWeight: '800', fontFamily: 'font_800', color: theme.accent },
 });
