@@ -1,8 +1,6 @@
 // Screens the app opens whose own screens are not in this build yet: they show a frame that goes
 // back. Any other unknown path is the not-found screen.
 export const PENDING_ROUTES: ReadonlySet<string> = new Set([
-  'views/smartRecall/smartRecall',
-  'views/selectWordMix',
   'views/user/wordBook/myWordBookList',
   'views/user/wordBook/create',
   'views/user/unMastered',
@@ -11,7 +9,6 @@ export const PENDING_ROUTES: ReadonlySet<string> = new Set([
   'views/phoneticsLearn/phoneticsLearn',
   'views/basics/british',
   'views/basics/american',
-  'views/learnShare/learnResult',
 ]);
 
 /** The route path of the catch-all's segments under views/ ("index" segments dropped). */

@@ -2,9 +2,7 @@ import { pendingRoute } from '../pendingRoutes';
 
 describe('paths without a screen yet', () => {
   it.each([
-    [['selectWordMix'], 'views/selectWordMix'],
-    [['selectWordMix', 'index'], 'views/selectWordMix'],
-    [['smartRecall', 'smartRecall'], 'views/smartRecall/smartRecall'],
+    [['user', 'unMastered'], 'views/user/unMastered'],
     [['no', 'such', 'screen'], null],
     [[], null],
     [undefined, null],
