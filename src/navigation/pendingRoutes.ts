@@ -14,8 +14,6 @@ export const PENDING_ROUTES: ReadonlySet<string> = new Set([
   'views/readAssistant',
   'views/pronunciationLearn/pronunciationLearn',
   'views/phoneticsLearn/phoneticsLearn',
-  'views/basics/british',
-  'views/basics/american',
   'views/learnShare/learnResult',
   'views/wordInfomation/wordInfomation',
 ]);
