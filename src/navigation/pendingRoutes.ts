@@ -12,8 +12,6 @@ export const PENDING_ROUTES: ReadonlySet<string> = new Set([
   'views/aitalk/mixture',
   'views/readArticle',
   'views/readAssistant',
-  'views/pronunciationLearn/pronunciationLearn',
-  'views/phoneticsLearn/phoneticsLearn',
   'views/learnShare/learnResult',
   'views/wordInfomation/wordInfomation',
 ]);

@@ -1,0 +1,7 @@
+import React from 'react';
+
+import { PronunciationLearn } from '@/views/pronunciationLearn/PronunciationLearn';
+
+export default function PronunciationLearnRoute() {
+  return <PronunciationLearn />;
+}
