@@ -21,6 +21,12 @@ function VideoSurface({ uri, loop, onStatus, handleRef, style }: VideoSurfacePro
     return () => subscription.remove();
   }, [player]);
 
+  // The browser build plays only players that have a <video> on screen, which the one made in
+  // the setup above does not have yet: start it again once the view is mounted.
+  useEffect(() => {
+    player.play();
+  }, [player]);
+
   useImperativeHandle(
     handleRef,
     () => ({
