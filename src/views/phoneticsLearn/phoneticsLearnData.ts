@@ -4,9 +4,10 @@
 import { create } from 'zustand';
 
 import type { WordInfoRecord } from '@/db/types';
-import { wordLib, type WordLib } from '@/db/wordLib';
+import { wordLib } from '@/db/wordLib';
 import { log } from '@/utils/log';
 
+import { displayForm, resolveEntryAt, type WordLookup } from '../basics/resolveEntry';
 import table from './phoneticsLearnTable.json';
 
 export enum PhoneticsLearnType {
@@ -39,16 +40,8 @@ export const usePhoneticsLearnData = create<PhoneticsLearnState>()((set) => ({
   setPhoneticsLearnDatas: (phoneticsLearnDatas) => set({ phoneticsLearnDatas }),
 }));
 
-/** The text before the first "_", or the whole text. */
-export function displayForm(text: string): string {
-  const at = text.indexOf('_');
-  return at < 0 ? text : text.slice(0, at);
-}
-
 const isPart = (part: unknown): part is PhoneticsLearnType =>
   part === PhoneticsLearnType.Letters || part === PhoneticsLearnType.LetterCombination;
-
-type WordLookup = Pick<WordLib, 'getWordInfoById'>;
 
 export class PhoneticsLearnData {
   phoneticsLearnDatas: PhoneticsLearnTable | null = null;
@@ -76,18 +69,7 @@ export class PhoneticsLearnData {
 
   /** The entry with its example words looked up (groups without ids left out), or null. */
   async getPhoneticsLearnData(index: number, part: string): Promise<PhoneticsLearnEntry | null> {
-    const list = this.getPhoneticsLearnList(part);
-    const entry = Number.isInteger(index) && index >= 0 ? list?.[index] : undefined;
-    if (!list || !entry) return null;
-    const groups = entry.pronunciation.filter((g) => Array.isArray(g.words) && g.words.length > 0);
-    const resolved = await Promise.all(
-      groups.map(async (g) =>
-        g.wordInfos ? g : { ...g, wordInfos: await this.words.getWordInfoById({ word_ids: g.words }) },
-      ),
-    );
-    const copy = { ...entry, pronunciation: resolved };
-    list[index] = copy;
-    return copy;
+    return resolveEntryAt(this.getPhoneticsLearnList(part), index, this.words);
   }
 
   async getPhoneticsLearnDatas(): Promise<PhoneticsLearnTable | null> {

@@ -7,7 +7,7 @@ import type { WordInfoRecord } from '@/db/types';
 import { wordLib, type WordLib } from '@/db/wordLib';
 import { log } from '@/utils/log';
 
-import { displayForm } from '../phoneticsLearn/phoneticsLearnData';
+import { displayForm, resolveEntryAt, type WordLookup } from '../basics/resolveEntry';
 import table from './pronunciationTable.json';
 
 export enum PronunciationType {
@@ -46,13 +46,13 @@ export const usePronunciationData = create<PronunciationState>()((set) => ({
 const isPart = (part: unknown): part is PronunciationType =>
   part === PronunciationType.Vowel || part === PronunciationType.Consonant;
 
-type WordLookup = Pick<WordLib, 'getWordInfoById' | 'getWordInfo'>;
+type CourseWords = WordLookup & Pick<WordLib, 'getWordInfo'>;
 
 export class PronunciationData {
   pronunciationDatas: PronunciationTable | null = null;
 
   constructor(
-    private readonly words: WordLookup = wordLib,
+    private readonly words: CourseWords = wordLib,
     private readonly source: Readonly<Record<PronunciationType, readonly StoredEntry[]>> = pronunciationTable,
     private readonly publish: (value: PronunciationTable | null) => void = (value) =>
       usePronunciationData.getState().setPronunciationDatas(value),
@@ -78,18 +78,7 @@ export class PronunciationData {
 
   /** The entry with its example words looked up (groups without ids left out), or null. */
   async getPronunciationData(index: number, type: string): Promise<PronunciationEntry | null> {
-    const list = this.getPronunciationList(type);
-    const entry = Number.isInteger(index) && index >= 0 ? list?.[index] : undefined;
-    if (!list || !entry) return null;
-    const groups = entry.pronunciation.filter((g) => g.words.length > 0);
-    const resolved = await Promise.all(
-      groups.map(async (g) =>
-        g.wordInfos ? g : { ...g, wordInfos: await this.words.getWordInfoById({ word_ids: g.words }) },
-      ),
-    );
-    const copy = { ...entry, pronunciation: resolved };
-    list[index] = copy;
-    return copy;
+    return resolveEntryAt(this.getPronunciationList(type), index, this.words);
   }
 
   /** Where an entry of that exact name stands; the vowels are searched first. */
