@@ -9,6 +9,7 @@ import { renderScreen } from '@/views/learn/__tests__/render';
 
 import { configureLearnVideo, VIDEO_BASE } from '../../basics/__tests__/learnVideo';
 import { PronunciationLearn } from '../PronunciationLearn';
+import { pronunciationData } from '../pronunciationData';
 
 jest.mock('@/audio/soundAssets', () => ({
   letterSound: () => null,
@@ -107,5 +108,15 @@ describe('IPA course', () => {
     const played = jest.spyOn(phoneticPlayer, 'play').mockResolvedValue();
     fireEvent.press(screen.getByTestId('score-reference'));
     expect(played).toHaveBeenLastCalledWith('l_B');
+  });
+
+  it('"音标学习" with no sound on show starts nothing', async () => {
+    await pronunciationData.initPronunciationDatas();
+    jest.spyOn(pronunciationData, 'getPronunciationData').mockResolvedValue(null);
+    const start = jest.spyOn(LearnCurrent, 'specialStart').mockImplementation(() => {});
+    renderScreen(<PronunciationLearn />);
+    await waitFor(() => expect(card().getByText('//')).toBeOnTheScreen());
+    fireEvent.press(screen.getByText('音标学习'));
+    expect(start).not.toHaveBeenCalled();
   });
 });
