@@ -65,3 +65,22 @@ test('the IPA course’s follow-read panel shows the score of a reading', async 
   await panel.getByRole('button', { name: '停止录音', exact: true }).click();
   await expect(panel.getByTestId('read-panel-result').getByText('总得分:')).toBeVisible();
 });
+
+test('a phoneme chip of the study card opens the video popup, which plays and closes', async ({ page }) => {
+  await page.getByRole('tab', { name: '记单词' }).click();
+  await page.getByTestId('launch-learn').getByRole('button', { name: '开始学习' }).click();
+  await expect(page).toHaveURL(/\/views\/learn$/);
+  await page.getByText('跳过', { exact: true }).click();
+  await page.getByTestId('start-panel').getByText('开始学习', { exact: true }).click();
+  await expect(page).toHaveURL(/\/views\/learnBasic\/learn$/);
+  const chip = page.getByTestId('phoneme-video').first();
+  await expect(chip).toBeVisible();
+  await chip.click();
+  await expect(page.getByText('发音教学视频')).toBeVisible();
+  const video = page.locator('video');
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentSrc)).toMatch(/\/static\/video\/us\//);
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState >= 2 && v.currentTime > 0)).toBe(true);
+  await page.getByRole('button', { name: '关闭视频' }).click();
+  await expect(page.getByText('发音教学视频')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/views\/learnBasic\/learn$/);
+});

@@ -32,10 +32,3 @@ export function ArrowPicture({ size, color = theme.accent }: PictureProps) {
   );
 }
 
-export function VideoPicture({ size, color = theme.accent }: PictureProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M3 6h12v12H3zM15 10l6-3v10l-6-3z" fill={color} />
-    </Svg>
-  );
-}
