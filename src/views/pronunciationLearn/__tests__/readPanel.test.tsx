@@ -63,4 +63,17 @@ describe('follow-read panel', () => {
     expect(screen.queryByText('总得分:')).toBeNull();
     expect(screen.getByText('ɪ')).toBeOnTheScreen();
   });
+
+  it('closing the sheet while recording stops the recording and shows no result', async () => {
+    renderScreen(<PronunciationReadPanel />);
+    open('æ', 'æ');
+    await waitFor(() => expect(screen.queryAllByHintText('需要麦克风权限')).toHaveLength(0));
+    fireEvent.press(screen.getByTestId('score-record'));
+    await waitFor(() => expect(screen.getByText('录音中，点击发送')).toBeOnTheScreen());
+    fireEvent.press(screen.getByLabelText('关闭跟读'));
+    await waitFor(() => expect(screen.queryByText('跟读')).toBeNull());
+    await waitFor(() => expect(fakeEvaluation.calls.map((c) => c.name)).toContain('skegnStop'));
+    open('æ', 'æ');
+    expect(screen.queryByText('总得分:')).toBeNull();
+  });
 });
