@@ -31,4 +31,3 @@ export function ArrowPicture({ size, color = theme.accent }: PictureProps) {
     </Svg>
   );
 }
-

@@ -62,6 +62,16 @@ describe('phoneme video popup', () => {
     expect(player().uri).toBe(`${VIDEO_BASE}/uk/vowel_long_1.mp4`);
   });
 
+  it.each([
+    ['/us/V-3.mp4', '/us/V-3.mp4'],
+    ['', ''],
+    ['@other.test/x.mp4', ''],
+    ['https://other.test/x.mp4', ''],
+  ])('takes %p as the path %p behind the base', (url, path) => {
+    render(<VideoLoadingPopup url={url} />);
+    expect(player().uri).toBe(VIDEO_BASE + path);
+  });
+
   it('two close taps within the slide-out go back once', () => {
     jest.useFakeTimers();
     render(<VideoLoadingPopup url="/uk/vowel_long_1.mp4" />);

@@ -11,6 +11,14 @@ import { theme } from '@/utils/theme';
 import { ClosePicture } from '../../basics/phoneticPictures';
 import { VideoView } from '../../basics/videoView';
 
+/**
+ * A route parameter goes behind the video base only as a path ("/uk/..."): anything else, glued
+ * to a base without a path of its own, could name another host ("@host/...").
+ */
+export function videoPathParam(url: unknown): string {
+  return typeof url === 'string' && url.startsWith('/') ? url : '';
+}
+
 export function VideoLoadingPopup({ url }: { url: string }) {
   const [visible, setVisible] = useState(true);
   return (
@@ -36,7 +44,7 @@ export function VideoLoadingPopup({ url }: { url: string }) {
           </Pressable>
         </View>
         <View style={styles.videoBox}>
-          <VideoView videoSource={url} />
+          <VideoView videoSource={videoPathParam(url)} />
         </View>
       </View>
     </WDPopup>
