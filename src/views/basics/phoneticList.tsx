@@ -53,6 +53,7 @@ export function PhoneticList({ data, defaultIndex, onPress, type }: PhoneticList
       ref={scroller}
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.strip}
       contentContainerStyle={styles.row}
       testID="phonetic-list"
     >
@@ -82,6 +83,7 @@ export function PhoneticList({ data, defaultIndex, onPress, type }: PhoneticList
 }
 
 const styles = StyleSheet.create({
+  strip: { flexGrow: 0 },
   row: { alignItems: 'center', paddingHorizontal: 12 * layoutScale, minHeight: SELECTED + 12 * layoutScale },
   item: {
     minWidth: ITEM,

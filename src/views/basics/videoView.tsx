@@ -54,7 +54,7 @@ export function VideoView({ videoSource, loop = true, isAutoPlay = true, respons
         loop={loop}
         onStatus={onStatus}
         handleRef={player}
-        style={StyleSheet.absoluteFill}
+        style={styles.surface}
       />
       {loading ? (
         <View style={styles.center} pointerEvents="none">
@@ -70,6 +70,8 @@ export function VideoView({ videoSource, loop = true, isAutoPlay = true, respons
 
 const styles = StyleSheet.create({
   box: { width: '100%', height: '100%', backgroundColor: phoneticTheme.videoGround },
+  // Sizes rather than edges: the browser's <video> is a replaced element and ignores left/right.
+  surface: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   overlay: { alignItems: 'center', backgroundColor: phoneticTheme.overlay },
   loadingText: { color: theme.white },

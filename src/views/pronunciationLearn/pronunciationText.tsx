@@ -1,7 +1,7 @@
 // The large symbol of the follow-read panel on a four-line copybook guide: its small letters sit
 // between the second and third lines; a tap plays it.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { phoneticPlayer } from '@/audio/phoneticPlayer';
 import { clientSizeStore } from '@/store/modules/clientSize';
@@ -12,16 +12,20 @@ import { copybookGrid } from '@/views/learnSession/fontLayout';
 
 export function PronunciationText({ pronunciation }: { pronunciation: string }) {
   const clientWidth = clientSizeStore((s) => s.clientWidth);
+  const { width } = useWindowDimensions();
+  // The home tab writes a width of 0 when it is laid out hidden; the window stands in for it then.
+  const guideWidth = (clientWidth > 0 ? clientWidth : width) - 84 * layoutScale;
   const size = 44 * layoutScale;
   const { unit: x, lineBox: h, topOffset: t } = copybookGrid(size);
   const line = { borderColor: phoneticTheme.guideLine, borderStyle: 'dashed' as const, borderWidth: layoutScale };
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={{ minWidth: guideWidth, flexGrow: 1, justifyContent: 'center' }}
+    >
       <View
-        style={[
-          styles.area,
-          { height: 3 * x, minWidth: clientWidth - 84 * layoutScale, paddingHorizontal: 6 * layoutScale },
-        ]}
+        style={[styles.area, { height: 3 * x, minWidth: guideWidth, paddingHorizontal: 6 * layoutScale }]}
         testID="pronunciation-guide"
       >
         <View style={[StyleSheet.absoluteFill, styles.clip]} pointerEvents="none">
@@ -45,7 +49,7 @@ export function PronunciationText({ pronunciation }: { pronunciation: string }) 
 }
 
 const styles = StyleSheet.create({
-  area: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'nowrap' },
+  area: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'nowrap' },
   clip: { overflow: 'hidden' },
   slash: { color: theme.textMuted },
   symbol: {
