@@ -5,10 +5,6 @@ export const PENDING_ROUTES: ReadonlySet<string> = new Set([
   'views/user/wordBook/create',
   'views/user/unMastered',
   'views/imageRecognition/addWords',
-  'views/pronunciationLearn/pronunciationLearn',
-  'views/phoneticsLearn/phoneticsLearn',
-  'views/basics/british',
-  'views/basics/american',
 ]);
 
 /** The route path of the catch-all's segments under views/ ("index" segments dropped). */
