@@ -83,7 +83,11 @@ test.describe('drills and word tools', () => {
     await tick(page, names.slice(0, 13));
     await drill(page, '导出PDF');
     await expect(page).toHaveURL(/\/views\/exportToPDF\/exportToPDF$/);
-    await expect(page.getByText('共2页')).toBeVisible();
+    // The preview shows the sheet itself: two pages, the second with its one word.
+    const preview = page.frameLocator('iframe[title="PDF预览"]');
+    await expect(preview.getByText('1/2', { exact: true })).toBeVisible();
+    await expect(preview.getByText('2/2', { exact: true })).toHaveCount(1);
+    await expect(preview.getByText(names[12]!, { exact: true })).toHaveCount(1);
     await page.evaluate(() => {
       window.print = () => undefined;
     });

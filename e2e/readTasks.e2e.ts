@@ -26,10 +26,14 @@ test('five picked words become an article that opens with its words, tags and qu
 
   await expect(page.getByTestId('selected-count')).toHaveText('已选0个');
   await expect(page.getByRole('checkbox').first()).toBeVisible();
+  // The word picker of the drills, opened for the AI reading.
+  await expect(page).toHaveURL(/\/views\/selectWordMix\?from=aiRead/);
+  // Today's new words are fewer than five here: the plan's words are enough.
+  await page.getByRole('button', { name: /^计划学\d+词$/ }).click();
   await page.getByText('选择', { exact: true }).click();
-  await page.getByRole('menuitem', { name: '5个', exact: true }).click();
+  await page.getByTestId('count-menu').getByRole('button', { name: '5个', exact: true }).click();
   await expect(page.getByTestId('selected-count')).toHaveText('已选5个');
-  await page.getByText('生成文章', { exact: true }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
 
   // Back on the list: the task is generated, then the row turns by itself.
   const row = page.locator('[data-testid^="read-task-"]').first();

@@ -92,7 +92,8 @@ test('the study card’s 词根助记 opens the affix tab with the word’s fami
   const affix = tabPage(page, 2);
   await expect(affix).toBeInViewport();
   await expect(page.getByRole('tab', { name: '同类词缀' })).toHaveAttribute('aria-selected', 'true');
-  await expect(affix.getByRole('button', { name: '词根 birth' })).toHaveAttribute('aria-selected', 'true');
+  // The part shows twice once the rows have drawn (the chosen box and the word's own equation).
+  await expect(affix.locator('[aria-label="词根 birth"][aria-selected="true"]')).toBeVisible();
   await expect(affix.getByTestId('this-book-rows').getByRole('button', { name: 'birthday' })).toBeVisible();
   await affix.getByText('查找更多，书外同类单词').first().click();
   await expect(affix.getByText('以下是书外同根单词')).toBeVisible();

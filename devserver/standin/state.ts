@@ -136,6 +136,8 @@ export class StandinState {
   periods: unknown;
   /** Lines received by the report host. */
   reportLines: string[] = [];
+  /** Seconds this server's clock runs ahead of the machine's (a test control moves it). */
+  clockOffsetS = 0;
   private nextId = 5000;
   private nextUid = 20000;
 
@@ -283,6 +285,11 @@ export class StandinState {
     const book = seedContent.books.get(bookId);
     return book?.units.find((u) => u.unit_id === unitId)?.word_ids.length ?? 0;
   };
+
+  /** This server's time in whole seconds. */
+  now(): number {
+    return nowSeconds() + this.clockOffsetS;
+  }
 
   wordExists(id: number): boolean {
     return seedContent.words.has(id);

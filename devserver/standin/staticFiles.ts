@@ -7,6 +7,7 @@ import { LOCAL_HOST_PATHS } from '../../src/utils/settings';
 import type { DevReply, Router } from '../router';
 import { safeJoin, serveFile } from '../static';
 import { soundReply } from './soundHost';
+import { videoReply } from './videoHost';
 
 /** Real files, when someone puts them here, win over generated ones. */
 export const PUBLIC_DIR = path.resolve(__dirname, '..', 'public');
@@ -36,6 +37,14 @@ function decodedName(urlPath: string): string {
   }
 }
 
+function decodedPath(urlPath: string): string {
+  try {
+    return decodeURIComponent(urlPath);
+  } catch {
+    return urlPath;
+  }
+}
+
 function agreementPage(id: string): DevReply {
   const html = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>Wordmerle 协议</title></head><body style="font-family:sans-serif;padding:16px;line-height:1.6">
@@ -59,12 +68,14 @@ export function staticFilesArea(router: Router): void {
     agreementPage(decodedName(req.path).replace(/\.html$/, '')),
   );
   router.get(new RegExp(`^${SOUND_PREFIX}/.+`), (req) => soundFile(req.path));
-  for (const prefix of [LOCAL_HOST_PATHS.VIDEO, LOCAL_HOST_PATHS.IMAGE]) {
-    router.get(new RegExp(`^${prefix}/.+`), (req) => {
-      const file = publicFile(req.path);
-      return file ? serveFile(file) : notFound();
-    });
-  }
+  router.get(new RegExp(`^${LOCAL_HOST_PATHS.VIDEO}/.+`), (req) => {
+    const file = publicFile(req.path);
+    return file ? serveFile(file) : videoReply(decodedPath(req.path.slice(LOCAL_HOST_PATHS.VIDEO.length)));
+  });
+  router.get(new RegExp(`^${LOCAL_HOST_PATHS.IMAGE}/.+`), (req) => {
+    const file = publicFile(req.path);
+    return file ? serveFile(file) : notFound();
+  });
   router.get(new RegExp(`^${LOCAL_HOST_PATHS.H5}(/.*)?$`), () => ({
     status: 200,
     headers: { 'Content-Type': 'text/html; charset=utf-8' },

@@ -4,7 +4,7 @@ import type { DevServerOptions } from '../server';
 import { standinContext } from './context';
 import { checkShape, fail, ok, REFUSED } from './envelope';
 import { endpoint, learner } from './session';
-import { dayStart, nowSeconds, type Role, type StudyReport, type StudyRow } from './state';
+import { dayStart, type Role, type StudyReport, type StudyRow } from './state';
 
 const REPORT_SHAPE = {
   type: 'integer',
@@ -47,6 +47,9 @@ type Report = {
 /** Types whose words count as learned (unit, plan, word book, unmastered book). */
 const LEARN_TYPES = [1, 2, 3, 6];
 const REVIEW_TYPE = 5;
+const DAY_S = 86_400;
+/** Words learned on a day fall due again this many days later. */
+export const REVIEW_INTERVALS_DAYS = [1, 2, 4, 7, 15, 30];
 
 function checkReport(body: unknown): string | null {
   const top = checkShape(body, REPORT_SHAPE);
@@ -65,6 +68,13 @@ function checkReport(body: unknown): string | null {
     }
   }
   return null;
+}
+
+const CHINA_OFFSET_MS = 8 * 3600 * 1000;
+
+/** "2025-06-01 14:03:12", China time, as the record detail gives a session's start and end. */
+export function localDateTime(seconds: number): string {
+  return new Date(seconds * 1000 + CHINA_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
 }
 
 function reportWords(report: StudyReport): ReportWord[] {
@@ -95,7 +105,7 @@ export function groupStudyRows(
   });
 }
 
-function applyReport(role: Role, report: Report): void {
+function applyReport(role: Role, report: Report, now: number): void {
   if (LEARN_TYPES.includes(report.type)) {
     for (const unit of report.batch_word) {
       for (const word of unit.word_list) {
@@ -115,7 +125,7 @@ function applyReport(role: Role, report: Report): void {
             type,
           });
         }
-        if (dayStart(report.end_tm) === dayStart(nowSeconds()) && !role.new_study_word.includes(word.word_id)) {
+        if (dayStart(report.end_tm) === dayStart(now) && !role.new_study_word.includes(word.word_id)) {
           role.new_study_word.push(word.word_id);
         }
         if (report.type === 2 && !role.plan.study_word.includes(word.word_id)) role.plan.study_word.push(word.word_id);
@@ -176,7 +186,7 @@ export function studyArea(router: Router, options: DevServerOptions): void {
       const known = role.reports.find((r) => (r.record as Report).event_id === report.event_id);
       if (known) known.record = report;
       else role.reports.push({ id: state.id(), received_at: Date.now(), record: report });
-      applyReport(role, report);
+      applyReport(role, report, state.now());
       return ok();
     },
   );
@@ -200,14 +210,17 @@ export function studyArea(router: Router, options: DevServerOptions): void {
     { method: 'POST', path: '/api/v3/review/getReviewData', session: 'learner', body: { review_day: 'integer[]' } },
     (call) => {
       const { role, body } = learner(call);
+      const today = dayStart(state.now());
       const data: Record<string, unknown> = {};
       for (const day of body.review_day as number[]) {
-        const learned = new Set<number>();
+        const due = new Set<number>();
         const reviewed = new Set<number>();
+        // Nothing falls due on a day this server has not reached yet.
+        const learnDays = dayStart(day) > today ? [] : REVIEW_INTERVALS_DAYS.map((n) => dayStart(day) - n * DAY_S);
         for (const report of role.reports) {
           const record = report.record as Report;
-          if (LEARN_TYPES.includes(record.type) && dayStart(record.end_tm) === dayStart(day)) {
-            for (const w of reportWords(report)) learned.add(w.word_id);
+          if (LEARN_TYPES.includes(record.type) && learnDays.includes(dayStart(record.end_tm))) {
+            for (const w of reportWords(report)) due.add(w.word_id);
           }
           if (record.type === REVIEW_TYPE && record.review_day === day) {
             for (const w of reportWords(report)) reviewed.add(w.word_id);
@@ -215,8 +228,8 @@ export function studyArea(router: Router, options: DevServerOptions): void {
         }
         const flags = role.reviews.get(day) ?? { hear_review: 0, word_review: 0, ai_review: 0 };
         data[String(day)] = {
-          word_list: [...learned].map((word_id) => ({ word_id })),
-          review_list: [...learned],
+          word_list: [...due].map((word_id) => ({ word_id })),
+          review_list: [...due],
           reviewed_list: [...reviewed],
           ...flags,
         };
@@ -232,16 +245,20 @@ export function studyArea(router: Router, options: DevServerOptions): void {
       method: 'POST',
       path: '/api/v3/review/report',
       session: 'learner',
-      body: { review_day: 'integer', hear_review: 'integer', word_review: 'integer', ai_review: 'integer' },
+      body: { review_day: 'integer', hear_review: 'integer?', word_review: 'integer?', ai_review: 'integer?' },
     },
     (call) => {
       const { role, body } = learner(call);
       const flags = [body.hear_review, body.word_review, body.ai_review];
-      if (flags.some((f) => f !== 0 && f !== 1)) return fail(400, '请求参数错误: step flags must be 0 or 1');
-      role.reviews.set(body.review_day as number, {
-        hear_review: body.hear_review as number,
-        word_review: body.word_review as number,
-        ai_review: body.ai_review as number,
+      if (flags.some((f) => f !== undefined && f !== 0 && f !== 1))
+        return fail(400, '请求参数错误: step flags must be 0 or 1');
+      // A flag left out keeps what the day had.
+      const day = body.review_day as number;
+      const held = role.reviews.get(day) ?? { hear_review: 0, word_review: 0, ai_review: 0 };
+      role.reviews.set(day, {
+        hear_review: (body.hear_review as number | undefined) ?? held.hear_review,
+        word_review: (body.word_review as number | undefined) ?? held.word_review,
+        ai_review: (body.ai_review as number | undefined) ?? held.ai_review,
       });
       return ok();
     },
@@ -249,7 +266,7 @@ export function studyArea(router: Router, options: DevServerOptions): void {
 
   endpoint(router, ctx, { method: 'POST', path: '/api/v3/share/todayStudy', session: 'learner', body: {} }, (call) => {
     const { role } = learner(call);
-    const days = Math.max(1, Math.floor((dayStart(nowSeconds()) - dayStart(role.create_time)) / 86_400) + 1);
+    const days = Math.max(1, Math.floor((dayStart(state.now()) - dayStart(role.create_time)) / 86_400) + 1);
     const spoken = role.aiTasks.length;
     return ok({
       new_study_words: role.new_study_word.length,
@@ -277,8 +294,8 @@ export function studyArea(router: Router, options: DevServerOptions): void {
       const record = report.record as Report;
       return ok({
         time: record.end_tm - record.start_tm,
-        start_time: record.start_tm,
-        end_time: record.end_tm,
+        start_time: localDateTime(record.start_tm),
+        end_time: localDateTime(record.end_tm),
         list: reportWords(report).map((w) => ({
           word_id: w.word_id,
           read_score: w.read_score,

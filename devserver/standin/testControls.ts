@@ -147,5 +147,13 @@ export function testControls(router: Router, options: DevServerOptions): void {
     return asReply(ok(ctx.state.appConfig));
   });
 
+  // Moves this server's clock: {offset_s} seconds ahead of the machine's (0 puts it back).
+  router.post(`${TEST_PREFIX}/clock`, (req) => {
+    const problem = checkShape(req.body, { offset_s: 'integer' });
+    if (problem) return asReply(fail(400, problem));
+    ctx.state.clockOffsetS = (req.body as { offset_s: number }).offset_s;
+    return asReply(ok({ now: ctx.state.now() }));
+  });
+
   router.get(`${TEST_PREFIX}/report-lines`, () => asReply(ok(ctx.state.reportLines)));
 }

@@ -33,6 +33,8 @@ export function standinClient(baseUrl: string, fetchImpl: FetchLike) {
     clearNextReplies: () => call<unknown>('DELETE', '/next-reply'),
     setAppConfig: (fields: Record<string, unknown>) => call<unknown>('POST', '/app-config', fields),
     reportLines: () => call<string[]>('GET', '/report-lines'),
+    /** Sets the server's clock `offset_s` seconds ahead of the machine's. */
+    setClock: (offset_s: number) => call<{ now: number }>('POST', '/clock', { offset_s }),
     ttsFault: (fault: TtsFault) => call<unknown>('POST', '/tts-fault', fault),
     ttsTasks: () => call<{ tasks: TtsTaskLog[] }>('GET', '/tts').then((d) => d.tasks),
     readTasks: (settings: Partial<ReadTaskSettings>) => call<ReadTaskSettings>('POST', '/read-tasks', settings),

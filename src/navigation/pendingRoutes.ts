@@ -1,14 +1,6 @@
 // Screens the app opens whose own screens are not in this build yet: they show a frame that goes
 // back. Any other unknown path is the not-found screen.
-export const PENDING_ROUTES: ReadonlySet<string> = new Set([
-  'views/smartRecall/smartRecall',
-  'views/selectWordMix',
-  'views/pronunciationLearn/pronunciationLearn',
-  'views/phoneticsLearn/phoneticsLearn',
-  'views/basics/british',
-  'views/basics/american',
-  'views/learnShare/learnResult',
-]);
+export const PENDING_ROUTES: ReadonlySet<string> = new Set<string>([]);
 
 /** The route path of the catch-all's segments under views/ ("index" segments dropped). */
 export function pendingRoute(segments: unknown): string | null {

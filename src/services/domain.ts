@@ -47,3 +47,6 @@ export const DOMAINS: Record<AppEnv, DomainSet> = {
 export const DOMAIN: DomainSet = { ...DOMAINS[APP_ENV] };
 
 export { CHANNEL } from '@/utils/settings';
+
+/** The universal link WeChat returns to the app by. */
+export const WECHAT_UNIVERSAL_LINK = `${DOMAIN.API}/payback/`;

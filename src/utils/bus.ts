@@ -89,7 +89,8 @@ export type WordEventsEvents = {
   'wordListHalfScreen-show': Later;
   showHalfWordList: Later;
   phoneme_video_pause: Later;
-  'pronunciationReadPanel-show': Later;
+  /** The phoneme's sound-file name and the symbol shown ("l_B", "l"). */
+  'pronunciationReadPanel-show': [source: string, symbol: string];
   'record-modal-show': Later;
   showExampleRead: Later;
   'unit-update': Later;

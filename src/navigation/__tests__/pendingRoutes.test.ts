@@ -2,9 +2,8 @@ import { pendingRoute } from '../pendingRoutes';
 
 describe('paths without a screen yet', () => {
   it.each([
-    [['selectWordMix'], 'views/selectWordMix'],
-    [['selectWordMix', 'index'], 'views/selectWordMix'],
-    [['smartRecall', 'smartRecall'], 'views/smartRecall/smartRecall'],
+    // Built since: its own screen answers, not the pending frame.
+    [['user', 'unMastered'], null],
     [['no', 'such', 'screen'], null],
     [[], null],
     [undefined, null],

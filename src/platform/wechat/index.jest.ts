@@ -3,7 +3,7 @@ import type { WechatPlatform } from './types';
 
 export * from './types';
 
-/** What the page asked of WeChat, for the browser journeys. */
+/** What the app asked of WeChat, for the tests. */
 export const wechatCalls: WechatCall[] = [];
 
 export const wechat = recordedWechat(wechatCalls) satisfies WechatPlatform;

@@ -9,6 +9,9 @@ export * from './types';
 const missing = (what: string) => log.warn('wechat', `${what}: no WeChat SDK in this build`);
 
 export const wechat: WechatPlatform = {
+  async isInstalled() {
+    return false;
+  },
   async registerApp() {
     missing('registerApp');
     return false;

@@ -1,5 +1,4 @@
-// A WeChat stand-in that records what was asked and answers yes: the browser and the tests have
-// no WeChat to talk to.
+// The test build's WeChat: it records what was asked and answers yes, so tests can see the calls.
 import type { WechatPlatform, WechatScene } from './types';
 
 export type WechatCall =
@@ -10,6 +9,9 @@ export type WechatCall =
 export function recordedWechat(calls: WechatCall[]) {
   let registered = false;
   return {
+    async isInstalled() {
+      return true;
+    },
     async registerApp(appId, universalLink) {
       if (!registered) calls.push({ op: 'registerApp', appId, universalLink });
       registered = true;

@@ -3,6 +3,8 @@
 export type WechatScene = 'session' | 'timeline';
 
 export type WechatPlatform = {
+  /** Whether WeChat is on this device. */
+  isInstalled(): Promise<boolean>;
   /** Registers the app once per run; later calls answer at once. False when it failed. */
   registerApp(appId: string, universalLink: string): Promise<boolean>;
   /** Opens the customer-service chat in WeChat; rejects when it cannot be asked. */

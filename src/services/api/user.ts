@@ -30,11 +30,12 @@ export const getReviewDataAPI = async (body: {
 }): Promise<Envelope<Record<string, unknown> | null>> =>
   envelopeOf(await post({ url: '/api/v3/review/getReviewData', params: body }), recordData);
 
+/** A step flag the day's record lacks is left out. */
 export const reviewReportAPI = async (body: {
   review_day: number;
-  hear_review: number;
-  word_review: number;
-  ai_review: number;
+  hear_review?: number;
+  word_review?: number;
+  ai_review?: number;
 }): Promise<Envelope> => envelopeOf(await post({ url: '/api/v3/review/report', params: body }), anyData);
 
 export type StudyRecordDetail = {

@@ -4,14 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { phoneticTypeStore } from '@/store/modules/phoneticType';
 import { log } from '@/utils/log';
 
-import {
-  COVER_SEGMENTS,
-  WordInfoCoverType,
-  chunkArray,
-  generateHTML,
-  WORDS_PER_PAGE,
-  type WordInfoCoverKind,
-} from './pdfHtml';
+import { COVER_SEGMENTS, WordInfoCoverType, generateHTML, type WordInfoCoverKind } from './pdfHtml';
 import { toPDF } from './toPDF';
 import { print } from '@/platform/print';
 
@@ -42,7 +35,6 @@ export function useExportToPDF() {
   return {
     segments: COVER_SEGMENTS.map((s) => s.label),
     index: COVER_SEGMENTS.findIndex((s) => s.type === cover),
-    pages: chunkArray(toPDF.getWords(), WORDS_PER_PAGE).length,
     file,
     html,
     choose: (index: number) => setCover(COVER_SEGMENTS[index]?.type ?? WordInfoCoverType.NoCover),

@@ -90,8 +90,12 @@ export function Index() {
   return (
     <View
       style={styles.fill}
+      testID="home-index"
       onLayout={(e) => {
         const { width, height } = e.nativeEvent.layout;
+        // A tab that is not in front lays out at 0 by 0; the cards and share screens keep the
+        // size they had.
+        if (width <= 0 || height <= 0) return;
         clientSizeStore.getState().setClientWidth(width);
         clientSizeStore.getState().setClientHeight(height);
       }}

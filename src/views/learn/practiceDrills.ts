@@ -47,17 +47,20 @@ const STEP_DRILLS: Partial<Record<DrillType, StepType>> = {
 };
 
 /** An article from at least three ticked words; the whole list never counts here. */
-export async function createArticleTask(selected: readonly WordInfoRecord[]): Promise<void> {
+export async function createArticleTask(
+  selected: readonly WordInfoRecord[],
+  { loadingText = '正在提交', onCreated = () => router.push(DRILL_ROUTES.readArticle) } = {},
+): Promise<void> {
   if (selected.length < 3) {
     Toast.show(TOO_FEW_TEXT);
     return;
   }
   const word_ids = selected.map((w) => w.id).filter((id): id is number => typeof id === 'number');
-  void Loading.show('正在提交');
+  void Loading.show(loadingText);
   try {
     const reply = await recognitionArticleAPI({ word_ids });
     Loading.hide();
-    if (reply.code === 100) router.push(DRILL_ROUTES.readArticle);
+    if (reply.code === 100) onCreated();
     else Toast.show(reply.msg);
   } catch (error) {
     Loading.hide();

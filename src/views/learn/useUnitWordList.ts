@@ -25,19 +25,20 @@ export type UnitWordListOptions = {
   tabList?: readonly Category[];
   /** 0 keeps the unit's order; any other value shows each list in a random order. */
   curSort?: number;
-  /**
-   * false for a picker: its list is not the shown word list of the stores, and coming back to
-   * the screen keeps the unit and the selection as they were.
-   */
-  publish?: boolean;
 };
 
-const emptySplit = (): WordLearnSplit => ({ unit_name: '', all: [], learned: [], unLearned: [], unMastered: [] });
+export const emptySplit = (): WordLearnSplit => ({
+  unit_name: '',
+  all: [],
+  learned: [],
+  unLearned: [],
+  unMastered: [],
+});
 
 const EMPTY_SPLIT: WordLearnSplit = emptySplit();
 
 /** Copies of a unit's lists, each in a random order of its own when `shuffle`. */
-const copySplit = (s: WordLearnSplit, shuffle = false): WordLearnSplit => {
+export const copySplit = (s: WordLearnSplit, shuffle = false): WordLearnSplit => {
   const copy = <T>(list: T[]) => (shuffle ? arrayRandom([...list]) : [...list]);
   return {
     unit_name: s.unit_name,
@@ -57,7 +58,6 @@ export function useUnitWordList({
   defCategory = 'unLearned',
   tabList,
   curSort = 0,
-  publish = true,
 }: UnitWordListOptions) {
   const bookId = Number(book_id ?? 0) || 0;
   const [tabs] = useState(() => categoryTabs(tabList, defCategory));
@@ -88,8 +88,8 @@ export function useUnitWordList({
   });
 
   useEffect(() => {
-    if (publish) wordListStore.getState().setWords([]);
-  }, [publish]);
+    wordListStore.getState().setWords([]);
+  }, []);
 
   const bookArrived = useEffectEvent((details: TextbookDetails) => {
     setBook(details);
@@ -97,7 +97,7 @@ export function useUnitWordList({
     const units = details.unit_list;
     const unit = units.find((u) => Number(u.unit_id) === shownUnit) ?? units[0];
     if (unit) {
-      if (publish) wordListStore.getState().setUnitInfo(unitInfoOf(unit));
+      wordListStore.getState().setUnitInfo(unitInfoOf(unit));
       setShownUnit(Number(unit.unit_id));
     }
   });
@@ -140,7 +140,7 @@ export function useUnitWordList({
 
   // Back in front: the shown unit is read again (its learned words may have changed).
   useScreenFront((first) => {
-    if (first || !publish) return;
+    if (first) return;
     clearSelectedWords();
     cache.current.delete(shownUnit);
     setReloads((n) => n + 1);
@@ -152,11 +152,11 @@ export function useUnitWordList({
 
   // What the start panel and the drills take.
   useEffect(() => {
-    if (publish) wordListStore.getState().setWords(shownLists ? shownLists[category] : []);
-  }, [shownLists, category, publish]);
+    wordListStore.getState().setWords(shownLists ? shownLists[category] : []);
+  }, [shownLists, category]);
 
   const chooseUnit = (unit: TextbookUnitRecord) => {
-    if (publish) wordListStore.getState().setUnitInfo(unitInfoOf(unit));
+    wordListStore.getState().setUnitInfo(unitInfoOf(unit));
     setShownUnit(Number(unit.unit_id));
   };
 

@@ -16,7 +16,7 @@ import { selectedWordsStore, type SelectedWords } from '@/store/modules/wordList
 import { log } from '@/utils/log';
 import { scaled, theme } from '@/utils/theme';
 import { MaskButton } from '@/views/learn/components/MaskButton';
-import { UnitWordPicker, type UnitWordPickerHandle } from '@/views/learn/components/UnitWordList';
+import { UnitWordPicker, type UnitWordPickerHandle } from '@/views/learn/components/UnitWordPicker';
 import type { Category } from '@/views/learn/categories';
 
 import { READ_ROUTES } from './readRoutes';
@@ -79,14 +79,18 @@ export function SelectWord() {
         onLeftPress={() => router.back()}
         headerRight={<MaskButton />}
       />
-      <UnitWordPicker
-        ref={picker}
-        book_id={config?.book_id}
-        unit_id={config?.unit_id}
-        tabList={TABS}
-        defCategory="all"
-        onGetBookDetails={setBook}
-      />
+      {config ? (
+        <UnitWordPicker
+          ref={picker}
+          book_id={Number(config.book_id)}
+          unit_id={Number(config.unit_id)}
+          tabList={TABS}
+          defCategory="all"
+          onGetBookDetails={setBook}
+        />
+      ) : (
+        <View style={styles.fill} />
+      )}
       <View style={[styles.bar, { paddingBottom: bottom + scaled(8) }]}>
         <View>
           {menuOpen ? (
@@ -128,6 +132,7 @@ export function SelectWord() {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

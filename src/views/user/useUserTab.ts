@@ -6,7 +6,7 @@ import { Toast } from '@/components/overlays/Toast';
 import { useScreenFront } from '@/navigation/focus';
 import { moves } from '@/navigation/moves';
 import { wechat } from '@/platform/wechat';
-import { DOMAIN } from '@/services/domain';
+import { WECHAT_UNIVERSAL_LINK } from '@/services/domain';
 import { getTodayLearnDataAPI } from '@/services/api/share';
 import { statisticsNew } from '@/services/api/statistics';
 import { todayLearnStore } from '@/store/modules/todayLearn';
@@ -38,7 +38,7 @@ export async function getTodayLearnData(): Promise<void> {
 }
 
 export async function contactSupport(): Promise<void> {
-  const registered = await wechat.registerApp(WXPID, `${DOMAIN.API}/payback/`).catch(() => false);
+  const registered = await wechat.registerApp(WXPID, WECHAT_UNIVERSAL_LINK).catch(() => false);
   if (!registered) return;
   wechat.openCustomerServiceChat(WX_CORPID, WX_CUSTOMER_SERVICE_URL).catch((error: unknown) => {
     log.warn('user', '跳转失败:', errorText(error));

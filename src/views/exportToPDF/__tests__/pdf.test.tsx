@@ -106,6 +106,8 @@ describe('the export screen', () => {
     fireEvent.press(screen.getByText('无遮盖'));
     await waitFor(() => expect(printLog.files).toHaveLength(3));
     await waitFor(() => expect(fs.readFileSync(plainFile, 'utf8')).toBe(printLog.files[2]));
+    // The preview shows the newest file.
+    expect(screen.getByTestId('pdf-preview-file')).toHaveTextContent(plainFile);
     fireEvent.press(screen.getByText('导出PDF'));
     await waitFor(() => expect(printLog.shared).toEqual([plainFile]));
   });

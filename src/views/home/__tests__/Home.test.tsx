@@ -109,4 +109,14 @@ describe('AI and basics tabs', () => {
       '/views/basics/american',
     ]);
   });
+
+  it.each([
+    ['its measured size', { width: 390, height: 700 }, { clientWidth: 390, clientHeight: 700 }],
+    ['nothing when hidden (0 by 0)', { width: 0, height: 0 }, { clientWidth: 375, clientHeight: 812 }],
+  ])('a layout of the tab gives the shared size %s', (_, layout, size) => {
+    clientSizeStore.setState({ clientWidth: 375, clientHeight: 812 });
+    renderScreen(<Index />);
+    fireEvent(screen.getByTestId('home-index'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...layout } } });
+    expect(clientSizeStore.getState()).toMatchObject(size);
+  });
 });

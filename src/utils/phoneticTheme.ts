@@ -1,0 +1,26 @@
+// The colours of the phonetics screens: the IPA charts' groups, the video cards and popup.
+export const phoneticTheme = {
+  vowelFrame: '#ffaf63',
+  vowelMarked: '#fee4cb',
+  diphthongFrame: '#a2d437',
+  consonantFrame: '#75c8ff',
+  consonantMarked: '#d9f0ff',
+  nasalFrame: '#ab87ff',
+  nasalFill: '#efe8ff',
+  semivowelMarkedFrame: '#ff9e9e',
+  semivowelFrame: '#ffea2b',
+  /** The card of the phonics video that plays when the screen opens. */
+  firstCard: 'red',
+  tabLine: '#fed000',
+  videoGround: '#000000',
+  overlay: 'rgba(0,0,0,0.6)',
+  popupBackdrop: 'rgba(0, 0, 0, 0.3)',
+  popupDefaultBackdrop: 'rgba(0, 0, 0, 0.5)',
+  popupCard: '#FC830E',
+  stripItem: '#FFF3E8',
+  stripText: '#FC830E',
+  symbolBox: '#F5F5F5',
+  beige: '#FFF8EF',
+  guideLine: '#d7d7d7',
+  highlight: '#FC830E',
+} as const;

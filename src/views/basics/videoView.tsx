@@ -1,0 +1,78 @@
+// The teaching video of the phonetics screens: base address + path, a loading overlay while the
+// player loads, and play, pause and stop for the host.
+import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { LoadingCircleWhite } from '@/components/loading/LoadingCircleWhite';
+import { video, type VideoHandle, type VideoStatus } from '@/platform/video';
+import { appConfig } from '@/services/appConfig';
+import { phoneticTheme } from '@/utils/phoneticTheme';
+import { theme } from '@/utils/theme';
+
+export type { VideoHandle } from '@/platform/video';
+
+/** The learn-video base of the remote configuration; "" without one. */
+export function learnVideoBase(): string {
+  return appConfig.getData()?.oss_url_learn_video?.content ?? '';
+}
+
+export type VideoViewProps = {
+  videoSource: string;
+  loop?: boolean;
+  /** false: the video waits at its first frame until the host plays it. */
+  isAutoPlay?: boolean;
+  responsiveScale?: number;
+  ref?: Ref<VideoHandle>;
+};
+
+export function VideoView({ videoSource, loop = true, isAutoPlay = true, responsiveScale = 1, ref }: VideoViewProps) {
+  // Read once: a player on screen keeps the address it started with.
+  const [base] = useState(learnVideoBase);
+  const [loading, setLoading] = useState(true);
+  const player = useRef<VideoHandle | null>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: () => player.current?.play(),
+      pause: () => player.current?.pause(),
+      stop: () => player.current?.stop(),
+    }),
+    [],
+  );
+
+  const onStatus = (status: VideoStatus) => {
+    setLoading(status === 'loading');
+    if (!isAutoPlay && status === 'readyToPlay') player.current?.pause();
+  };
+
+  const s = responsiveScale;
+  return (
+    <View style={styles.box} testID="video-view">
+      <video.VideoSurface
+        uri={base + videoSource}
+        loop={loop}
+        onStatus={onStatus}
+        handleRef={player}
+        style={styles.surface}
+      />
+      {loading ? (
+        <View style={styles.center} pointerEvents="none">
+          <View style={[styles.overlay, { width: 80 * s, padding: 8 * s, borderRadius: 8 * s }]} testID="video-loading">
+            <LoadingCircleWhite style={{ width: 50 * s, height: 50 * s }} />
+            <Text style={[styles.loadingText, { fontSize: 12 * s }]}>loading...</Text>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', height: '100%', backgroundColor: phoneticTheme.videoGround },
+  // Sizes rather than edges: the browser's <video> is a replaced element and ignores left/right.
+  surface: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  overlay: { alignItems: 'center', backgroundColor: phoneticTheme.overlay },
+  loadingText: { color: theme.white },
+});
