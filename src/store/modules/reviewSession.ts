@@ -155,13 +155,20 @@ export const useReviewSessionStore = create<ReviewSessionState>()((set, get) => 
 
   addSpellWord: (name, spell, is_right) => {
     if (get().wordPopNum > 0) return;
-    set((s) => ({ spellWords: replaceLast(s.spellWords, (a) => a.name === name, { name, spell: [...spell], is_right }) }));
+    set((s) => ({
+      spellWords: replaceLast(s.spellWords, (a) => a.name === name, { name, spell: [...spell], is_right }),
+    }));
   },
 
   addTestWord: (name, fill, illegality, is_right) => {
     if (get().wordPopNum > 0) return;
     set((s) => ({
-      testWords: replaceLast(s.testWords, (a) => a.name === name, { name, fill, illegality: [...illegality], is_right }),
+      testWords: replaceLast(s.testWords, (a) => a.name === name, {
+        name,
+        fill,
+        illegality: [...illegality],
+        is_right,
+      }),
     }));
   },
 
