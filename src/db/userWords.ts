@@ -41,8 +41,7 @@ export type StudyServices = {
 
 const appServices: StudyServices = {
   studyReportApi: (body) => reportStudyAPI(body),
-  // The review steps travel as one text of codes joined by ",".
-  studyReviewApi: (body) => reportReviewAPI(body as unknown as OldReviewReport),
+  studyReviewApi: (body) => reportReviewAPI(body satisfies OldReviewReport),
   birthWordListApi: () => getUnfamiliarAPI(),
   addBirthWordApi: (body) => addBirthWordAPI(body),
   deleteBirthWordApi: (body) => deleteBirthWordAPI(body),
@@ -81,13 +80,16 @@ export type ReviewWordResult = {
   testing_result: number;
 };
 
+/** A word's results as a review reports them: a step the word was not recorded at is left out. */
+export type ReviewWordEntry = { name: string } & Partial<Omit<ReviewWordResult, 'name'>>;
+
 export type ReviewSummary = {
   uid: number;
   book_id: number;
   unit_id: number;
   review_module_list: string;
   total_time: number;
-  review_word_list: ReviewWordResult[];
+  review_word_list: ReviewWordEntry[];
 };
 
 export type ReviewReportBody = {
@@ -95,7 +97,7 @@ export type ReviewReportBody = {
     book_id: number;
     total_time: number;
     review_module_list: string;
-    unit_info: { unit_id: number; review_word_list: ReviewWordResult[] }[];
+    unit_info: { unit_id: number; review_word_list: ReviewWordEntry[] }[];
   }[];
 };
 
