@@ -1,0 +1,1 @@
+export { ReviewStart as default } from '@/views/review/ReviewStart';
