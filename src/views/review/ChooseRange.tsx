@@ -31,6 +31,7 @@ export function ChooseRange() {
                 key={unit.unit_id}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: on }}
+                aria-selected={on}
                 style={[styles.tab, on && styles.tabOn]}
                 onPress={() => page.setShownUnit(unit.unit_id)}
               >
@@ -57,6 +58,7 @@ export function ChooseRange() {
                   key={name}
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked: on }}
+                  aria-checked={on}
                   accessibilityLabel={name}
                   style={styles.row}
                   onPress={() => page.toggle(name)}
@@ -72,6 +74,8 @@ export function ChooseRange() {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: page.allOn }}
+        aria-checked={page.allOn}
+        accessibilityLabel="全选"
         style={styles.all}
         onPress={page.toggleAll}
       >

@@ -9,6 +9,7 @@ export function StepItem({ value, selected, onSelect }: { value: string; selecte
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={value}
       style={[styles.chip, selected && styles.selected]}
       onPress={onSelect}

@@ -24,6 +24,7 @@ export function WordTypeSegmente({
             key={item.value}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             style={styles.item}
             onPress={() => onSelect(item)}
           >
