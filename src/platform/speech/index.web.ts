@@ -42,6 +42,12 @@ export const speech = {
     synth()?.cancel();
     speaking?.finish('stopped');
   },
+  pause() {
+    synth()?.pause();
+  },
+  resume() {
+    synth()?.resume();
+  },
 } satisfies SpeechPlatform;
 
 export default speech;
