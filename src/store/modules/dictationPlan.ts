@@ -3,6 +3,7 @@
 import { create } from 'zustand';
 
 import type { WordInfoRecord } from '@/db/types';
+import { exposeForTests } from '@/utils/testHooks';
 
 import type { UnitEntry } from './bookUnit';
 
@@ -36,5 +37,7 @@ export const dictationPlanStore = create<DictationPlanState>()((set) => ({
   setWords: (words) => set({ words }),
   setSettingValue: (settingValue) => set({ settingValue }),
 }));
+
+exposeForTests('dictationPlanStore', dictationPlanStore);
 
 export default dictationPlanStore;

@@ -1,0 +1,1 @@
+export { ChooseRange as default } from '@/views/wordDictation/ChooseRange';

@@ -1,0 +1,1 @@
+export { Dictation as default } from '@/views/wordDictation/Dictation';
