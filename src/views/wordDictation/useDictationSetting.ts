@@ -8,6 +8,7 @@ import { userConfig } from '@/db/userConfig';
 import { userLib } from '@/db/userLib';
 import { wordLib } from '@/db/wordLib';
 import { dictationPlanStore } from '@/store/modules/dictationPlan';
+import { useSpecialPracticeStore } from '@/store/modules/specialPractice';
 import { log } from '@/utils/log';
 import { LearnCurrent, type StepType } from '@/views/learn/learnCurrent';
 
@@ -104,12 +105,14 @@ export function useDictationSetting(type: string, enter: string, drawer: RefObje
     const names = ordered.map((w) => w.name);
     const found = await wordLib.getWordInfo({ words: names });
     const records = names.flatMap((n) => found.filter((w) => w.name === n).slice(0, 1));
-    const step = STEP_OF_KIND[type];
-    if (enter !== '练习' && step) {
-      LearnCurrent.specialStart(step, records);
+    useSpecialPracticeStore.getState().specialStart(type, records);
+    if (enter === '练习') {
+      if (router.canGoBack()) router.back();
       return;
     }
-    router.push({ pathname: SPECIAL_HREF, params: { type } });
+    const step = STEP_OF_KIND[type];
+    if (step) LearnCurrent.specialStart(step, records);
+    else router.push({ pathname: SPECIAL_HREF, params: { type } });
   };
 
   return {

@@ -1,0 +1,1 @@
+export { SpecialPage as default } from '@/views/special/SpecialPage';
