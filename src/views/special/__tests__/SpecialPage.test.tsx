@@ -72,7 +72,7 @@ describe('special practice page', () => {
     await act(async () => undefined);
     const ends = async (player: 'word' | 'example', times: number) => {
       for (let i = 0; i < times; i += 1) {
-        await act(async () => void (player === 'word' ? wordPlayer : examplePlayer).emit('end'));
+        await act(async () => void (player === 'word' ? wordPlayer.emit('end') : examplePlayer.emit('end')));
       }
     };
     await ends('word', 2);
