@@ -171,8 +171,11 @@ export class UserWords {
     return out;
   }
 
-  /** Sends a test summary grouped by the units of its book and stores the verdicts that come back. */
-  async studyReport(summary: StudyReportSummary): Promise<void> {
+  /**
+   * Sends a test summary grouped by the units of its book and stores the verdicts that come back;
+   * answers whether the server accepted it.
+   */
+  async studyReport(summary: StudyReportSummary): Promise<boolean> {
     const units = [...(await this.wordLib.getBookUnitList(summary.book_id))].sort((a, b) => a.unit_id - b.unit_id);
     const texts = await this.unitTexts(units);
     const unit_info: UnitWordGroup[] = [];
@@ -193,7 +196,9 @@ export class UserWords {
         },
       ],
     });
-    if (codeIs(reply.code, 100)) await this.storeVerdicts(summary.uid, verdictsOf(reply.data));
+    if (!codeIs(reply.code, 100)) return false;
+    await this.storeVerdicts(summary.uid, verdictsOf(reply.data));
+    return true;
   }
 
   async reviewReport(summary: ReviewSummary): Promise<void> {
