@@ -2,6 +2,8 @@
 // Not kept on the device: a restart starts from book 0 again.
 import { create } from 'zustand';
 
+import { exposeForTests } from '@/utils/testHooks';
+
 import type { TextbookUnitRecord } from '@/db/types';
 import { wordLib } from '@/db/wordLib';
 
@@ -34,5 +36,7 @@ export const useBookUnitStore = create<BookUnitState>()((set) => ({
   },
   selectBookUnit: (book_id, unit_id) => set({ currentBookId: book_id, currentUnitId: unit_id }),
 }));
+
+exposeForTests('useBookUnitStore', useBookUnitStore);
 
 export default useBookUnitStore;

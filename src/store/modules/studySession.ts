@@ -2,6 +2,8 @@
 // spell and test steps, the rate of right test answers and the two durations.
 import { create } from 'zustand';
 
+import { exposeForTests } from '@/utils/testHooks';
+
 import type { WordInfoRecord, ZhChoiceMap } from '@/db/types';
 
 import { ReviewStep, STEP_TEXTS, type ReviewStepItem, type ReviewStepType, type TestFixed } from './reviewSession';
@@ -104,5 +106,7 @@ export const useStudySessionStore = create<StudySessionState>()((set, get) => ({
   testFinish: (use_time, total_time) =>
     set((s) => ({ right_rate: rightRate(s.testList), use_time, total_time, isFinish: true })),
 }));
+
+exposeForTests('useStudySessionStore', useStudySessionStore);
 
 export default useStudySessionStore;

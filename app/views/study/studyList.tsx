@@ -1,0 +1,1 @@
+export { StudyList as default } from '@/views/study/StudyList';

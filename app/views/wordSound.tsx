@@ -1,0 +1,1 @@
+export { WordSound as default } from '@/views/wordSound/WordSound';
