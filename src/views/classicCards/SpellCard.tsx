@@ -11,10 +11,9 @@ import { arrayRandom } from '@/utils/random';
 import { scaled, theme } from '@/utils/theme';
 import { getWordSpellLetter } from '@/utils/wordText';
 
-import { SoundIcon } from '../learnSession/cards/pieces';
 import { HIT_SLOP } from '../learnSession/sessionStyle';
 import { EyePicture } from './pictures';
-import { TitleRow, TransLines } from './panels';
+import { MeaningsRow, TitleRow } from './panels';
 import { spellIsRight } from './rules';
 import { cardStyles } from './WordCard';
 
@@ -164,17 +163,7 @@ export function SpellCard({ word, title, spell, finishSpell, retry: retryProp = 
             );
           })}
         </View>
-        <View style={styles.meanings}>
-          <TransLines word={word} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="播放单词"
-            hitSlop={HIT_SLOP}
-            onPress={() => void wordPlayer.play({ word: name })}
-          >
-            <SoundIcon size={scaled(22)} />
-          </Pressable>
-        </View>
+        <MeaningsRow word={word} />
         <Text style={styles.instruction}>按顺序选择字母拼写正确的单词</Text>
         <View style={styles.options}>
           {current.options.map((option, i) => (
@@ -203,7 +192,6 @@ const styles = StyleSheet.create({
   slotText: { fontSize: scaled(24), minHeight: scaled(32) },
   underline: { alignSelf: 'stretch', height: 2, backgroundColor: theme.textLight },
   slotPhonetic: { fontSize: scaled(12), color: theme.textMuted, minHeight: scaled(18), marginTop: scaled(2) },
-  meanings: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: scaled(14) },
   instruction: { fontSize: scaled(14), color: theme.textMuted, textAlign: 'center', marginBottom: scaled(12) },
   options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   option: {

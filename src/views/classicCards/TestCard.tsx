@@ -10,9 +10,8 @@ import { unfamiliarWords } from '@/db/wordLib';
 import { birthWordStore } from '@/store/modules/birthWord';
 import { scaled, theme } from '@/utils/theme';
 
-import { SoundIcon } from '../learnSession/cards/pieces';
 import { HIT_SLOP } from '../learnSession/sessionStyle';
-import { TransLines } from './panels';
+import { MeaningsRow } from './panels';
 import { AddPicture, ArrowPicture, ClockPicture, RemovePicture } from './pictures';
 import { fixedRuns, lettersToType, type FixedRun } from './rules';
 import { cardStyles } from './WordCard';
@@ -119,17 +118,7 @@ export function TestCard(props: TestCardProps) {
         </View>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Text style={styles.instruction}>根据中文含义输入正确的英文单词</Text>
-          <View style={styles.meanings}>
-            <TransLines word={word} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="播放单词"
-              hitSlop={HIT_SLOP}
-              onPress={() => void wordPlayer.play({ word: name })}
-            >
-              <SoundIcon size={scaled(22)} />
-            </Pressable>
-          </View>
+          <MeaningsRow word={word} />
           <Pressable style={styles.cells} onPress={() => input.current?.focus()} testID="test-cells">
             {[...target].map((_, k) => {
               const run = runs.find((r) => r.index === k);
@@ -209,7 +198,6 @@ const styles = StyleSheet.create({
   title: { fontSize: scaled(14), color: theme.textMuted },
   body: { paddingHorizontal: scaled(15), paddingBottom: scaled(20) },
   instruction: { fontSize: scaled(14), color: theme.textMuted, textAlign: 'center', marginTop: scaled(16) },
-  meanings: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: scaled(14) },
   cells: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingVertical: scaled(10) },
   cellGroup: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: scaled(10) },
   fixed: { fontSize: scaled(22), marginHorizontal: scaled(2), minWidth: scaled(8), textAlign: 'center' },

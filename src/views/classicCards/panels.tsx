@@ -14,7 +14,10 @@ import { getResponsiveScale, layoutScale } from '@/utils/layout';
 import { scaled, theme } from '@/utils/theme';
 import { getTransSimpleString } from '@/utils/wordText';
 
+import { wordPlayer } from '@/audio/wordPlayer';
+
 import { VideoPicture } from '../learnCards/pieces/LearnPictures';
+import { SoundIcon } from '../learnSession/cards/pieces';
 import { rootParts } from '../learnCards/examples/WordRoot';
 import { fontOf, HIT_SLOP } from '../learnSession/sessionStyle';
 import { AccentLine } from './AccentLine';
@@ -71,6 +74,23 @@ export function TransLines({ word }: { word: WordInfoRecord }) {
           <Text style={styles.pos}>{t.pos}</Text> {t.definition}
         </Text>
       ))}
+    </View>
+  );
+}
+
+/** The meanings with a speaker that plays the word: the clue of the spell and test cards. */
+export function MeaningsRow({ word }: { word: WordInfoRecord }) {
+  return (
+    <View style={styles.meanings}>
+      <TransLines word={word} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="播放单词"
+        hitSlop={HIT_SLOP}
+        onPress={() => void wordPlayer.play({ word: word.name })}
+      >
+        <SoundIcon size={scaled(22)} />
+      </Pressable>
     </View>
   );
 }
@@ -231,6 +251,7 @@ const styles = StyleSheet.create({
   add: { alignItems: 'flex-end', justifyContent: 'center' },
   trans: { fontSize: scaled(15), color: theme.textStrong, lineHeight: scaled(24) },
   pos: { color: theme.textMuted },
+  meanings: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: scaled(14) },
   transBox: { marginVertical: scaled(10), alignItems: 'center' },
   info: { alignItems: 'center' },
   chips: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaled(6) },

@@ -1,14 +1,12 @@
 // The dictation range: a unit's words, all, learned or unmastered, to tick.
-import { router, Stack } from 'expo-router';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { NavImageItem } from '@/components/page/NavImageItem';
-import { useSafeArea } from '@/components/page/useSafeArea';
 import { Empty } from '@/components/text/Empty';
 import { EnCheckbox } from '@/components/text/EnCheckbox';
 import { scaled, theme } from '@/utils/theme';
 
+import { FootButton, UnitTabsPage } from '../classicCards/UnitTabs';
 import { WordTypeSegmente } from '../review/WordTypeSegmente';
 import { useDictationChoose, type PickerTab } from './useDictationChoose';
 
@@ -31,30 +29,8 @@ export function WordCell({
 
 export function ChooseRange() {
   const page = useDictationChoose();
-  const insets = useSafeArea();
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
-      <Stack.Screen options={{ headerShown: false }} />
-      <View style={styles.head}>
-        <NavImageItem onPress={() => router.canGoBack() && router.back()} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
-          {page.units.map((unit) => {
-            const on = unit.unit_id === page.unitId;
-            return (
-              <Pressable
-                key={unit.unit_id}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
-                aria-selected={on}
-                style={[styles.tab, on && styles.tabOn]}
-                onPress={() => page.setUnitId(unit.unit_id)}
-              >
-                <Text style={[styles.tabText, on && styles.tabTextOn]}>{unit.unit_name}</Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </View>
+    <UnitTabsPage units={page.units} unitId={page.unitId} onSelect={page.setUnitId}>
       <WordTypeSegmente
         items={page.items}
         selectValue={page.tab}
@@ -89,21 +65,12 @@ export function ChooseRange() {
           </Pressable>
         </View>
       </View>
-      <Pressable accessibilityRole="button" style={styles.ok} onPress={page.confirm}>
-        <Text style={styles.okText}>确定</Text>
-      </Pressable>
-    </View>
+      <FootButton text="确定" onPress={page.confirm} />
+    </UnitTabsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.cream, paddingBottom: scaled(20) },
-  head: { flexDirection: 'row', alignItems: 'center', height: 44, paddingLeft: scaled(6) },
-  tabs: { alignItems: 'center' },
-  tab: { paddingHorizontal: scaled(12), height: 40, justifyContent: 'center' },
-  tabOn: { borderBottomWidth: 2, borderBottomColor: theme.accent },
-  tabText: { fontSize: scaled(15), color: theme.text },
-  tabTextOn: { color: theme.textStrong },
   card: {
     flex: 1,
     marginHorizontal: scaled(15),
@@ -123,13 +90,4 @@ const styles = StyleSheet.create({
   },
   cellText: { fontSize: scaled(18), color: theme.textStrong, marginLeft: scaled(8) },
   allRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaled(12) },
-  ok: {
-    marginHorizontal: scaled(15),
-    height: scaled(46),
-    borderRadius: scaled(23),
-    backgroundColor: theme.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  okText: { color: theme.white, fontSize: scaled(16) },
 });
