@@ -58,7 +58,11 @@ function ReviewCard({ page }: { page: ReturnType<typeof useReviewPage> }) {
 
 export function ReviewPage() {
   const { selectStep } = useLocalSearchParams<{ selectStep?: string }>();
-  const page = useReviewPage(typeof selectStep === 'string' ? selectStep : '');
+  return <ReviewSession selectStep={typeof selectStep === 'string' ? selectStep : ''} />;
+}
+
+export function ReviewSession({ selectStep }: { selectStep: string }) {
+  const page = useReviewPage(selectStep);
   const nextKind = page.nextStepString === NEXT_WORD ? 'next' : page.nextStepString === NEXT_STEP ? 'step' : 'finish';
   return (
     <View style={styles.page}>
