@@ -17,6 +17,7 @@ import { ProgressView } from '../ProgressView';
 import { SpellCard } from '../SpellCard';
 import { TestCard } from '../TestCard';
 import { WordCard } from '../WordCard';
+import { WordTitle } from '../WordTitle';
 
 let effects: jest.SpyInstance;
 let played: jest.SpyInstance;
@@ -258,5 +259,25 @@ describe('progress bar', () => {
       (m) => m.props.style.flat?.().find?.((s: { width?: number }) => s?.width)?.width,
     );
     expect(sizes.includes(30)).toBe(bigSize === 30);
+  });
+});
+
+describe('word title', () => {
+  const lineTops = () => screen.getAllByTestId('word-title-line').map((l) => StyleSheet.flatten(l.props.style).top);
+
+  it('frames the laid-out first line, and falls back to the width rule without a layout', () => {
+    render(<WordTitle word="apple" />);
+    const fallback = lineTops();
+    expect(fallback[1]).toBeGreaterThan(0);
+    fireEvent(screen.getByText('apple'), 'textLayout', { nativeEvent: { lines: [{ height: 66.9 }] } });
+    expect(lineTops()).toEqual([0, 30, 60, 90]);
+  });
+
+  it('shrinks a long word, and its guide lines with it', () => {
+    render(<WordTitle word={'internationalization'.repeat(3)} />);
+    const long = lineTops()[1]!;
+    screen.unmount();
+    render(<WordTitle word="cat" />);
+    expect(lineTops()[1]!).toBeGreaterThan(long);
   });
 });
