@@ -77,6 +77,7 @@ describe('requests without a valid session', () => {
     ['POST', '/api/v3/statistics/getStudyRecordDetail'],
     ['POST', '/api/v2/study/report'],
     ['POST', '/api/v2/study/review'],
+    ['POST', '/api/study/reviewlist'],
     ['POST', '/api/word/birthWordList'],
     ['POST', '/api/v2/word/addBirthWord'],
     ['POST', '/api/v2/word/deleteBirthWord'],

@@ -1,10 +1,11 @@
 // Old study reports and the new-word book.
+import { seedContent } from '../fixtures/books';
 import type { Router } from '../router';
 import type { DevServerOptions } from '../server';
 import { standinContext } from './context';
 import { checkShape, fail, ok, REFUSED } from './envelope';
 import { endpoint, learner } from './session';
-import { formatTime } from './state';
+import { formatTime, type Role } from './state';
 
 type OldWord = { name: string; answer: number };
 type OldUnit = { unit_id: number; word_list: OldWord[] };
@@ -41,16 +42,37 @@ function checkOldReview(body: unknown): string | null {
     const b = checkShape(batch, {
       book_id: 'integer',
       total_time: 'number',
-      review_module_list: 'array',
+      review_module_list: 'string',
       unit_info: 'array',
     });
     if (b) return `batch_review_word: ${b}`;
     for (const unit of (batch as { unit_info: unknown[] }).unit_info) {
       const u = checkShape(unit, { unit_id: 'integer', review_word_list: 'array' });
       if (u) return `unit_info: ${u}`;
+      for (const entry of (unit as { review_word_list: unknown[] }).review_word_list) {
+        const e = checkShape(entry, { name: 'string' });
+        if (e) return `review_word_list: ${e}`;
+      }
     }
   }
   return null;
+}
+
+type ReviewEntry = { name: string; [result: string]: unknown };
+type OldReviewBatch = { book_id: number; unit_info: { unit_id: number; review_word_list: ReviewEntry[] }[] };
+
+const RESULT_FIELDS = ['read_result', 'select_result', 'spell_result', 'testing_result'] as const;
+
+/** Each learner's review verdicts by "book/unit/word". */
+const reviewVerdicts = new WeakMap<Role, Map<string, number>>();
+
+function reviewVerdictsOf(role: Role): Map<string, number> {
+  let verdicts = reviewVerdicts.get(role);
+  if (!verdicts) {
+    verdicts = new Map();
+    reviewVerdicts.set(role, verdicts);
+  }
+  return verdicts;
 }
 
 export function oldStudyArea(router: Router, options: DevServerOptions): void {
@@ -78,12 +100,50 @@ export function oldStudyArea(router: Router, options: DevServerOptions): void {
     },
   );
 
+  // A reviewed word is mastered when every step it was recorded at came out right (1); the verdict
+  // replaces the learner's earlier one and decides the "跳过已掌握" list of the review suggestion.
   endpoint(
     router,
     ctx,
     { method: 'POST', path: '/api/v2/study/review', session: 'learner', check: checkOldReview },
-    () => ok([]),
+    (call) => {
+      const { role } = learner(call);
+      const verdicts = reviewVerdictsOf(role);
+      const batches = (call.body as { batch_review_word: OldReviewBatch[] }).batch_review_word;
+      const rows = batches.flatMap((b) =>
+        b.unit_info.flatMap((u) =>
+          u.review_word_list.map((entry) => {
+            const results = RESULT_FIELDS.map((f) => entry[f]).filter((v) => v !== undefined);
+            const is_master = results.length > 0 && results.every((v) => v === 1) ? 1 : 0;
+            verdicts.set(`${b.book_id}/${u.unit_id}/${entry.name}`, is_master);
+            return { word: entry.name, book_id: b.book_id, unit_id: u.unit_id, is_master };
+          }),
+        ),
+      );
+      return ok(rows);
+    },
   );
+
+  // The words the learner has learned in the current unit, and those of them not mastered.
+  endpoint(router, ctx, { method: 'POST', path: '/api/study/reviewlist', session: 'learner', body: {} }, (call) => {
+    const { role } = learner(call);
+    const verdicts = reviewVerdictsOf(role);
+    const notMastered = new Set(role.not_mastered_word);
+    const learned = role.unit_study_record
+      .filter((r) => r.book_id === role.book_id && r.unit_id === role.unit_id)
+      .flatMap((r) => {
+        const word = seedContent.words.get(r.word_id)?.word;
+        return word === undefined ? [] : [{ id: r.word_id, word }];
+      });
+    const word_list = learned.map((w) => w.word);
+    const skip_mastered_list = learned
+      .filter(({ id, word }) => {
+        const verdict = verdicts.get(`${role.book_id}/${role.unit_id}/${word}`);
+        return verdict !== undefined ? verdict === 0 : notMastered.has(id);
+      })
+      .map((w) => w.word);
+    return ok({ word_list, skip_mastered_list, unit_id: role.unit_id, book_id: role.book_id });
+  });
 
   endpoint(
     router,

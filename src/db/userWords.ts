@@ -41,8 +41,7 @@ export type StudyServices = {
 
 const appServices: StudyServices = {
   studyReportApi: (body) => reportStudyAPI(body),
-  // The review steps travel as one text of codes joined by ",".
-  studyReviewApi: (body) => reportReviewAPI(body as unknown as OldReviewReport),
+  studyReviewApi: (body) => reportReviewAPI(body satisfies OldReviewReport),
   birthWordListApi: () => getUnfamiliarAPI(),
   addBirthWordApi: (body) => addBirthWordAPI(body),
   deleteBirthWordApi: (body) => deleteBirthWordAPI(body),
@@ -81,13 +80,16 @@ export type ReviewWordResult = {
   testing_result: number;
 };
 
+/** A word's results as a review reports them: a step the word was not recorded at is left out. */
+export type ReviewWordEntry = { name: string } & Partial<Omit<ReviewWordResult, 'name'>>;
+
 export type ReviewSummary = {
   uid: number;
   book_id: number;
   unit_id: number;
   review_module_list: string;
   total_time: number;
-  review_word_list: ReviewWordResult[];
+  review_word_list: ReviewWordEntry[];
 };
 
 export type ReviewReportBody = {
@@ -95,7 +97,7 @@ export type ReviewReportBody = {
     book_id: number;
     total_time: number;
     review_module_list: string;
-    unit_info: { unit_id: number; review_word_list: ReviewWordResult[] }[];
+    unit_info: { unit_id: number; review_word_list: ReviewWordEntry[] }[];
   }[];
 };
 
@@ -169,8 +171,11 @@ export class UserWords {
     return out;
   }
 
-  /** Sends a test summary grouped by the units of its book and stores the verdicts that come back. */
-  async studyReport(summary: StudyReportSummary): Promise<void> {
+  /**
+   * Sends a test summary grouped by the units of its book and stores the verdicts that come back;
+   * answers whether the server accepted it.
+   */
+  async studyReport(summary: StudyReportSummary): Promise<boolean> {
     const units = [...(await this.wordLib.getBookUnitList(summary.book_id))].sort((a, b) => a.unit_id - b.unit_id);
     const texts = await this.unitTexts(units);
     const unit_info: UnitWordGroup[] = [];
@@ -191,7 +196,9 @@ export class UserWords {
         },
       ],
     });
-    if (codeIs(reply.code, 100)) await this.storeVerdicts(summary.uid, verdictsOf(reply.data));
+    if (!codeIs(reply.code, 100)) return false;
+    await this.storeVerdicts(summary.uid, verdictsOf(reply.data));
+    return true;
   }
 
   async reviewReport(summary: ReviewSummary): Promise<void> {

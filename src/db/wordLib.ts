@@ -4,6 +4,7 @@ import { log } from '@/utils/log';
 import { arrayRandom } from '@/utils/random';
 import { exposeForTests } from '@/utils/testHooks';
 import { getTransSimpleList } from '@/utils/wordText';
+import { StudyReportQueue } from './studyReportQueue';
 import { sqldb } from './sqldb';
 import { UnfamiliarWords, UserWords } from './userWords';
 import { WordDetails } from './wordDetails';
@@ -397,6 +398,7 @@ export const wordLib = new WordLib();
 // The other readers of books.db come up with it; the old study reports start listening now.
 export const userWords = new UserWords(wordLib);
 export const unfamiliarWords = new UnfamiliarWords();
+export const studyReportQueue = new StudyReportQueue((summary) => userWords.studyReport(summary));
 export const wordDetails = new WordDetails();
 
 exposeForTests('wordLib', wordLib);

@@ -26,6 +26,7 @@ export const stackRoutes: StackRoute[] = [
   { name: 'views/unitTest/index', header: back('单元小测') },
   { name: 'views/wordDictation/choose', header: hidden },
   { name: 'views/wordDictation/setting', header: back('单词听写-设置') },
+  { name: 'views/wordDictation/index', header: hidden },
   // The list draws its own header, "我的生词本".
   { name: 'views/user/wordBook/myWordBookList', header: hidden },
   { name: 'views/user/wordBook/create', header: back('新建单词本') },

@@ -17,6 +17,10 @@ export function loadTestHookModules(): void {
   require('@/navigation/moves');
   require('@/platform/microphone');
   require('@/platform/print');
+  require('@/platform/speech');
+  require('@/store/modules/bookUnit');
+  require('@/store/modules/dictationPlan');
   require('@/store/modules/learnProgress');
+  require('@/store/modules/studySession');
   require('@/views/learnSession/LearnCurrent');
 }

@@ -93,7 +93,8 @@ export type WordEventsEvents = {
   'pronunciationReadPanel-show': [source: string, symbol: string];
   'record-modal-show': Later;
   showExampleRead: Later;
-  'unit-update': Later;
+  /** The book and unit a classic study page has just reported. */
+  'unit-update': [book_id: number, unit_id: number];
 };
 export type WordEventsEvent = keyof WordEventsEvents;
 export const WORD_EVENTS_EVENTS = [

@@ -21,6 +21,8 @@ export const StorageKeys = {
   todayLearnedWord: 'today-learned-word-key',
   learnCache: 'learn-cache-key',
   learnCacheTemp: 'learn-cache-key-temp',
+  /** Unit study test summaries the server has not accepted yet. */
+  studyReportWait: 'study-report-wait-key',
   // favourites mirror
   favDataLocalUser: 'fav_data_local_user_key',
   curBookIdLocal: 'cur_book_id_local_key',

@@ -59,6 +59,8 @@ const unpaletted = {
   consonant: '#2ABFFA',
   /** The step circles of a session. */
   stepWash: '#FFE1C2',
+  /** The steps done and under way on the classic pages' progress bar. */
+  stepYellow: '#FFC53D',
   sessionPage: '#FFF7EE',
   /** The record button while recording, and a good score. */
   recording: '#00CE84',

@@ -74,10 +74,12 @@ describe('declared routes', () => {
     const declared = declaredRoutes(files).map((r) => r.name);
     expect(declared).toEqual(stackRoutes.map((r) => r.name).filter((name) => files.has(name)));
     expect(declared).toEqual(expect.arrayContaining(['(tabs)', 'views/login/index', 'views/learnBasic/learn']));
-    // Screens still to come (no file yet) are not declared.
-    const missing = stackRoutes.map((r) => r.name).filter((name) => !files.has(name));
-    expect(missing.length).toBeGreaterThan(0);
-    for (const name of missing) expect(declared).not.toContain(name);
+    // A screen still to come (no file yet) is not declared; every route of the table has its
+    // file by now, so one is taken away.
+    const withoutCamera = new Set([...files].filter((name) => name !== 'views/imageRecognition/camera'));
+    const shown = declaredRoutes(withoutCamera).map((r) => r.name);
+    expect(shown).not.toContain('views/imageRecognition/camera');
+    expect(shown).toEqual(declared.filter((name) => name !== 'views/imageRecognition/camera'));
   });
 
   it.each([

@@ -5,7 +5,7 @@ export * from './types';
 // Tests see every text and finish it when they choose (`finishSpeech`), or at once with `autoFinish`.
 export type SpokenText = { text: string; options: Omit<SpeechOptions, 'onDone'> };
 
-export const fakeSpeech = { spoken: [] as SpokenText[], autoFinish: true };
+export const fakeSpeech = { spoken: [] as SpokenText[], autoFinish: true, paused: false };
 
 let current: ((outcome: 'done' | 'stopped' | 'error') => void) | null = null;
 
@@ -18,6 +18,7 @@ export function finishSpeech(outcome: 'done' | 'error' = 'done'): void {
 export function resetFakeSpeech(): void {
   fakeSpeech.spoken = [];
   fakeSpeech.autoFinish = true;
+  fakeSpeech.paused = false;
   current = null;
 }
 
@@ -38,6 +39,12 @@ export const speech = {
     const finish = current;
     current = null;
     finish?.('stopped');
+  },
+  pause() {
+    fakeSpeech.paused = true;
+  },
+  resume() {
+    fakeSpeech.paused = false;
   },
 } satisfies SpeechPlatform;
 

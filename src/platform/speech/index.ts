@@ -24,6 +24,13 @@ export const speech = {
   stop() {
     void Speech.stop();
   },
+  // Android engines cannot hold a text: there the text goes on.
+  pause() {
+    void Speech.pause().catch(() => undefined);
+  },
+  resume() {
+    void Speech.resume().catch(() => undefined);
+  },
 } satisfies SpeechPlatform;
 
 export default speech;

@@ -12,4 +12,8 @@ export type SpeechPlatform = {
   speak(text: string, options: SpeechOptions): void;
   /** Stops the text being spoken (its `onDone` reports "stopped"). */
   stop(): void;
+  /** Holds the text being spoken where it is; nothing where the engine cannot. */
+  pause(): void;
+  /** Goes on with a held text. */
+  resume(): void;
 };

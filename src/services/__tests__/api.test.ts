@@ -194,6 +194,7 @@ const rows: Row[] = [
     },
     100,
   ],
+  ['getSysteWords', () => api.getSysteWords(), 'POST', '/api/study/reviewlist', {}, 100],
   [
     'reportReviewAPI',
     () =>
@@ -202,7 +203,7 @@ const rows: Row[] = [
           {
             book_id: 101,
             total_time: 20,
-            review_module_list: [],
+            review_module_list: '2,3,4,5',
             unit_info: [{ unit_id: unit.unit_id, review_word_list: [] }],
           },
         ],
@@ -214,7 +215,7 @@ const rows: Row[] = [
         {
           book_id: 101,
           total_time: 20,
-          review_module_list: [],
+          review_module_list: '2,3,4,5',
           unit_info: [{ unit_id: unit.unit_id, review_word_list: [] }],
         },
       ],

@@ -1,5 +1,7 @@
 // Old study reports and the new-word book.
-import { anyData, envelopeOf, type Envelope } from '../reply';
+import { isRecord } from '@/utils/guards';
+
+import { anyData, envelopeOf, type DataParser, type Envelope } from '../reply';
 import { post, postr, type RequestParams } from '../request';
 
 export type OldStudyReport = {
@@ -17,7 +19,8 @@ export type OldReviewReport = {
   batch_review_word: {
     book_id: number;
     total_time: number;
-    review_module_list: unknown[];
+    /** The step codes joined by ",". */
+    review_module_list: string;
     unit_info: { unit_id: number; review_word_list: unknown[] }[];
   }[];
 };
@@ -44,3 +47,22 @@ export const birthWordList = async (body: RequestParams = {}): Promise<Envelope>
 
 export const getAllUserWordsAPI = async (): Promise<Envelope> =>
   envelopeOf(await post({ url: '/api/user/studylib', params: {} }), anyData);
+
+/** The system's review suggestion: the words to review and those of them not yet mastered. */
+export type SystemReviewWords = { word_list: string[]; skip_mastered_list: string[]; unit_id: number; book_id: number };
+
+const namesOf = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+
+export const systemReviewData: DataParser<SystemReviewWords> = (data) => {
+  const d = isRecord(data) ? data : {};
+  return {
+    word_list: namesOf(d.word_list),
+    skip_mastered_list: namesOf(d.skip_mastered_list),
+    unit_id: Number(d.unit_id) || 0,
+    book_id: Number(d.book_id) || 0,
+  };
+};
+
+export const getSysteWords = async (): Promise<Envelope<SystemReviewWords>> =>
+  envelopeOf(await post({ url: '/api/study/reviewlist', params: {} }), systemReviewData);

@@ -20,14 +20,26 @@ export type ListScreenProps = {
   onBack: () => void;
   learnReportType: ELearnReportType;
   toHref: string;
+  /** Shown before the cover button. */
+  headerExtra?: ReactNode;
   children: ReactNode;
 };
 
-export function ListScreen({ title, onBack, learnReportType, toHref, children }: ListScreenProps) {
+export function ListScreen({ title, onBack, learnReportType, toHref, headerExtra, children }: ListScreenProps) {
   return (
     <ListFrame>
       <Stack.Screen options={{ headerShown: false, title }} />
-      <HeaderNav title={title} onLeftPress={onBack} headerRight={<MaskButton />} headerStyle={styles.header} />
+      <HeaderNav
+        title={title}
+        onLeftPress={onBack}
+        headerRight={
+          <View style={styles.right}>
+            {headerExtra}
+            <MaskButton />
+          </View>
+        }
+        headerStyle={styles.header}
+      />
       <View style={styles.body}>{children}</View>
       <UnitListHandlerPanel basicTitle="开始学习" learnReportType={learnReportType} toHref={toHref} learnType="learn" />
       <LearnAdvanceHelpPanel />
@@ -41,4 +53,5 @@ const styles = StyleSheet.create({
   // The cover menu drops over the list below.
   header: { zIndex: 10, elevation: 10 },
   body: { flex: 1, backgroundColor: theme.cream },
+  right: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,0 +1,63 @@
+import { keyValueStore } from '@/platform/storage';
+import { until } from '@testing/until';
+import type { StudyReportSummary } from '@/utils/bus';
+import { StorageKeys } from '@/utils/storageKeys';
+
+import { LearnerGate } from '../currentLearner';
+import { STUDY_REPORT_RETRY_MS, StudyReportQueue } from '../studyReportQueue';
+import { FakeNet } from './fakeNet';
+import { signInAs } from './signedIn';
+
+const summary = (uid: number, right_rate = 67): StudyReportSummary => ({
+  uid,
+  book_id: 101,
+  use_time: 45,
+  total_time: 300,
+  right_rate,
+  word_list: [{ name: 'cat', answer: 1 }],
+});
+
+let gate: LearnerGate;
+let net: FakeNet;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  await keyValueStore.removeItem(StorageKeys.studyReportWait);
+  gate = new LearnerGate();
+  net = new FakeNet(true);
+  await signInAs(10001, gate);
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('study report queue', () => {
+  it('keeps a refused summary on the device and sends it once when the server takes it', async () => {
+    const send = jest.fn<Promise<boolean>, [StudyReportSummary]>().mockResolvedValueOnce(false).mockResolvedValue(true);
+    const queue = new StudyReportQueue(send, net, gate);
+    await queue.add(summary(10001));
+    await until(() => send.mock.calls.length === 1);
+    expect(await new StudyReportQueue(send, new FakeNet(false), gate).waiting()).toEqual([summary(10001)]);
+    await jest.advanceTimersByTimeAsync(STUDY_REPORT_RETRY_MS);
+    await until(async () => (await queue.waiting()).length === 0);
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(await new StudyReportQueue(send, new FakeNet(false), gate).waiting()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(STUDY_REPORT_RETRY_MS * 3);
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits offline and for its own learner, and a send that throws keeps the summary', async () => {
+    const send = jest.fn<Promise<boolean>, [StudyReportSummary]>().mockRejectedValueOnce(new Error('no reply'));
+    send.mockResolvedValue(true);
+    net.isOnline = false;
+    const queue = new StudyReportQueue(send, net, gate);
+    await queue.add(summary(20002));
+    await queue.add(summary(10001));
+    expect(send).not.toHaveBeenCalled();
+    net.set(true);
+    await until(() => send.mock.calls.length === 1);
+    await jest.advanceTimersByTimeAsync(STUDY_REPORT_RETRY_MS);
+    await until(async () => (await queue.waiting()).length === 1);
+    expect(send.mock.calls.map((c) => c[0].uid)).toEqual([10001, 10001]);
+    expect((await queue.waiting()).map((s) => s.uid)).toEqual([20002]);
+  });
+});

@@ -1,0 +1,113 @@
+// Unit study test summaries the server has not accepted yet, kept under "study-report-wait-key"
+// and sent one at a time while the device is online, like the learning records: a summary is
+// never dropped because the server was down.
+import { keyValueStore } from '@/platform/storage';
+import type { StudyReportSummary } from '@/utils/bus';
+import { isRecord, storedValue } from '@/utils/guards';
+import { log } from '@/utils/log';
+import { StorageKeys } from '@/utils/storageKeys';
+
+import { learnerGate, type LearnerGate } from './currentLearner';
+import NetInfo, { type NetSource } from './netInfo';
+
+/** While a summary waits and the device is online, the next try. */
+export const STUDY_REPORT_RETRY_MS = 3000;
+
+type Waiting = { id: string; summary: StudyReportSummary };
+export type SendSummary = (summary: StudyReportSummary) => Promise<boolean>;
+
+function readWaiting(value: unknown): Waiting[] {
+  const list = storedValue(value);
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (w): w is Waiting =>
+      isRecord(w) &&
+      typeof w.id === 'string' &&
+      isRecord(w.summary) &&
+      typeof w.summary.uid === 'number' &&
+      Array.isArray(w.summary.word_list),
+  );
+}
+
+export class StudyReportQueue {
+  private queue: Waiting[] | null = null;
+  private sending = false;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private count = 0;
+
+  constructor(
+    private readonly send: SendSummary,
+    private readonly net: NetSource = NetInfo,
+    private readonly gate: LearnerGate = learnerGate,
+  ) {
+    net.on('netChange', (online: boolean) => {
+      if (online) void this.drain();
+    });
+    gate.onChange((uid) => {
+      if (uid !== undefined) void this.drain();
+    });
+  }
+
+  private async load(): Promise<Waiting[]> {
+    if (!this.queue) this.queue = readWaiting(await keyValueStore.getItem(StorageKeys.studyReportWait));
+    return this.queue;
+  }
+
+  private persist(queue: Waiting[]): Promise<void> {
+    return keyValueStore.setItem(StorageKeys.studyReportWait, queue);
+  }
+
+  /** The summaries waiting (a copy). */
+  async waiting(): Promise<StudyReportSummary[]> {
+    return (await this.load()).map((w) => w.summary);
+  }
+
+  /** Keeps the summary on the device, then sends what waits. */
+  async add(summary: StudyReportSummary): Promise<void> {
+    const queue = await this.load();
+    this.count += 1;
+    queue.push({ id: `${Date.now()}-${this.count}`, summary });
+    await this.persist(queue);
+    void this.drain();
+  }
+
+  /** Sends the signed-in learner's summaries, first in first; a failure waits for the next try. */
+  async drain(): Promise<void> {
+    if (this.sending || !this.net.isOnline) return;
+    this.sending = true;
+    let retry = false;
+    try {
+      const queue = await this.load();
+      // The learner cannot change between picking a summary and the end of its post.
+      retry = await this.gate.use(async (uid) => {
+        for (;;) {
+          const next = queue.find((w) => w.summary.uid === uid);
+          if (!next) return false;
+          let accepted = false;
+          try {
+            accepted = await this.send(next.summary);
+          } catch (error) {
+            log.warn('study report', 'not sent', error);
+          }
+          if (!accepted) return true;
+          queue.splice(queue.indexOf(next), 1);
+          await this.persist(queue);
+        }
+      });
+    } catch (error) {
+      log.warn('study report', 'queue not read', error);
+      retry = true;
+    } finally {
+      this.sending = false;
+    }
+    if (retry) this.retryLater();
+  }
+
+  private retryLater(): void {
+    if (this.timer) return;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      void this.drain();
+    }, STUDY_REPORT_RETRY_MS);
+  }
+}

@@ -1,0 +1,173 @@
+// One practice of a single kind over a list of words: ear training, the unit test (with one redo
+// of a wrong answer per word), spelling, choosing the meaning and reading aloud.
+import { create } from 'zustand';
+
+import type { WordInfoRecord, ZhChoiceMap } from '@/db/types';
+import { getExamplesList } from '@/utils/wordText';
+
+import { ReviewStep, type ReviewStepType, type TestFixed } from './reviewSession';
+
+export const STEP_OF_KIND: Record<string, ReviewStepType> = {
+  磨耳朵: ReviewStep.study,
+  跟读打分: ReviewStep.read,
+  英汉互译: ReviewStep.choose,
+  选词拼写: ReviewStep.spell,
+  单元小测: ReviewStep.test,
+};
+
+export type SpecialChoice = { word: string; choose: string };
+export type SpecialSpell = { name: string; spell: string[] };
+export type TestEntry = { name: string; answer: string; illegality: TestFixed[]; isTrue: boolean };
+export type ErrorEntry = { name: string; step: ReviewStepType; repeat: number };
+
+type Fields = {
+  studyWords: WordInfoRecord[];
+  currentStep: ReviewStepType;
+  wordIndex: number;
+  wordName: string;
+  titleStr: string;
+  isFinish: boolean;
+  speakWordInfo: string[];
+  wordsOptions: ZhChoiceMap;
+  selectOption: SpecialChoice[];
+  spellWords: SpecialSpell[];
+  testList: TestEntry[];
+  errorRecord: ErrorEntry[];
+  showRefill: boolean;
+  right_rate: number;
+};
+
+export type SpecialPracticeState = Fields & {
+  specialStart: (kind: string, words: readonly WordInfoRecord[]) => void;
+  release: () => void;
+  setWordsOptions: (options: ZhChoiceMap) => void;
+  addSelectOption: (choice: SpecialChoice) => void;
+  addSpellWord: (name: string, spell: string[]) => void;
+  addTextWord: (name: string, answer: string, illegality: TestFixed[], isTrue: boolean) => void;
+  clearCurTestWordFill: (name: string) => void;
+  next: () => void;
+  last: () => void;
+  testFinish: () => void;
+};
+
+/** The word twice, then the sound names of its first three examples. */
+export function playListOf(word: WordInfoRecord | undefined): string[] {
+  if (!word) return [];
+  return [
+    word.name,
+    word.name,
+    ...getExamplesList(word)
+      .slice(0, 3)
+      .map((e) => e.en.urlName),
+  ];
+}
+
+/** Right answers over all answers, to two decimals (halves up); no answers give 0. */
+export function rightRate(list: readonly TestEntry[]): number {
+  if (list.length === 0) return 0;
+  const rate = list.filter((t) => t.isTrue).length / list.length;
+  return Math.round(rate * 100 + Number.EPSILON * 100) / 100;
+}
+
+const position = (words: readonly WordInfoRecord[], index: number) => ({
+  wordIndex: index,
+  wordName: words[index]?.name ?? '',
+  titleStr: `${index + 1}/${words.length}`,
+});
+
+export const useSpecialPracticeStore = create<SpecialPracticeState>()((set, get) => ({
+  studyWords: [],
+  currentStep: ReviewStep.study,
+  wordIndex: 0,
+  wordName: '',
+  titleStr: '',
+  isFinish: false,
+  speakWordInfo: [],
+  wordsOptions: {},
+  selectOption: [],
+  spellWords: [],
+  testList: [],
+  errorRecord: [],
+  showRefill: false,
+  right_rate: 0,
+
+  // A new practice also withdraws the last one's refill offer and its wrong-answer counts.
+  specialStart: (kind, words) => {
+    if (words.length === 0) return;
+    const currentStep = STEP_OF_KIND[kind] ?? get().currentStep;
+    set({
+      currentStep,
+      isFinish: false,
+      studyWords: [...words],
+      ...position(words, 0),
+      wordsOptions: {},
+      selectOption: [],
+      spellWords: [],
+      testList: [],
+      errorRecord: [],
+      showRefill: false,
+      right_rate: 0,
+      speakWordInfo: kind === '磨耳朵' ? playListOf(words[0]) : [],
+    });
+  },
+
+  release: () =>
+    set({
+      isFinish: false,
+      studyWords: [],
+      wordIndex: 0,
+      titleStr: '',
+      wordName: '',
+      wordsOptions: {},
+      selectOption: [],
+      testList: [],
+      errorRecord: [],
+      speakWordInfo: [],
+      right_rate: 0,
+      showRefill: false,
+    }),
+
+  setWordsOptions: (wordsOptions) => set({ wordsOptions }),
+  addSelectOption: (choice) => set((s) => ({ selectOption: [...s.selectOption, { ...choice }] })),
+  addSpellWord: (name, spell) => set((s) => ({ spellWords: [...s.spellWords, { name, spell: [...spell] }] })),
+
+  addTextWord: (name, answer, illegality, isTrue) =>
+    set((s) => {
+      const entry = { name, answer, illegality: [...illegality], isTrue };
+      if (isTrue) return { showRefill: false, testList: [...s.testList, entry] };
+      const before = s.errorRecord.find((e) => e.name === name);
+      const repeat = before ? before.repeat + 1 : 1;
+      return {
+        showRefill: before === undefined,
+        errorRecord: [...s.errorRecord.filter((e) => e.name !== name), { name, step: ReviewStep.test, repeat }],
+        testList: [...s.testList, entry],
+      };
+    }),
+
+  clearCurTestWordFill: (name) =>
+    set((s) => ({ testList: s.testList.filter((t) => t.name !== name), showRefill: false })),
+
+  next: () => {
+    const s = get();
+    if (s.wordIndex >= s.studyWords.length - 1) {
+      set({ isFinish: true });
+      return;
+    }
+    const index = s.wordIndex + 1;
+    set({
+      ...position(s.studyWords, index),
+      showRefill: false,
+      ...(s.currentStep === ReviewStep.study ? { speakWordInfo: playListOf(s.studyWords[index]) } : {}),
+    });
+  },
+
+  last: () => {
+    const s = get();
+    if (s.wordIndex <= 0) return;
+    set(position(s.studyWords, s.wordIndex - 1));
+  },
+
+  testFinish: () => set((s) => ({ right_rate: rightRate(s.testList), isFinish: true })),
+}));
+
+export default useSpecialPracticeStore;
