@@ -19,6 +19,11 @@ import type { PagerHandle, PagerProps } from './types';
 export type SettleMode = 'momentum' | 'idle';
 
 const IDLE_MS = 120;
+/**
+ * How long a page turn of our own may take: a pause in its scroll events within this time (a
+ * busy device) is not a swipe that came to rest on the page it has not yet left.
+ */
+export const OWN_TURN_MS = 1000;
 
 export function createPagingScrollView(settle: SettleMode) {
   return forwardRef<PagerHandle, PagerProps>(function PagingScrollView(
@@ -33,6 +38,7 @@ export function createPagingScrollView(settle: SettleMode) {
     const current = useRef(clampPage(initialPage, count));
     const idleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
     const placed = useRef(false);
+    const ownTurn = useRef<{ page: number; until: number } | null>(null);
 
     const report = useCallback(
       (page: number) => {
@@ -48,6 +54,7 @@ export function createPagingScrollView(settle: SettleMode) {
         const target = clampPage(page, count);
         const w = widthRef.current;
         if (w > 0) scroller.current?.scrollTo({ x: target * w, y: 0, animated });
+        ownTurn.current = animated ? { page: target, until: Date.now() + OWN_TURN_MS } : null;
         report(target);
       },
       [count, report],
@@ -79,7 +86,11 @@ export function createPagingScrollView(settle: SettleMode) {
 
     const settleAt = (offset: number) => {
       if (!placed.current) return;
-      report(pageAt(offset, widthRef.current, count));
+      const page = pageAt(offset, widthRef.current, count);
+      const turn = ownTurn.current;
+      if (turn && page !== turn.page && Date.now() < turn.until) return;
+      ownTurn.current = null;
+      report(page);
     };
 
     const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
