@@ -50,7 +50,6 @@ describe('route files', () => {
     '(tabs)/index.tsx',
     '+not-found.tsx',
     '+native-intent.tsx',
-    'views/[...rest].tsx',
     'views/login/index.tsx',
   ]);
   const appDir = path.join(__dirname, '../../../app');

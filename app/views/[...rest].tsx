@@ -1,1 +1,0 @@
-export { ViewsFallback as default } from '@/views/notFound/ViewsFallback';
