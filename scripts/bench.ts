@@ -18,11 +18,15 @@ type Result = { dataset: string; rows: Row[]; transactions: number; warmOverCold
 
 // ---------------------------------------------------------------- child: one data set
 
-/** Resolves modules as Jest does: a `name.jest.ts` beside `name.ts` wins, so the platform layer runs on Node. */
+/**
+ * Resolves modules as Jest does: a `name.jest.ts` beside `name.ts` wins, so the platform layer runs on
+ * Node, and the router is a stub.
+ */
 function installNodePlatform(): void {
   const mod = Module as unknown as { _resolveFilename: (request: string, ...rest: unknown[]) => string };
   const resolve = mod._resolveFilename;
   mod._resolveFilename = function (request: string, ...rest: unknown[]) {
+    if (request === 'expo-router') return path.join(ROOT, 'scripts', 'bench', 'expoRouterStub.ts');
     const found = resolve.call(this, request, ...rest);
     if (found.startsWith(SRC) && found.endsWith('.ts') && !found.endsWith('.jest.ts')) {
       const variant = `${found.slice(0, -3)}.jest.ts`;
@@ -298,6 +302,10 @@ async function installTimes(asset: Buffer, runs: number): Promise<number[]> {
     const out: number[] = [];
     for (let i = 0; i < runs; i++) {
       const context = await browser.newContext();
+      // Like the browser tests' pages, ask for the modules with test hooks at start.
+      await context.addInitScript(() => {
+        (globalThis as { __wordmerleLoadTestHooks?: boolean }).__wordmerleLoadTestHooks = true;
+      });
       const page = await context.newPage();
       await page.route(/\/books\.[0-9a-f]+\.db$/, (route) =>
         route.fulfill({ status: 200, body: asset, contentType: 'application/octet-stream' }),
