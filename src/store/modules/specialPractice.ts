@@ -6,14 +6,7 @@ import type { WordInfoRecord, ZhChoiceMap } from '@/db/types';
 import { getExamplesList } from '@/utils/wordText';
 
 import { ReviewStep, type ReviewStepType, type TestFixed } from './reviewSession';
-import {
-  answerActions,
-  noAnswers,
-  rightRate,
-  wordPosition,
-  type AnswerFields,
-  type SpecialChoice,
-} from './wordAnswers';
+import { answerActions, noAnswers, rightRate, wordPosition, type WalkFields, type SpecialChoice } from './wordAnswers';
 
 export const STEP_OF_KIND: Record<string, ReviewStepType> = {
   磨耳朵: ReviewStep.study,
@@ -26,13 +19,7 @@ export const STEP_OF_KIND: Record<string, ReviewStepType> = {
 export { rightRate, type SpecialChoice, type SpecialSpell, type TestEntry } from './wordAnswers';
 export type ErrorEntry = { name: string; step: ReviewStepType; repeat: number };
 
-type Fields = AnswerFields & {
-  studyWords: WordInfoRecord[];
-  currentStep: ReviewStepType;
-  wordIndex: number;
-  wordName: string;
-  titleStr: string;
-  isFinish: boolean;
+type Fields = WalkFields & {
   speakWordInfo: string[];
   errorRecord: ErrorEntry[];
   showRefill: boolean;

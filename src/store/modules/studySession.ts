@@ -7,23 +7,10 @@ import { exposeForTests } from '@/utils/testHooks';
 import type { WordInfoRecord, ZhChoiceMap } from '@/db/types';
 
 import { ReviewStep, STEP_TEXTS, type ReviewStepItem, type ReviewStepType, type TestFixed } from './reviewSession';
-import {
-  answerActions,
-  noAnswers,
-  rightRate,
-  wordPosition,
-  type AnswerFields,
-  type SpecialChoice,
-} from './wordAnswers';
+import { answerActions, noAnswers, rightRate, wordPosition, type WalkFields, type SpecialChoice } from './wordAnswers';
 
-type Fields = AnswerFields & {
+type Fields = WalkFields & {
   steps: ReviewStepItem[];
-  studyWords: WordInfoRecord[];
-  currentStep: ReviewStepType;
-  wordIndex: number;
-  wordName: string;
-  titleStr: string;
-  isFinish: boolean;
   use_time: number;
   total_time: number;
 };

@@ -2,7 +2,7 @@
 // choose, spell and test steps, and the moves that only touch those.
 import type { WordInfoRecord, ZhChoiceMap } from '@/db/types';
 
-import type { TestFixed } from './reviewSession';
+import type { ReviewStepType, TestFixed } from './reviewSession';
 
 export type SpecialChoice = { word: string; choose: string };
 export type SpecialSpell = { name: string; spell: string[] };
@@ -16,11 +16,14 @@ export type AnswerFields = {
   right_rate: number;
 };
 
-type WalkFields = AnswerFields & {
+/** A walk through a word list, one step at a time, with its answers. */
+export type WalkFields = AnswerFields & {
   studyWords: WordInfoRecord[];
+  currentStep: ReviewStepType;
   wordIndex: number;
   wordName: string;
   titleStr: string;
+  isFinish: boolean;
 };
 
 /** No answers yet, in new lists. */

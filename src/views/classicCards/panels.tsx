@@ -250,25 +250,7 @@ const styles = StyleSheet.create({
   videoText: { color: theme.accent, marginRight: scaled(4) },
   root: { marginTop: scaled(16) },
   rootTitle: { fontSize: Math.min(20, Math.max(14, scaled(15))), ...fontOf('600'), color: theme.textStrong },
-  equation: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    marginTop: scaled(8),
-    padding: scaled(8),
-    borderRadius: scaled(10),
-    backgroundColor: theme.accentSoft,
-  },
-  box: {
-    borderWidth: 1,
-    borderColor: theme.accent,
-    borderRadius: scaled(6),
-    paddingHorizontal: scaled(8),
-    paddingVertical: scaled(4),
-    marginVertical: scaled(4),
-    alignItems: 'center',
-    maxWidth: scaled(160),
-  },
+  box: { maxWidth: scaled(160) },
   detail: { fontSize: scaled(15), color: theme.textStrong },
   explain: { fontSize: scaled(12), color: theme.text },
   sign: { fontSize: scaled(16), color: theme.accent, marginHorizontal: scaled(6) },
@@ -280,7 +262,6 @@ const styles = StyleSheet.create({
 });
 
 const rootLook: RootLook = {
-  block: styles.equation,
   box: styles.box,
   detail: styles.detail,
   explain: styles.explain,

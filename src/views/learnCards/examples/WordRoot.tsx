@@ -35,10 +35,9 @@ export function rootParts(word: WordInfoRecord | null | undefined): { part: Word
   return order.flatMap((part, i) => (present(part) ? [{ part, plus: present(order[i + 1]) }] : []));
 }
 
-/** How an equation looks where it stands: its frame, a part's box, the part's texts, the signs. */
+/** How an equation's texts look where it stands; `box` adds to the parts' boxes. */
 export type RootLook = {
-  block: StyleProp<ViewStyle>;
-  box: StyleProp<ViewStyle>;
+  box?: StyleProp<ViewStyle>;
   detail: StyleProp<TextStyle>;
   explain: StyleProp<TextStyle>;
   sign: StyleProp<TextStyle>;
@@ -51,10 +50,10 @@ export function RootEquation({
   ...press
 }: { word: WordInfoRecord; look: RootLook } & Pick<PressableProps, 'onPress' | 'accessibilityRole'>) {
   return (
-    <Pressable style={look.block} {...press}>
+    <Pressable style={styles.block} {...press}>
       {rootParts(word).map(({ part, plus }, i) => (
         <Fragment key={i}>
-          <View style={look.box}>
+          <View style={[styles.box, look.box]}>
             <Text style={look.detail}>{part.detail}</Text>
             <Text style={look.explain}>{part.explain}</Text>
           </View>
@@ -62,7 +61,7 @@ export function RootEquation({
         </Fragment>
       ))}
       <Text style={look.sign}>=</Text>
-      <View style={look.box}>
+      <View style={[styles.box, look.box]}>
         <Text style={look.detail} numberOfLines={1} ellipsizeMode="tail">
           {word.name}
         </Text>
@@ -79,7 +78,7 @@ export const WordRoot = memo(function WordRoot({ currentWord }: { currentWord: W
       <SectionTitle title="词根助记" />
       <RootEquation
         word={currentWord}
-        look={styles}
+        look={ownLook}
         accessibilityRole="button"
         onPress={() =>
           router.push({ pathname: WORD_INFO_ROUTE, params: { wordName: currentWord.word, selectIndex: '2' } })
@@ -120,3 +119,5 @@ const styles = StyleSheet.create({
     fontWeight: '700',
   },
 });
+
+const ownLook: RootLook = { detail: styles.detail, explain: styles.explain, sign: styles.sign };
