@@ -36,6 +36,14 @@ export const emptySplit = (): WordLearnSplit => ({
 
 const EMPTY_SPLIT: WordLearnSplit = emptySplit();
 
+/** A unit's four lists; empty lists when they cannot be read. */
+export function unitSplitOf(book_id: number, unit_id: number, area: string): Promise<WordLearnSplit> {
+  return userLib.getUnitWords({ book_id, unit_id }).catch((error: unknown) => {
+    log.warn(area, 'unit words not read', error);
+    return emptySplit();
+  });
+}
+
 /** Copies of a unit's lists, each in a random order of its own when `shuffle`. */
 export const copySplit = (s: WordLearnSplit, shuffle = false): WordLearnSplit => {
   const copy = <T>(list: T[]) => (shuffle ? arrayRandom([...list]) : [...list]);
@@ -75,13 +83,7 @@ export function useUnitWordList({
     const show = ++shows.current;
     setLists(null);
     setCategory(firstTab);
-    let split: WordLearnSplit;
-    try {
-      split = await userLib.getUnitWords({ book_id: bookId, unit_id: unit });
-    } catch (error) {
-      log.warn('word list', 'unit words not read', error);
-      split = emptySplit();
-    }
+    const split = await unitSplitOf(bookId, unit, 'word list');
     cache.current.set(unit, split);
     if (show === shows.current) setLists(copySplit(split, curSort !== 0));
   });

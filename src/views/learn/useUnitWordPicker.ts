@@ -3,13 +3,11 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { TextbookDetails, WordInfoRecord, WordLearnSplit } from '@/db/types';
-import { userLib } from '@/db/userLib';
 import { clearSelectedWords, selectedWordsStore, type SelectedEntry } from '@/store/modules/wordList';
-import { log } from '@/utils/log';
 
 import { categoryTabs, type Category } from './categories';
 import { useBookDetails } from './useBookDetails';
-import { copySplit, emptySplit } from './useUnitWordList';
+import { copySplit, unitSplitOf } from './useUnitWordList';
 
 export type UnitWordPickerOptions = {
   book_id: number;
@@ -72,19 +70,13 @@ export function useUnitWordPicker({
     } else {
       setLists(null);
       const unit = shownUnit;
-      userLib
-        .getUnitWords({ book_id, unit_id: unit })
-        .catch((error: unknown) => {
-          log.warn('unit picker', 'unit words not read', error);
-          return emptySplit();
-        })
-        .then((split) => {
-          cache.current.set(unit, split);
-          // A reply for a unit that was left only fills the cache.
-          if (shown.current !== unit) return;
-          setLists(copySplit(split, curSort !== 0));
-          setCategory(firstTab);
-        });
+      void unitSplitOf(book_id, unit, 'unit picker').then((split) => {
+        cache.current.set(unit, split);
+        // A reply for a unit that was left only fills the cache.
+        if (shown.current !== unit) return;
+        setLists(copySplit(split, curSort !== 0));
+        setCategory(firstTab);
+      });
     }
     unitShown(shownUnit);
   }, [shownUnit, book_id, firstTab, curSort]);
