@@ -3,24 +3,13 @@ import type { Page } from '@playwright/test';
 import { standinClient } from '../devserver/testing/standinClient';
 import { expect, test } from './fixtures';
 import { consentGiven, signInToTabs, stored } from './loginSteps';
+import { groupsOf, openUnitList, rightMeaning, type Hooks, type Word } from './sessionSteps';
 
 // A basic session of two words ticked on the unit word list, through all five steps 学 读 拼 选 测:
 // the study card plays devserver's spoken sounds, the read card is scored by the browser's
 // scoring stand-in, and the record reaches devserver once with the read scores and the answers.
 const REPORT = '/api/v3/study/report';
 
-type Word = {
-  id: number;
-  name: string;
-  word: string;
-  phonics?: { uk?: { w?: string } };
-  syllable_phonics?: { ws?: string };
-};
-type Hooks = {
-  userConfig: { getUserBookConfig(): { book_id: number; unit_id: number } | null };
-  userLib: { getUnitWords(p: { book_id: number; unit_id: number }): Promise<{ all: Word[]; learned: Word[] }> };
-  learnProgressStore: { getState(): { randomTransList: Record<string, { zn_word: string; is_right: number }[]> } };
-};
 type Posted = {
   body: {
     batch_word: {
@@ -42,21 +31,6 @@ async function unitWords(page: Page): Promise<{ all: Word[]; learned: Word[] }> 
   });
 }
 
-/** The letter groups the spell card offers, as it takes them from the British data. */
-function groupsOf(w: Word): string[] {
-  if (w.name.includes(' ')) return w.name.split(/\s+/);
-  if (w.phonics?.uk?.w) return w.phonics.uk.w.replace(/-+/g, '-').split('-');
-  if (w.syllable_phonics?.ws?.includes('-')) return w.syllable_phonics.ws.split('-');
-  return [w.name];
-}
-
-async function rightMeaning(page: Page, name: string): Promise<string> {
-  return page.evaluate((n) => {
-    const h = (window as unknown as { __wordmerle: Hooks }).__wordmerle;
-    return h.learnProgressStore.getState().randomTransList[n]!.find((o) => o.is_right === 1)!.zn_word;
-  }, name);
-}
-
 test.beforeEach(async ({ page }) => consentGiven(page));
 
 test('two words ticked on the unit list go through 学 读 拼 选 测 and end on “打卡成功”', async ({ page, server }) => {
@@ -64,8 +38,7 @@ test('two words ticked on the unit list go through 学 读 拼 选 测 and end o
   await signInToTabs(page, server.url);
   await page.mouse.click(10, 10); // a gesture, so the page may play sound
 
-  await page.getByTestId('launch-learn').getByRole('button', { name: '开始学习' }).click();
-  await expect(page).toHaveURL(/\/views\/learn$/);
+  await openUnitList(page);
   await page.getByText('跳过', { exact: true }).click();
   await page.getByRole('tab', { name: '全部' }).click();
   const unit = await unitWords(page);

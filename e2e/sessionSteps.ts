@@ -20,7 +20,7 @@ export type Hooks = {
   LearnCurrent: { title: string; learnStart(o: unknown): void };
   learnProgressStore: { getState(): { randomTransList: Record<string, { zn_word: string; is_right: number }[]> } };
 };
-type Word = {
+export type Word = {
   id: number;
   name: string;
   word: string;
@@ -41,7 +41,7 @@ export async function startSession(
   mode: 'basic' | 'advance',
   steps: string[],
 ): Promise<SessionWord[]> {
-  return page.evaluate(
+  const words = await page.evaluate(
     async ({ count, mode, steps }) => {
       const h = (window as unknown as { __wordmerle: Hooks }).__wordmerle;
       const config = h.userConfig.getUserBookConfig()!;
@@ -58,17 +58,25 @@ export async function startSession(
         learnReportType: 1,
         steps,
       });
-      // The spelling groups as the spell card takes them from the British data.
-      const groupsOf = (w: Word) => {
-        if (w.name.includes(' ')) return w.name.split(/\s+/);
-        if (w.phonics?.uk?.w) return w.phonics.uk.w.replace(/-+/g, '-').split('-');
-        if (w.syllable_phonics?.ws?.includes('-')) return w.syllable_phonics.ws.split('-');
-        return [w.name];
-      };
-      return words.map((w) => ({ id: w.id, name: w.name, word: w.word, groups: groupsOf(w), meaning: '' }));
+      return words.map(({ id, name, word, phonics, syllable_phonics }) => ({
+        id,
+        name,
+        word,
+        phonics,
+        syllable_phonics,
+      }));
     },
     { count, mode, steps },
   );
+  return words.map((w) => ({ id: w.id, name: w.name, word: w.word, groups: groupsOf(w), meaning: '' }));
+}
+
+/** The letter groups the spell card offers, as it takes them from the British data. */
+export function groupsOf(w: Word): string[] {
+  if (w.name.includes(' ')) return w.name.split(/\s+/);
+  if (w.phonics?.uk?.w) return w.phonics.uk.w.replace(/-+/g, '-').split('-');
+  if (w.syllable_phonics?.ws?.includes('-')) return w.syllable_phonics.ws.split('-');
+  return [w.name];
 }
 
 export async function rightMeaning(page: Page, name: string): Promise<string> {

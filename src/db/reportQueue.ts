@@ -1,6 +1,5 @@
 // The report queue: learning records the server has not accepted yet, kept under "learn-cache-key"
 // and posted one at a time, 200 ms apart, while the device is online.
-import { keyValueStore } from '@/platform/storage';
 import { sendLearnReportAPI } from '@/services/api/user';
 import type { Envelope } from '@/services/reply';
 import { codeIs } from '@/services/request';
@@ -9,6 +8,7 @@ import { log } from '@/utils/log';
 import { StorageKeys } from '@/utils/storageKeys';
 
 import { learnerGate, learnerOfEventId, type LearnerGate } from './currentLearner';
+import { KeptList, NextTry } from './keptQueue';
 import NetInfo, { type NetSource } from './netInfo';
 import type { LearnReportRecord } from './types';
 import { withTimeout } from './withTimeout';
@@ -38,11 +38,13 @@ export function readRecords(value: unknown): LearnReportRecord[] {
 
 export class ReportCache {
   isOnline: boolean;
-  private queue: LearnReportRecord[] = [];
-  private loading: Promise<boolean> | null = null;
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly list = new KeptList(StorageKeys.learnCache, readRecords, {
+    area: 'report queue',
+    unreadable: 'report queue unreadable',
+    unwritten: 'report queue not written',
+  });
+  private readonly nextTry = new NextTry(() => void this.reportStart());
   private sending = false;
-  private writing: Promise<boolean> = Promise.resolve(true);
   private readonly post: PostRecord;
   private readonly gate: LearnerGate;
 
@@ -69,8 +71,8 @@ export class ReportCache {
 
   /** The queue as it stands (a copy); rejects while the stored queue cannot be read. */
   async records(): Promise<LearnReportRecord[]> {
-    if (!(await this.load())) throw new Error('report queue unreadable');
-    return this.queue.map((r) => r);
+    if (!(await this.list.load())) throw new Error('report queue unreadable');
+    return this.list.items.map((r) => r);
   }
 
   /**
@@ -79,13 +81,14 @@ export class ReportCache {
    * the stored queue cannot be read, so what is stored is not replaced by a part of it.
    */
   async addUnitLearn(records: readonly LearnReportRecord[]): Promise<boolean> {
-    if (!(await this.load())) return false;
+    if (!(await this.list.load())) return false;
+    const queue = this.list.items;
     for (const record of records) {
-      const at = this.queue.findIndex((r) => r.event_id === record.event_id);
-      if (at >= 0) this.queue[at] = record;
-      else this.queue.push(record);
+      const at = queue.findIndex((r) => r.event_id === record.event_id);
+      if (at >= 0) queue[at] = record;
+      else queue.push(record);
     }
-    return this.persist();
+    return this.list.persist();
   }
 
   /**
@@ -97,8 +100,8 @@ export class ReportCache {
     if (!this.isOnline || this.sending) return;
     this.sending = true;
     try {
-      if (!(await this.load())) {
-        this.retryLater();
+      if (!(await this.list.load())) {
+        this.nextTry.soon(QUEUE_READ_RETRY_MS);
         return;
       }
       if (!this.isOnline) return;
@@ -110,31 +113,20 @@ export class ReportCache {
       });
       if (!sent) return;
       const { record, accepted } = sent;
-      const at = this.queue.findIndex((r) => r.event_id === record.event_id);
+      const queue = this.list.items;
+      const at = queue.findIndex((r) => r.event_id === record.event_id);
       if (accepted) {
-        if (at >= 0) this.queue.splice(at, 1);
-        await this.persist();
-        if (this.timer) clearTimeout(this.timer);
-        this.timer = setTimeout(() => {
-          this.timer = null;
-          void this.reportStart();
-        }, REPORT_SPACING_MS);
+        if (at >= 0) queue.splice(at, 1);
+        await this.list.persist();
+        this.nextTry.replace(REPORT_SPACING_MS);
       } else if (at >= 0) {
         // Nothing a pupil did is dropped: a refused record waits at the end of the queue.
-        this.queue.push(...this.queue.splice(at, 1));
-        await this.persist();
+        queue.push(...queue.splice(at, 1));
+        await this.list.persist();
       }
     } finally {
       this.sending = false;
     }
-  }
-
-  private retryLater(): void {
-    if (this.timer) return;
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      void this.reportStart();
-    }, QUEUE_READ_RETRY_MS);
   }
 
   /** Posts one record; true when the server accepted it. */
@@ -153,43 +145,9 @@ export class ReportCache {
   /** Records go out under the token of the learner who made them, never another's. */
   private nextRecord(uid: number | undefined): LearnReportRecord | undefined {
     if (uid === undefined) return undefined;
-    return this.queue.find((r) => {
+    return this.list.items.find((r) => {
       const owner = learnerOfEventId(r.event_id);
       return owner === undefined || owner === uid;
     });
-  }
-
-  /** Reads the stored queue once; a failed read is tried again at the next use. */
-  private load(): Promise<boolean> {
-    if (!this.loading) {
-      const loading = keyValueStore.getItem<unknown>(StorageKeys.learnCache).then(
-        (stored) => {
-          this.queue = readRecords(stored);
-          return true;
-        },
-        (error: unknown) => {
-          log.error('report queue', 'report queue unreadable', error);
-          if (this.loading === loading) this.loading = null;
-          return false;
-        },
-      );
-      this.loading = loading;
-    }
-    return this.loading;
-  }
-
-  /** Writes the queue as it stands now; writes land in call order. */
-  private persist(): Promise<boolean> {
-    const snapshot = this.queue.slice();
-    this.writing = this.writing.then(async () => {
-      try {
-        await keyValueStore.setItem(StorageKeys.learnCache, snapshot);
-        return true;
-      } catch (error) {
-        log.error('report queue', 'report queue not written', error);
-        return false;
-      }
-    });
-    return this.writing;
   }
 }

@@ -1,13 +1,13 @@
 // Unit study test summaries the server has not accepted yet, kept under "study-report-wait-key"
-// and sent one at a time while the device is online, like the learning records: a summary is
-// never dropped because the server was down.
-import { keyValueStore } from '@/platform/storage';
+// and sent one at a time while the device is online, on the same kept-list core as the learning
+// records: a summary is never dropped because the server was down.
 import type { StudyReportSummary } from '@/utils/bus';
 import { isRecord, storedValue } from '@/utils/guards';
 import { log } from '@/utils/log';
 import { StorageKeys } from '@/utils/storageKeys';
 
 import { learnerGate, type LearnerGate } from './currentLearner';
+import { KeptList, NextTry } from './keptQueue';
 import NetInfo, { type NetSource } from './netInfo';
 
 /** While a summary waits and the device is online, the next try. */
@@ -30,9 +30,13 @@ function readWaiting(value: unknown): Waiting[] {
 }
 
 export class StudyReportQueue {
-  private queue: Waiting[] | null = null;
+  private readonly list = new KeptList(StorageKeys.studyReportWait, readWaiting, {
+    area: 'study report',
+    unreadable: 'queue not read',
+    unwritten: 'not kept',
+  });
+  private readonly nextTry = new NextTry(() => void this.drain());
   private sending = false;
-  private timer: ReturnType<typeof setTimeout> | null = null;
   private count = 0;
 
   constructor(
@@ -49,12 +53,12 @@ export class StudyReportQueue {
   }
 
   private async load(): Promise<Waiting[]> {
-    if (!this.queue) this.queue = readWaiting(await keyValueStore.getItem(StorageKeys.studyReportWait));
-    return this.queue;
+    if (!(await this.list.load())) throw new Error('study report queue unreadable');
+    return this.list.items;
   }
 
-  private persist(queue: Waiting[]): Promise<void> {
-    return keyValueStore.setItem(StorageKeys.studyReportWait, queue);
+  private async persist(): Promise<void> {
+    if (!(await this.list.persist())) throw new Error('study report queue not written');
   }
 
   /** The summaries waiting (a copy). */
@@ -67,7 +71,7 @@ export class StudyReportQueue {
     const queue = await this.load();
     this.count += 1;
     queue.push({ id: `${Date.now()}-${this.count}`, summary });
-    await this.persist(queue);
+    await this.persist();
     void this.drain();
   }
 
@@ -91,7 +95,7 @@ export class StudyReportQueue {
           }
           if (!accepted) return true;
           queue.splice(queue.indexOf(next), 1);
-          await this.persist(queue);
+          await this.persist();
         }
       });
     } catch (error) {
@@ -100,14 +104,6 @@ export class StudyReportQueue {
     } finally {
       this.sending = false;
     }
-    if (retry) this.retryLater();
-  }
-
-  private retryLater(): void {
-    if (this.timer) return;
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      void this.drain();
-    }, STUDY_REPORT_RETRY_MS);
+    if (retry) this.nextTry.soon(STUDY_REPORT_RETRY_MS);
   }
 }

@@ -60,4 +60,13 @@ describe('study report queue', () => {
     expect(send.mock.calls.map((c) => c[0].uid)).toEqual([10001, 10001]);
     expect((await queue.waiting()).map((s) => s.uid)).toEqual([20002]);
   });
+
+  it('keeps every summary of adds made at once, before the stored list was read', async () => {
+    const send = jest.fn<Promise<boolean>, [StudyReportSummary]>().mockResolvedValue(false);
+    net.isOnline = false;
+    const queue = new StudyReportQueue(send, net, gate);
+    await Promise.all([queue.add(summary(10001, 10)), queue.add(summary(10001, 20))]);
+    const kept = await new StudyReportQueue(send, new FakeNet(false), gate).waiting();
+    expect(kept.map((s) => s.right_rate).sort()).toEqual([10, 20]);
+  });
 });

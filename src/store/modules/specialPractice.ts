@@ -6,6 +6,7 @@ import type { WordInfoRecord, ZhChoiceMap } from '@/db/types';
 import { getExamplesList } from '@/utils/wordText';
 
 import { ReviewStep, type ReviewStepType, type TestFixed } from './reviewSession';
+import { answerActions, noAnswers, rightRate, wordPosition, type WalkFields, type SpecialChoice } from './wordAnswers';
 
 export const STEP_OF_KIND: Record<string, ReviewStepType> = {
   磨耳朵: ReviewStep.study,
@@ -15,26 +16,13 @@ export const STEP_OF_KIND: Record<string, ReviewStepType> = {
   单元小测: ReviewStep.test,
 };
 
-export type SpecialChoice = { word: string; choose: string };
-export type SpecialSpell = { name: string; spell: string[] };
-export type TestEntry = { name: string; answer: string; illegality: TestFixed[]; isTrue: boolean };
+export { rightRate, type SpecialChoice, type SpecialSpell, type TestEntry } from './wordAnswers';
 export type ErrorEntry = { name: string; step: ReviewStepType; repeat: number };
 
-type Fields = {
-  studyWords: WordInfoRecord[];
-  currentStep: ReviewStepType;
-  wordIndex: number;
-  wordName: string;
-  titleStr: string;
-  isFinish: boolean;
+type Fields = WalkFields & {
   speakWordInfo: string[];
-  wordsOptions: ZhChoiceMap;
-  selectOption: SpecialChoice[];
-  spellWords: SpecialSpell[];
-  testList: TestEntry[];
   errorRecord: ErrorEntry[];
   showRefill: boolean;
-  right_rate: number;
 };
 
 export type SpecialPracticeState = Fields & {
@@ -62,18 +50,8 @@ export function playListOf(word: WordInfoRecord | undefined): string[] {
   ];
 }
 
-/** Right answers over all answers, to two decimals (halves up); no answers give 0. */
-export function rightRate(list: readonly TestEntry[]): number {
-  if (list.length === 0) return 0;
-  const rate = list.filter((t) => t.isTrue).length / list.length;
-  return Math.round(rate * 100 + Number.EPSILON * 100) / 100;
-}
-
-const position = (words: readonly WordInfoRecord[], index: number) => ({
-  wordIndex: index,
-  wordName: words[index]?.name ?? '',
-  titleStr: `${index + 1}/${words.length}`,
-});
+/** A practice before its first word: no answers, no refill offer, no wrong-answer counts. */
+const freshPractice = () => ({ isFinish: false, ...noAnswers(), errorRecord: [], showRefill: false });
 
 export const useSpecialPracticeStore = create<SpecialPracticeState>()((set, get) => ({
   studyWords: [],
@@ -81,15 +59,8 @@ export const useSpecialPracticeStore = create<SpecialPracticeState>()((set, get)
   wordIndex: 0,
   wordName: '',
   titleStr: '',
-  isFinish: false,
   speakWordInfo: [],
-  wordsOptions: {},
-  selectOption: [],
-  spellWords: [],
-  testList: [],
-  errorRecord: [],
-  showRefill: false,
-  right_rate: 0,
+  ...freshPractice(),
 
   // A new practice also withdraws the last one's refill offer and its wrong-answer counts.
   specialStart: (kind, words) => {
@@ -97,16 +68,9 @@ export const useSpecialPracticeStore = create<SpecialPracticeState>()((set, get)
     const currentStep = STEP_OF_KIND[kind] ?? get().currentStep;
     set({
       currentStep,
-      isFinish: false,
+      ...freshPractice(),
       studyWords: [...words],
-      ...position(words, 0),
-      wordsOptions: {},
-      selectOption: [],
-      spellWords: [],
-      testList: [],
-      errorRecord: [],
-      showRefill: false,
-      right_rate: 0,
+      ...wordPosition(words, 0),
       speakWordInfo: kind === '磨耳朵' ? playListOf(words[0]) : [],
     });
   },
@@ -127,9 +91,7 @@ export const useSpecialPracticeStore = create<SpecialPracticeState>()((set, get)
       showRefill: false,
     }),
 
-  setWordsOptions: (wordsOptions) => set({ wordsOptions }),
-  addSelectOption: (choice) => set((s) => ({ selectOption: [...s.selectOption, { ...choice }] })),
-  addSpellWord: (name, spell) => set((s) => ({ spellWords: [...s.spellWords, { name, spell: [...spell] }] })),
+  ...answerActions<SpecialPracticeState>(set, get),
 
   addTextWord: (name, answer, illegality, isTrue) =>
     set((s) => {
@@ -155,16 +117,10 @@ export const useSpecialPracticeStore = create<SpecialPracticeState>()((set, get)
     }
     const index = s.wordIndex + 1;
     set({
-      ...position(s.studyWords, index),
+      ...wordPosition(s.studyWords, index),
       showRefill: false,
       ...(s.currentStep === ReviewStep.study ? { speakWordInfo: playListOf(s.studyWords[index]) } : {}),
     });
-  },
-
-  last: () => {
-    const s = get();
-    if (s.wordIndex <= 0) return;
-    set(position(s.studyWords, s.wordIndex - 1));
   },
 
   testFinish: () => set((s) => ({ right_rate: rightRate(s.testList), isFinish: true })),

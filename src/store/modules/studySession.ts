@@ -7,21 +7,10 @@ import { exposeForTests } from '@/utils/testHooks';
 import type { WordInfoRecord, ZhChoiceMap } from '@/db/types';
 
 import { ReviewStep, STEP_TEXTS, type ReviewStepItem, type ReviewStepType, type TestFixed } from './reviewSession';
-import { rightRate, type SpecialChoice, type SpecialSpell, type TestEntry } from './specialPractice';
+import { answerActions, noAnswers, rightRate, wordPosition, type WalkFields, type SpecialChoice } from './wordAnswers';
 
-type Fields = {
+type Fields = WalkFields & {
   steps: ReviewStepItem[];
-  studyWords: WordInfoRecord[];
-  currentStep: ReviewStepType;
-  wordIndex: number;
-  wordName: string;
-  titleStr: string;
-  isFinish: boolean;
-  wordsOptions: ZhChoiceMap;
-  selectOption: SpecialChoice[];
-  spellWords: SpecialSpell[];
-  testList: TestEntry[];
-  right_rate: number;
   use_time: number;
   total_time: number;
 };
@@ -41,66 +30,41 @@ export type StudySessionState = Fields & {
 /** Study, read, choose, spell, test: choose before spell. */
 export const STUDY_STEPS: ReviewStepItem[] = STEP_TEXTS.map((text, type) => ({ text, type: type as ReviewStepType }));
 
-const position = (words: readonly WordInfoRecord[], index: number) => ({
-  wordIndex: index,
-  wordName: words[index]?.name ?? '',
-  titleStr: `${index + 1}/${words.length}`,
+/** A session before its first word: at the first step, no answers, no times. */
+const freshStudy = () => ({
+  isFinish: false,
+  currentStep: ReviewStep.study,
+  ...noAnswers(),
+  use_time: 0,
+  total_time: 0,
 });
 
 export const useStudySessionStore = create<StudySessionState>()((set, get) => ({
   steps: STUDY_STEPS,
   studyWords: [],
-  currentStep: ReviewStep.study,
   wordIndex: 0,
   wordName: '',
   titleStr: '',
-  isFinish: false,
-  wordsOptions: {},
-  selectOption: [],
-  spellWords: [],
-  testList: [],
-  right_rate: 0,
-  use_time: 0,
-  total_time: 0,
+  ...freshStudy(),
 
   startStudy: (words) => {
     if (words.length === 0) return;
-    set({
-      isFinish: false,
-      studyWords: [...words],
-      currentStep: ReviewStep.study,
-      ...position(words, 0),
-      wordsOptions: {},
-      selectOption: [],
-      spellWords: [],
-      testList: [],
-      right_rate: 0,
-      use_time: 0,
-      total_time: 0,
-    });
+    set({ ...freshStudy(), studyWords: [...words], ...wordPosition(words, 0) });
   },
 
-  setWordsOptions: (wordsOptions) => set({ wordsOptions }),
-  addSelectOption: (choice) => set((s) => ({ selectOption: [...s.selectOption, { ...choice }] })),
-  addSpellWord: (name, spell) => set((s) => ({ spellWords: [...s.spellWords, { name, spell: [...spell] }] })),
+  ...answerActions<StudySessionState>(set, get),
   addTestWord: (name, answer, illegality, isTrue) =>
     set((s) => ({ testList: [...s.testList, { name, answer, illegality: [...illegality], isTrue }] })),
 
   next: () => {
     const s = get();
     if (s.wordIndex < s.studyWords.length - 1) {
-      set(position(s.studyWords, s.wordIndex + 1));
+      set(wordPosition(s.studyWords, s.wordIndex + 1));
       return;
     }
     const following = s.steps[s.steps.findIndex((step) => step.type === s.currentStep) + 1];
     if (!following) return;
-    set({ currentStep: following.type, ...position(s.studyWords, 0) });
-  },
-
-  last: () => {
-    const s = get();
-    if (s.wordIndex <= 0) return;
-    set(position(s.studyWords, s.wordIndex - 1));
+    set({ currentStep: following.type, ...wordPosition(s.studyWords, 0) });
   },
 
   testFinish: (use_time, total_time) =>

@@ -2,7 +2,7 @@
 // the add-to-word-book button, the accent line, the meanings, the phoneme chips with the video chip
 // of a chosen phoneme, and the word-root equation.
 import { router } from 'expo-router';
-import React, { Fragment, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { phoneticPlayer } from '@/audio/phoneticPlayer';
@@ -18,7 +18,7 @@ import { wordPlayer } from '@/audio/wordPlayer';
 
 import { VideoPicture } from '../learnCards/pieces/LearnPictures';
 import { SoundIcon } from '../learnSession/cards/pieces';
-import { rootParts } from '../learnCards/examples/WordRoot';
+import { RootEquation, type RootLook } from '../learnCards/examples/WordRoot';
 import { fontOf, HIT_SLOP } from '../learnSession/sessionStyle';
 import { AccentLine } from './AccentLine';
 import { AddPicture } from './pictures';
@@ -207,24 +207,7 @@ export function WordRoot({
   return (
     <View style={styles.root} testID="word-root">
       <Text style={styles.rootTitle}>词根助记</Text>
-      <Pressable style={styles.equation} onPress={() => setRootWord?.(word.name ?? '')}>
-        {rootParts(word).map(({ part, plus }, i) => (
-          <Fragment key={i}>
-            <View style={styles.box}>
-              <Text style={styles.detail}>{part.detail}</Text>
-              <Text style={styles.explain}>{part.explain}</Text>
-            </View>
-            {plus ? <Text style={styles.sign}>+</Text> : null}
-          </Fragment>
-        ))}
-        <Text style={styles.sign}>=</Text>
-        <View style={styles.box}>
-          <Text style={styles.detail} numberOfLines={1} ellipsizeMode="tail">
-            {word.name}
-          </Text>
-          <Text style={styles.explain}>{getTransSimpleString(word)}</Text>
-        </View>
-      </Pressable>
+      <RootEquation word={word} look={rootLook} onPress={() => setRootWord?.(word.name ?? '')} />
       <Text style={styles.rootExplain}>{word.components.explain}</Text>
     </View>
   );
@@ -267,25 +250,7 @@ const styles = StyleSheet.create({
   videoText: { color: theme.accent, marginRight: scaled(4) },
   root: { marginTop: scaled(16) },
   rootTitle: { fontSize: Math.min(20, Math.max(14, scaled(15))), ...fontOf('600'), color: theme.textStrong },
-  equation: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    marginTop: scaled(8),
-    padding: scaled(8),
-    borderRadius: scaled(10),
-    backgroundColor: theme.accentSoft,
-  },
-  box: {
-    borderWidth: 1,
-    borderColor: theme.accent,
-    borderRadius: scaled(6),
-    paddingHorizontal: scaled(8),
-    paddingVertical: scaled(4),
-    marginVertical: scaled(4),
-    alignItems: 'center',
-    maxWidth: scaled(160),
-  },
+  box: { maxWidth: scaled(160) },
   detail: { fontSize: scaled(15), color: theme.textStrong },
   explain: { fontSize: scaled(12), color: theme.text },
   sign: { fontSize: scaled(16), color: theme.accent, marginHorizontal: scaled(6) },
@@ -295,3 +260,10 @@ const styles = StyleSheet.create({
   titleRight: { alignItems: 'flex-end' },
   title: { fontSize: scaled(14), color: theme.textMuted, textAlign: 'center' },
 });
+
+const rootLook: RootLook = {
+  box: styles.box,
+  detail: styles.detail,
+  explain: styles.explain,
+  sign: styles.sign,
+};

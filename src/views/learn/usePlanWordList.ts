@@ -1,15 +1,14 @@
 // The plan word list's state: today's plan of the book by category. Ticks stay across categories.
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { Loading } from '@/components/overlays/Loading';
 import type { TextbookDetails, WordLearnSplit } from '@/db/types';
 import { userLib } from '@/db/userLib';
-import { wordLib } from '@/db/wordLib';
 import { useScreenFront } from '@/navigation/focus';
 import { clearSelectedWords, wordListStore } from '@/store/modules/wordList';
 import { log } from '@/utils/log';
 
 import { categoryTabs, type Category } from './categories';
+import { useBookDetails } from './useBookDetails';
 
 export const PLAN_UNIT_INFO = { unit_id: 0, unit_name: '单词学习' } as const;
 
@@ -47,22 +46,7 @@ export function usePlanWordList({ book_id, onGetBookDetails, defState = 'unLearn
     choose(defState, result);
   });
 
-  const bookArrived = useEffectEvent((details: TextbookDetails) => onGetBookDetails?.(details));
-
-  useEffect(() => {
-    if (bookId === 0) return;
-    void Loading.show('数据请求中');
-    wordLib
-      .getBookDetails(bookId)
-      .then((details) => {
-        Loading.hide();
-        bookArrived(details);
-      })
-      .catch((error: unknown) => {
-        Loading.hide();
-        log.warn('plan list', 'book not read', error);
-      });
-  }, [bookId]);
+  useBookDetails(bookId === 0 ? null : bookId, 'plan list', (details) => onGetBookDetails?.(details));
 
   const [reloads, setReloads] = useState(0);
   useEffect(() => {

@@ -19,6 +19,7 @@ import { LearnCurrent } from './learnCurrent';
 import { practice } from './practice';
 import { createArticleTask, DRILL_ROUTES } from './practiceDrills';
 import type { UnitWordPickerHandle } from './components/UnitWordPicker';
+import { selectFirstWords } from './useUnitWordPicker';
 
 export type SubList = 'newLearned' | 'reView' | 'plan';
 export type TodayLists = Record<SubList, WordInfoRecord[]>;
@@ -118,11 +119,7 @@ export function useSelectWordMix(
       picker.current?.selectCount(n);
       return;
     }
-    const entries: Record<string, SelectedEntry> = {};
-    shown.slice(0, n).forEach((word, pos) => {
-      entries[word.name ?? ''] = { pos, word };
-    });
-    selectedWordsStore.getState().setSelectedWords(entries);
+    selectFirstWords(shown, n);
   };
 
   const confirm = () => {

@@ -2,11 +2,9 @@
 // the chosen category, and what the start panel sees through the word-list stores.
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { Loading } from '@/components/overlays/Loading';
 import { Toast } from '@/components/overlays/Toast';
 import type { TextbookDetails, TextbookUnitRecord, WordLearnSplit } from '@/db/types';
 import { userLib } from '@/db/userLib';
-import { wordLib } from '@/db/wordLib';
 import { useScreenFront } from '@/navigation/focus';
 import { clearSelectedWords, wordListStore } from '@/store/modules/wordList';
 import { errorText } from '@/utils/guards';
@@ -14,6 +12,7 @@ import { log } from '@/utils/log';
 import { arrayRandom } from '@/utils/random';
 
 import { categoryTabs, type Category } from './categories';
+import { useBookDetails } from './useBookDetails';
 
 export const LOAD_FAILED_PREFIX = '获取数据失败:';
 
@@ -36,6 +35,14 @@ export const emptySplit = (): WordLearnSplit => ({
 });
 
 const EMPTY_SPLIT: WordLearnSplit = emptySplit();
+
+/** A unit's four lists; empty lists when they cannot be read. */
+export function unitSplitOf(book_id: number, unit_id: number, area: string): Promise<WordLearnSplit> {
+  return userLib.getUnitWords({ book_id, unit_id }).catch((error: unknown) => {
+    log.warn(area, 'unit words not read', error);
+    return emptySplit();
+  });
+}
 
 /** Copies of a unit's lists, each in a random order of its own when `shuffle`. */
 export const copySplit = (s: WordLearnSplit, shuffle = false): WordLearnSplit => {
@@ -76,13 +83,7 @@ export function useUnitWordList({
     const show = ++shows.current;
     setLists(null);
     setCategory(firstTab);
-    let split: WordLearnSplit;
-    try {
-      split = await userLib.getUnitWords({ book_id: bookId, unit_id: unit });
-    } catch (error) {
-      log.warn('word list', 'unit words not read', error);
-      split = emptySplit();
-    }
+    const split = await unitSplitOf(bookId, unit, 'word list');
     cache.current.set(unit, split);
     if (show === shows.current) setLists(copySplit(split, curSort !== 0));
   });
@@ -91,7 +92,7 @@ export function useUnitWordList({
     wordListStore.getState().setWords([]);
   }, []);
 
-  const bookArrived = useEffectEvent((details: TextbookDetails) => {
+  const bookArrived = (details: TextbookDetails) => {
     setBook(details);
     onGetBookDetails?.(details);
     const units = details.unit_list;
@@ -100,29 +101,12 @@ export function useUnitWordList({
       wordListStore.getState().setUnitInfo(unitInfoOf(unit));
       setShownUnit(Number(unit.unit_id));
     }
-  });
+  };
 
   // The book, whenever it changes.
-  useEffect(() => {
-    if (bookId === 0) return undefined;
-    let live = true;
-    void Loading.show('数据请求中');
-    wordLib
-      .getBookDetails(bookId)
-      .then((details) => {
-        Loading.hide();
-        if (!live) return;
-        bookArrived(details);
-      })
-      .catch((error: unknown) => {
-        Loading.hide();
-        log.warn('word list', 'book not read', error);
-        Toast.show(LOAD_FAILED_PREFIX + errorText(error));
-      });
-    return () => {
-      live = false;
-    };
-  }, [bookId]);
+  useBookDetails(bookId === 0 ? null : bookId, 'word list', bookArrived, (error) =>
+    Toast.show(LOAD_FAILED_PREFIX + errorText(error)),
+  );
 
   // Showing a unit: from the cache, or read.
   useEffect(() => {

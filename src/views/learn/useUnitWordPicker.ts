@@ -2,15 +2,12 @@
 // kept), the shown status; its only output is the selection.
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { Loading } from '@/components/overlays/Loading';
-import type { TextbookDetails, WordLearnSplit } from '@/db/types';
-import { userLib } from '@/db/userLib';
-import { wordLib } from '@/db/wordLib';
+import type { TextbookDetails, WordInfoRecord, WordLearnSplit } from '@/db/types';
 import { clearSelectedWords, selectedWordsStore, type SelectedEntry } from '@/store/modules/wordList';
-import { log } from '@/utils/log';
 
 import { categoryTabs, type Category } from './categories';
-import { copySplit, emptySplit } from './useUnitWordList';
+import { useBookDetails } from './useBookDetails';
+import { copySplit, unitSplitOf } from './useUnitWordList';
 
 export type UnitWordPickerOptions = {
   book_id: number;
@@ -21,6 +18,15 @@ export type UnitWordPickerOptions = {
   tabList?: readonly Category[];
   curSort?: number;
 };
+
+/** Ticks the first `n` words of a list, in their order, instead of what was ticked. */
+export function selectFirstWords(words: readonly WordInfoRecord[], n: number): void {
+  const entries: Record<string, SelectedEntry> = {};
+  words.slice(0, Math.max(0, n)).forEach((word, pos) => {
+    entries[word.name ?? ''] = { pos, word };
+  });
+  selectedWordsStore.getState().setSelectedWords(entries);
+}
 
 export function useUnitWordPicker({
   book_id,
@@ -42,30 +48,14 @@ export function useUnitWordPicker({
 
   useEffect(() => clearSelectedWords(), []);
 
-  const bookArrived = useEffectEvent((details: TextbookDetails) => {
+  const bookArrived = (details: TextbookDetails) => {
     setBook(details);
     onGetBookDetails?.(details);
     const first = details.unit_list[0];
     if (shown.current === 0 && first) setShownUnit(Number(first.unit_id));
-  });
+  };
 
-  useEffect(() => {
-    let live = true;
-    void Loading.show('数据请求中');
-    wordLib
-      .getBookDetails(book_id)
-      .then((details) => {
-        Loading.hide();
-        if (live) bookArrived(details);
-      })
-      .catch((error: unknown) => {
-        Loading.hide();
-        log.warn('unit picker', 'book not read', error);
-      });
-    return () => {
-      live = false;
-    };
-  }, [book_id]);
+  useBookDetails(book_id, 'unit picker', bookArrived);
 
   const unitShown = useEffectEvent((unit: number) => unitIdChange?.(unit));
 
@@ -80,19 +70,13 @@ export function useUnitWordPicker({
     } else {
       setLists(null);
       const unit = shownUnit;
-      userLib
-        .getUnitWords({ book_id, unit_id: unit })
-        .catch((error: unknown) => {
-          log.warn('unit picker', 'unit words not read', error);
-          return emptySplit();
-        })
-        .then((split) => {
-          cache.current.set(unit, split);
-          // A reply for a unit that was left only fills the cache.
-          if (shown.current !== unit) return;
-          setLists(copySplit(split, curSort !== 0));
-          setCategory(firstTab);
-        });
+      void unitSplitOf(book_id, unit, 'unit picker').then((split) => {
+        cache.current.set(unit, split);
+        // A reply for a unit that was left only fills the cache.
+        if (shown.current !== unit) return;
+        setLists(copySplit(split, curSort !== 0));
+        setCategory(firstTab);
+      });
     }
     unitShown(shownUnit);
   }, [shownUnit, book_id, firstTab, curSort]);
@@ -100,12 +84,7 @@ export function useUnitWordPicker({
   const words = lists ? lists[category] : null;
 
   const selectCount = (n: number) => {
-    if (!words) return;
-    const entries: Record<string, SelectedEntry> = {};
-    words.slice(0, Math.max(0, n)).forEach((word, pos) => {
-      entries[word.name ?? ''] = { pos, word };
-    });
-    selectedWordsStore.getState().setSelectedWords(entries);
+    if (words) selectFirstWords(words, n);
   };
 
   return {

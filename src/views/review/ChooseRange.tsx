@@ -5,9 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Empty } from '@/components/text/Empty';
 import { scaled, theme } from '@/utils/theme';
 
-import { FootButton, UnitTabsPage } from '../classicCards/UnitTabs';
+import { RangePage } from './RangePage';
 import { useChooseRange, type RangeSegment } from './useChooseRange';
-import { WordTypeSegmente } from './WordTypeSegmente';
 
 function CheckMark({ on }: { on: boolean }) {
   return <View style={[styles.check, on && styles.checkOn]}>{on ? <Text style={styles.tick}>✓</Text> : null}</View>;
@@ -16,12 +15,15 @@ function CheckMark({ on }: { on: boolean }) {
 export function ChooseRange() {
   const page = useChooseRange();
   return (
-    <UnitTabsPage units={page.units} unitId={page.shownUnit} onSelect={page.setShownUnit}>
-      <WordTypeSegmente
-        items={page.items}
-        selectValue={page.segment}
-        onSelect={(item) => page.setSegment(item.value as RangeSegment)}
-      />
+    <RangePage<RangeSegment>
+      units={page.units}
+      unitId={page.shownUnit}
+      onUnit={page.setShownUnit}
+      items={page.items}
+      segment={page.segment}
+      onSegment={page.setSegment}
+      onConfirm={page.confirm}
+    >
       <View style={styles.card}>
         {page.shown.length === 0 ? (
           <Empty />
@@ -58,8 +60,7 @@ export function ChooseRange() {
         <CheckMark on={page.allOn} />
         <Text style={styles.name}>全选</Text>
       </Pressable>
-      <FootButton text="确定" onPress={page.confirm} />
-    </UnitTabsPage>
+    </RangePage>
   );
 }
 

@@ -1,7 +1,7 @@
 // "复习": the card review, one card per word and step, then its summary.
 import { Stack, useLocalSearchParams } from 'expo-router';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NavImageItem } from '@/components/page/NavImageItem';
 import { Empty } from '@/components/text/Empty';
@@ -9,7 +9,7 @@ import { FINISH, NEXT_STEP, NEXT_WORD, ReviewStep } from '@/store/modules/review
 import { scaled, theme } from '@/utils/theme';
 
 import { ChooseCard } from '../classicCards/ChooseCard';
-import { ArrowPicture } from '../classicCards/pictures';
+import { ArrowPair } from '../classicCards/ArrowPair';
 import { ProgressView } from '../classicCards/ProgressView';
 import { SpellCard } from '../classicCards/SpellCard';
 import { TestCard } from '../classicCards/TestCard';
@@ -82,17 +82,15 @@ export function ReviewSession({ selectStep }: { selectStep: string }) {
           <ReviewCard page={page} />
           {page.isTestStep ? null : (
             <View style={styles.bar}>
-              <Pressable accessibilityRole="button" accessibilityLabel="上一个" onPress={page.last}>
-                <ArrowPicture size={scaled(48)} kind="back" active={!page.atFirst} />
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={page.nextStepString || FINISH}
-                onPress={page.next}
-                testID="review-next"
-              >
-                <ArrowPicture size={scaled(48)} kind={nextKind} />
-              </Pressable>
+              <ArrowPair
+                size={scaled(48)}
+                atFirst={page.atFirst}
+                onLast={page.last}
+                nextLabel={page.nextStepString || FINISH}
+                nextKind={nextKind}
+                onNext={page.next}
+                nextTestID="review-next"
+              />
             </View>
           )}
         </>

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 
 import { showConfirm } from '@/components/overlays/Confirm';
 import { Toast } from '@/components/overlays/Toast';
-import { userWords, wordLib } from '@/db/wordLib';
+import { userWords } from '@/db/wordLib';
 import { speech } from '@/platform/speech';
 import { useBookUnitStore } from '@/store/modules/bookUnit';
 import { reviewModuleList, ReviewStep, useReviewSessionStore } from '@/store/modules/reviewSession';
@@ -13,6 +13,7 @@ import { useUserStore } from '@/store/modules/user';
 import { wordEvents } from '@/utils/bus';
 import { log } from '@/utils/log';
 
+import { useChooseOptions } from '../classicCards/cardPageHooks';
 import { REVIEW_START_HREF } from './reviewRoutes';
 
 export const LEAVE_TEXT = '还未完成复习内容，是否确认退出？';
@@ -38,19 +39,7 @@ export function useReviewPage(selectStep: string) {
   const isFinish = useReviewSessionStore((s) => s.isFinish);
   const reviewList = useReviewSessionStore((s) => s.reviewList);
 
-  useEffect(() => {
-    if (studyWords.length === 0 || !selectStep.includes('选')) return;
-    let alive = true;
-    void wordLib
-      .getWordsZhRandomList(studyWords)
-      .then((options) => {
-        if (alive) store().setWordsOptions(options);
-      })
-      .catch((error: unknown) => log.warn('review', 'choose options not drawn', error));
-    return () => {
-      alive = false;
-    };
-  }, [studyWords, selectStep]);
+  useChooseOptions(studyWords, selectStep.includes('选'), 'review', (options) => store().setWordsOptions(options));
 
   useEffect(() => {
     if (isFinish) store().finishReview(Math.floor((Date.now() - startTime) / 1000));

@@ -2,14 +2,14 @@
 // (read, spell, choose) starts on the ticked words or the whole tab.
 import { Stack, router } from 'expo-router';
 import React, { memo, useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HeaderNav } from '@/components/page/HeaderNav';
-import { PRESS_IN_NOW } from '@/components/text/pressNow';
 import { ELearnReportType, type WordInfoRecord } from '@/db/types';
 import { wordListStore } from '@/store/modules/wordList';
 import { scaled, theme } from '@/utils/theme';
 import { LearnAdvanceHelpPanel } from '@/views/learn/components/LearnAdvanceHelpPanel';
+import { TabsCountRow } from '@/views/learn/components/CategoryRow';
 import { ListFrame } from '@/views/learn/components/ListFrame';
 import { MaskButton } from '@/views/learn/components/MaskButton';
 import { UnitListHandlerPanel } from '@/views/learn/components/UnitListHandlerPanel';
@@ -45,28 +45,14 @@ export function SelectWord() {
         headerRight={<MaskButton />}
         headerStyle={styles.header}
       />
-      <View style={styles.row}>
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {REVIEW_TABS.map((t) => {
-            const chosen = review.tab === t.key;
-            return (
-              <Pressable
-                key={t.key}
-                {...PRESS_IN_NOW}
-                onPressIn={() => review.choose(t.key)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: chosen }}
-                style={[styles.tab, chosen && styles.tabChosen]}
-              >
-                <Text style={[styles.tabText, chosen && styles.tabTextChosen]}>{t.label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-        <Text style={styles.count} testID="review-count">
-          共<Text style={styles.countNumber}>{review.words.length}</Text>个单词
-        </Text>
-      </View>
+      <TabsCountRow
+        tabs={REVIEW_TABS}
+        chosen={review.tab}
+        onChoose={review.choose}
+        count={review.words.length}
+        countTestID="review-count"
+        tabStyle={styles.tab}
+      />
       <View style={styles.body}>
         <ReviewWordList word_list={review.words} />
       </View>
@@ -85,25 +71,6 @@ export function SelectWord() {
 
 const styles = StyleSheet.create({
   header: { zIndex: 10, elevation: 10 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scaled(12),
-    paddingVertical: scaled(8),
-  },
-  tabs: {
-    flexDirection: 'row',
-    borderWidth: 1,
-    borderColor: theme.accent,
-    borderRadius: scaled(6),
-    overflow: 'hidden',
-  },
   tab: { paddingHorizontal: scaled(14), height: scaled(30), justifyContent: 'center', backgroundColor: theme.white },
-  tabChosen: { backgroundColor: theme.accent },
-  tabText: { fontSize: scaled(13), color: theme.accent },
-  tabTextChosen: { color: theme.white },
-  count: { fontSize: scaled(13), color: theme.text },
-  countNumber: { color: theme.accent },
   body: { flex: 1 },
 });

@@ -8,7 +8,7 @@ import { ReviewStep } from '@/store/modules/reviewSession';
 import { scaled, theme } from '@/utils/theme';
 
 import { ChooseCard } from '../classicCards/ChooseCard';
-import { ArrowPicture } from '../classicCards/pictures';
+import { ArrowPair } from '../classicCards/ArrowPair';
 import { SpellCard } from '../classicCards/SpellCard';
 import { TestCard } from '../classicCards/TestCard';
 import { WordCard } from '../classicCards/WordCard';
@@ -20,17 +20,15 @@ type Page = ReturnType<typeof useSpecialPage>;
 function MoveRow({ page }: { page: Page }) {
   return (
     <View style={styles.moveRow}>
-      <Pressable accessibilityRole="button" accessibilityLabel="上一个" onPress={page.last}>
-        <ArrowPicture size={scaled(44)} kind="back" active={page.wordIndex > 0} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={page.isLast ? '完成' : '下一个'}
-        onPress={page.next}
-        style={styles.forward}
-      >
-        <ArrowPicture size={scaled(44)} kind={page.isLast ? 'finish' : 'next'} />
-      </Pressable>
+      <ArrowPair
+        size={scaled(44)}
+        atFirst={page.wordIndex <= 0}
+        onLast={page.last}
+        nextLabel={page.isLast ? '完成' : '下一个'}
+        nextKind={page.isLast ? 'finish' : 'next'}
+        onNext={page.next}
+        nextStyle={styles.forward}
+      />
     </View>
   );
 }

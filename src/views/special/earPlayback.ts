@@ -1,10 +1,9 @@
 // Ear training's playback of one word's list: the word twice, then its example sentences; the list's
 // end asks for the next word. A sound or speech that fails ends its entry, so nothing stalls.
 import { examplePlayer } from '@/audio/examplePlayer';
+import { detectLanguage, speechLanguage } from '@/audio/speech';
 import { wordPlayer } from '@/audio/wordPlayer';
 import { speech } from '@/platform/speech';
-
-import { detectLanguage, speechLanguage } from '../wordDictation/dictationRunner';
 
 export const EAR_SPEECH_RATE = 0.5;
 

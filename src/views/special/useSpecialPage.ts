@@ -4,11 +4,10 @@ import { router } from 'expo-router';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { showConfirm } from '@/components/overlays/Confirm';
-import { wordLib } from '@/db/wordLib';
 import { ReviewStep } from '@/store/modules/reviewSession';
 import { useSpecialPracticeStore } from '@/store/modules/specialPractice';
-import { log } from '@/utils/log';
 
+import { useChooseOptions, useRunningSeconds } from '../classicCards/cardPageHooks';
 import { EarPlayback } from './earPlayback';
 
 export const EAR_TRAINING = '磨耳朵';
@@ -43,8 +42,8 @@ export function useSpecialPage(kind: string) {
   const testList = useSpecialPracticeStore((s) => s.testList);
   const showRefill = useSpecialPracticeStore((s) => s.showRefill);
   const right_rate = useSpecialPracticeStore((s) => s.right_rate);
-  const [seconds, setSeconds] = useState(0);
   const [timing, setTiming] = useState(kind === UNIT_TEST);
+  const seconds = useRunningSeconds(timing);
   const [ear] = useState(() => new EarPlayback(() => store().next()));
   const paused = useSyncExternalStore(ear.subscribe, ear.getPaused);
 
@@ -58,25 +57,7 @@ export function useSpecialPage(kind: string) {
 
   useEffect(() => ear.load(speakWordInfo), [ear, speakWordInfo]);
 
-  useEffect(() => {
-    if (!timing) return;
-    const timer = setInterval(() => setSeconds((s) => s + 1), 1000);
-    return () => clearInterval(timer);
-  }, [timing]);
-
-  useEffect(() => {
-    if (studyWords.length === 0 || kind !== '英汉互译') return;
-    let alive = true;
-    void wordLib
-      .getWordsZhRandomList(studyWords)
-      .then((options) => {
-        if (alive) store().setWordsOptions(options);
-      })
-      .catch((error: unknown) => log.warn('special', 'choose options not drawn', error));
-    return () => {
-      alive = false;
-    };
-  }, [studyWords, kind]);
+  useChooseOptions(studyWords, kind === '英汉互译', 'special', (options) => store().setWordsOptions(options));
 
   useEffect(() => {
     if (!isFinish) return;

@@ -8,7 +8,7 @@ import { ReviewStep } from '@/store/modules/reviewSession';
 import { scaled, theme } from '@/utils/theme';
 
 import { ChooseCard } from '../classicCards/ChooseCard';
-import { ArrowPicture } from '../classicCards/pictures';
+import { ArrowPair } from '../classicCards/ArrowPair';
 import { ProgressView } from '../classicCards/ProgressView';
 import { SpellCard } from '../classicCards/SpellCard';
 import { TestCard } from '../classicCards/TestCard';
@@ -48,18 +48,16 @@ function BottomRow({ page }: { page: Page }) {
           </>
         ) : null}
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="上一个" onPress={page.last}>
-        <ArrowPicture size={scaled(44)} kind="back" active={!page.atFirst} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={page.isLast ? '下一环节' : '下一个'}
-        onPress={page.next}
-        style={styles.forward}
-        testID="study-next"
-      >
-        <ArrowPicture size={scaled(44)} kind={page.isLast ? 'step' : 'next'} />
-      </Pressable>
+      <ArrowPair
+        size={scaled(44)}
+        atFirst={page.atFirst}
+        onLast={page.last}
+        nextLabel={page.isLast ? '下一环节' : '下一个'}
+        nextKind={page.isLast ? 'step' : 'next'}
+        onNext={page.next}
+        nextStyle={styles.forward}
+        nextTestID="study-next"
+      />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { showConfirm } from '@/components/overlays/Confirm';
-import { studyReportQueue, wordLib } from '@/db/wordLib';
+import { studyReportQueue } from '@/db/wordLib';
 import { speech } from '@/platform/speech';
 import { useBookUnitStore } from '@/store/modules/bookUnit';
 import { ReviewStep } from '@/store/modules/reviewSession';
@@ -13,6 +13,7 @@ import { useUserStore } from '@/store/modules/user';
 import { wordEvents, type StudyReportSummary } from '@/utils/bus';
 import { log } from '@/utils/log';
 
+import { useChooseOptions, useRunningSeconds } from '../classicCards/cardPageHooks';
 import { specialTimeText } from '../special/useSpecialPage';
 
 export const LEAVE_STUDY_TEXT = '还未完成学习计划，是否确认退出？';
@@ -37,7 +38,6 @@ export function studySummary(): StudyReportSummary & { type: 1; unit_id: number 
 
 export function useStudyPage() {
   const [openedAt] = useState(() => Date.now());
-  const [seconds, setSeconds] = useState(0);
   const steps = useStudySessionStore((s) => s.steps);
   const studyWords = useStudySessionStore((s) => s.studyWords);
   const currentStep = useStudySessionStore((s) => s.currentStep);
@@ -50,27 +50,9 @@ export function useStudyPage() {
   const spellEntry = useStudySessionStore((s) => s.spellWords.find((e) => e.name === s.wordName));
   const testList = useStudySessionStore((s) => s.testList);
   const right_rate = useStudySessionStore((s) => s.right_rate);
-  const timing = currentStep === ReviewStep.test && !isFinish;
+  const seconds = useRunningSeconds(currentStep === ReviewStep.test && !isFinish);
 
-  useEffect(() => {
-    if (currentStep !== ReviewStep.read || studyWords.length === 0) return;
-    let alive = true;
-    void wordLib
-      .getWordsZhRandomList(studyWords)
-      .then((options) => {
-        if (alive) store().setWordsOptions(options);
-      })
-      .catch((error: unknown) => log.warn('study', 'choose options not drawn', error));
-    return () => {
-      alive = false;
-    };
-  }, [currentStep, studyWords]);
-
-  useEffect(() => {
-    if (!timing) return;
-    const timer = setInterval(() => setSeconds((s) => s + 1), 1000);
-    return () => clearInterval(timer);
-  }, [timing]);
+  useChooseOptions(studyWords, currentStep === ReviewStep.read, 'study', (options) => store().setWordsOptions(options));
 
   useEffect(
     () => () => {

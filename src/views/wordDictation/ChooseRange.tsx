@@ -6,8 +6,7 @@ import { Empty } from '@/components/text/Empty';
 import { EnCheckbox } from '@/components/text/EnCheckbox';
 import { scaled, theme } from '@/utils/theme';
 
-import { FootButton, UnitTabsPage } from '../classicCards/UnitTabs';
-import { WordTypeSegmente } from '../review/WordTypeSegmente';
+import { RangePage } from '../review/RangePage';
 import { useDictationChoose, type PickerTab } from './useDictationChoose';
 
 export function WordCell({
@@ -30,12 +29,15 @@ export function WordCell({
 export function ChooseRange() {
   const page = useDictationChoose();
   return (
-    <UnitTabsPage units={page.units} unitId={page.unitId} onSelect={page.setUnitId}>
-      <WordTypeSegmente
-        items={page.items}
-        selectValue={page.tab}
-        onSelect={(i) => page.selectTab(i.value as PickerTab)}
-      />
+    <RangePage<PickerTab>
+      units={page.units}
+      unitId={page.unitId}
+      onUnit={page.setUnitId}
+      items={page.items}
+      segment={page.tab}
+      onSegment={page.selectTab}
+      onConfirm={page.confirm}
+    >
       <View style={styles.card}>
         {page.shown.length === 0 ? (
           <View style={styles.empty}>
@@ -65,8 +67,7 @@ export function ChooseRange() {
           </Pressable>
         </View>
       </View>
-      <FootButton text="确定" onPress={page.confirm} />
-    </UnitTabsPage>
+    </RangePage>
   );
 }
 

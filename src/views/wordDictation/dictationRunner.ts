@@ -3,22 +3,12 @@
 // the word's recording, the others go to the device's speech; a sound or speech that fails ends
 // its text like a finished one, so the dictation never stalls.
 import { examplePlayer } from '@/audio/examplePlayer';
+import { detectLanguage, speechLanguage } from '@/audio/speech';
 import { wordPlayer } from '@/audio/wordPlayer';
 import { speech } from '@/platform/speech';
 import { wordPlayerEvents } from '@/utils/bus';
 
 import type { DictationWords } from '@/store/modules/dictationPlan';
-
-export type TextClass = 'zh-CN' | 'en-US' | '其他';
-
-export function detectLanguage(text: string): TextClass {
-  if ([...text].some((c) => (c.codePointAt(0) ?? 0) > 0xff)) return 'zh-CN';
-  if (text !== '' && /^[A-Za-z0-9\s,.;:?!_]+$/.test(text)) return 'en-US';
-  return '其他';
-}
-
-/** The device speech needs a real language tag; texts of neither class are read as English. */
-export const speechLanguage = (c: TextClass): string => (c === 'zh-CN' ? 'zh-CN' : 'en-US');
 
 export const NEXT_LOCK_MS = 500;
 export const RESTART_DELAY_MS = 1000;

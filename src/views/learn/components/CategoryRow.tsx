@@ -1,6 +1,7 @@
-// The category tabs of a word list and the count of the shown list.
+// The category tabs of a word list and the count of the shown list; the row itself serves other
+// tab sets too.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { WordLearnSplit } from '@/db/types';
 import { PRESS_IN_NOW } from '@/components/text/pressNow';
@@ -19,27 +20,58 @@ export type CategoryRowProps = {
 
 export function CategoryRow({ tabs, category, split, count, onChoose }: CategoryRowProps) {
   return (
+    <TabsCountRow
+      tabs={tabs.map((tab) => ({ key: tab.value, label: categoryLabel(tab, split) }))}
+      chosen={category}
+      onChoose={onChoose}
+      count={count}
+      countTestID="list-count"
+      tabStyle={styles.tab}
+      hitSlop={{ top: 8, bottom: 8 }}
+    />
+  );
+}
+
+/** Tabs chosen as the finger lands, and "共 N 个单词" of the shown list at the right. */
+export function TabsCountRow<K extends string>({
+  tabs,
+  chosen,
+  onChoose,
+  count,
+  countTestID,
+  tabStyle,
+  hitSlop,
+}: {
+  tabs: readonly { key: K; label: string }[];
+  chosen: K;
+  onChoose: (key: K) => void;
+  count: number | null;
+  countTestID: string;
+  tabStyle: StyleProp<ViewStyle>;
+  hitSlop?: PressableProps['hitSlop'];
+}) {
+  return (
     <View style={styles.row}>
       <View style={styles.group} accessibilityRole="tablist">
         {tabs.map((tab) => {
-          const chosen = tab.value === category;
+          const on = tab.key === chosen;
           return (
             <Pressable
-              key={tab.value}
+              key={tab.key}
               {...PRESS_IN_NOW}
               // Chosen as the finger lands.
-              onPressIn={() => onChoose(tab.value)}
+              onPressIn={() => onChoose(tab.key)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
-              style={[styles.tab, chosen ? styles.chosen : null]}
-              hitSlop={{ top: 8, bottom: 8 }}
+              accessibilityState={{ selected: on }}
+              style={[tabStyle, on ? styles.chosen : null]}
+              hitSlop={hitSlop}
             >
-              <Text style={[styles.tabText, chosen ? styles.chosenText : null]}>{categoryLabel(tab, split)}</Text>
+              <Text style={[styles.tabText, on ? styles.chosenText : null]}>{tab.label}</Text>
             </Pressable>
           );
         })}
       </View>
-      <Text style={styles.count} testID="list-count">
+      <Text style={styles.count} testID={countTestID}>
         共<Text style={styles.countNumber}>{count ?? ''}</Text>个单词
       </Text>
     </View>

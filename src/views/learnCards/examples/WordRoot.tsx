@@ -2,7 +2,16 @@
 // the word's affix family.
 import { router } from 'expo-router';
 import React, { Fragment, memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type { WordComponentPart, WordInfoRecord } from '@/db/types';
 import { scaled, theme } from '@/utils/theme';
@@ -26,36 +35,55 @@ export function rootParts(word: WordInfoRecord | null | undefined): { part: Word
   return order.flatMap((part, i) => (present(part) ? [{ part, plus: present(order[i + 1]) }] : []));
 }
 
+/** How an equation's texts look where it stands; `box` adds to the parts' boxes. */
+export type RootLook = {
+  box?: StyleProp<ViewStyle>;
+  detail: StyleProp<TextStyle>;
+  explain: StyleProp<TextStyle>;
+  sign: StyleProp<TextStyle>;
+};
+
+/** The equation "part + part = word" with each part's meaning; a tap does what the caller says. */
+export function RootEquation({
+  word,
+  look,
+  ...press
+}: { word: WordInfoRecord; look: RootLook } & Pick<PressableProps, 'onPress' | 'accessibilityRole'>) {
+  return (
+    <Pressable style={styles.block} {...press}>
+      {rootParts(word).map(({ part, plus }, i) => (
+        <Fragment key={i}>
+          <View style={[styles.box, look.box]}>
+            <Text style={look.detail}>{part.detail}</Text>
+            <Text style={look.explain}>{part.explain}</Text>
+          </View>
+          {plus ? <Text style={look.sign}>+</Text> : null}
+        </Fragment>
+      ))}
+      <Text style={look.sign}>=</Text>
+      <View style={[styles.box, look.box]}>
+        <Text style={look.detail} numberOfLines={1} ellipsizeMode="tail">
+          {word.name}
+        </Text>
+        <Text style={look.explain}>{getTransSimpleString(word)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
 export const WordRoot = memo(function WordRoot({ currentWord }: { currentWord: WordInfoRecord | null | undefined }) {
   if (!currentWord?.components?.explain) return null;
-  const parts = rootParts(currentWord);
   return (
     <View style={styles.section} testID="word-root">
       <SectionTitle title="词根助记" />
-      <Pressable
-        style={styles.block}
+      <RootEquation
+        word={currentWord}
+        look={ownLook}
         accessibilityRole="button"
         onPress={() =>
           router.push({ pathname: WORD_INFO_ROUTE, params: { wordName: currentWord.word, selectIndex: '2' } })
         }
-      >
-        {parts.map(({ part, plus }, i) => (
-          <Fragment key={i}>
-            <View style={styles.box}>
-              <Text style={styles.detail}>{part.detail}</Text>
-              <Text style={styles.explain}>{part.explain}</Text>
-            </View>
-            {plus ? <Text style={styles.sign}>+</Text> : null}
-          </Fragment>
-        ))}
-        <Text style={styles.sign}>=</Text>
-        <View style={styles.box}>
-          <Text style={styles.detail} numberOfLines={1} ellipsizeMode="tail">
-            {currentWord.name}
-          </Text>
-          <Text style={styles.explain}>{getTransSimpleString(currentWord)}</Text>
-        </View>
-      </Pressable>
+      />
     </View>
   );
 });
@@ -91,3 +119,5 @@ const styles = StyleSheet.create({
     fontWeight: '700',
   },
 });
+
+const ownLook: RootLook = { detail: styles.detail, explain: styles.explain, sign: styles.sign };

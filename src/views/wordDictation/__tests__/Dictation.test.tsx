@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { examplePlayer } from '@/audio/examplePlayer';
+import { detectLanguage } from '@/audio/speech';
 import { wordPlayer } from '@/audio/wordPlayer';
 import type { ConfirmPayload } from '@/components/overlays/Confirm';
 import { fakeSpeech, resetFakeSpeech } from '@/platform/speech/index.jest';
@@ -10,7 +11,6 @@ import { wordShow } from '@/utils/bus';
 import { renderScreen } from '@/views/learn/__tests__/render';
 
 import { Dictation } from '../Dictation';
-import { detectLanguage } from '../dictationRunner';
 
 let played: jest.SpyInstance;
 let confirms: ConfirmPayload[];

@@ -1,14 +1,14 @@
 // A member of a phoneme family: the word and its phonemes, each one equal to the chosen phoneme lit.
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { WdText } from '@/components/text/WdText';
 import type { WordInfoRecord } from '@/db/types';
 import { phoneticTypeStore } from '@/store/modules/phoneticType';
-import { phonemeSegments, shownPhoneme } from '@/views/learnCards/phonics/phonicsLists';
-import { theme } from '@/utils/theme';
+import { phonemeSegments } from '@/views/learnCards/phonics/phonicsLists';
 
 import { familyStyles } from '../wordPhonics/familyStyles';
+import { PhonemeSlots } from '../wordPhonics/phonemeSlots';
 import { TransLines } from '../wordPhonics/transLines';
 
 export function WordPhonemeRowItem({
@@ -34,17 +34,7 @@ export function WordPhonemeRowItem({
         <WdText weight="500" style={familyStyles.rowWord}>
           {word.word}
         </WdText>
-        {slots.length > 0 && slots[0] !== '' ? (
-          <Text style={familyStyles.rowPhonetic} testID="row-phonemes">
-            /
-            {slots.map((slot, i) => (
-              <Text key={i} style={slot === highlightPhoneme ? { color: theme.vowel } : null}>
-                {shownPhoneme(slot)}
-              </Text>
-            ))}
-            /
-          </Text>
-        ) : null}
+        <PhonemeSlots slots={slots} lit={(slot) => slot === highlightPhoneme} />
       </View>
       <View style={familyStyles.rowRight}>
         <TransLines word={word} style={familyStyles.rowTrans} />

@@ -4,10 +4,11 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { WordInfoRecord } from '@/db/types';
 import { WdText } from '@/components/text/WdText';
-import { natureLists, shownPhoneme, SILENT } from '@/views/learnCards/phonics/phonicsLists';
+import { natureLists } from '@/views/learnCards/phonics/phonicsLists';
 import { theme } from '@/utils/theme';
 
 import { familyStyles } from './familyStyles';
+import { PhonemeSlots } from './phonemeSlots';
 import { TransLines } from './transLines';
 
 /** The row's groups and slots; a word without letter groups is its name over its British phonetic. */
@@ -30,7 +31,6 @@ export function WordInfoItem({
   const at = phonetics.indexOf(highlightPhonic);
   const silentE = highlightLetter.includes('-');
   const lit = (i: number) => i === at || (silentE && i === letters.length - 1);
-  const showSlots = phonetics.length > 0 && phonetics[0] !== '';
   return (
     <View style={familyStyles.row}>
       <View style={familyStyles.rowLeft}>
@@ -41,19 +41,7 @@ export function WordInfoItem({
             </Text>
           ))}
         </WdText>
-        {showSlots ? (
-          <Text style={familyStyles.rowPhonetic} testID="row-phonemes">
-            /
-            {phonetics.map((slot, i) =>
-              slot === SILENT ? null : (
-                <Text key={i} style={i === at ? { color: theme.vowel } : null}>
-                  {shownPhoneme(slot)}
-                </Text>
-              ),
-            )}
-            /
-          </Text>
-        ) : null}
+        <PhonemeSlots slots={phonetics} lit={(_slot, i) => i === at} hideSilent />
       </View>
       <View style={familyStyles.rowRight}>
         <TransLines word={word} style={familyStyles.rowTrans} />
