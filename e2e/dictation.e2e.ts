@@ -50,6 +50,9 @@ test.describe('planned dictation', () => {
     // A range of two words from the picker.
     await page.getByText('练习范围：').locator('..').getByRole('button').click();
     await expect(page).toHaveURL(/\/views\/wordDictation\/choose/);
+    // The unit's words have come (the select-all box and at least two word boxes).
+    await expect(page.getByRole('checkbox').nth(2)).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: '全选' })).toBeChecked();
     await page.getByText('全选', { exact: true }).click();
     await expect(page.getByRole('checkbox', { name: '全选' })).not.toBeChecked();
     const boxes = page.getByRole('checkbox');
