@@ -57,8 +57,12 @@ test('a reported session shows in the statistics, the calendar and the day list'
   await expect(page.getByText(/^更新时间：/)).toBeVisible();
   await expect(page.getByText('2个', { exact: true }).locator('visible=true')).toHaveCount(1);
 
-  const now = new Date();
-  const key = `${now.getFullYear()}-${`0${now.getMonth() + 1}`.slice(-2)}-${`0${now.getDate()}`.slice(-2)}`;
+  // Today as the page sees it (its time zone is China's), not as this process does: the two
+  // differ for eight hours of every day.
+  const key = await page.evaluate(() => {
+    const now = new Date();
+    return `${now.getFullYear()}-${`0${now.getMonth() + 1}`.slice(-2)}-${`0${now.getDate()}`.slice(-2)}`;
+  });
   const today = page.getByTestId(`calendar-day-${key}`);
   await expect(today).toBeEnabled();
   await today.click();
