@@ -116,3 +116,22 @@ test.describe('drills and word tools', () => {
     await expect(page.getByRole('tab', { name: first, exact: true })).toBeVisible();
   });
 });
+
+test.describe('drills on a tablet', () => {
+  test.use({ viewport: { width: 1024, height: 1366 } });
+  test.beforeEach(async ({ page }) => consentGiven(page));
+
+  test('跟读打分 draws the word on guide lines centred in the readable column', async ({ page, server }) => {
+    await toUnitList(page, server.url);
+    const names = await shownNames(page);
+    await tick(page, [names[0]!]);
+    await drill(page, '跟读打分');
+    await expect(page).toHaveURL(/\/views\/learnAdvance\/learn$/);
+    const row = page.getByTestId('copybook-row').filter({ visible: true }).first();
+    await expect(row).toBeVisible();
+    const b = (await row.boundingBox())!;
+    // The session stands in a column 820 wide at most; the word's lines stay inside it, centred.
+    expect(b.width).toBeLessThanOrEqual(820);
+    expect(Math.abs(b.x - (1024 - b.x - b.width))).toBeLessThanOrEqual(2);
+  });
+});

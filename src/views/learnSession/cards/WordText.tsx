@@ -33,7 +33,7 @@ function CopybookRow({ letters, soundIndex, colorOf, minimumSize, boxWidth, onPr
   const grid = copybookGrid(size);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.centre}>
-      <View style={{ minWidth: boxWidth(width), height: grid.unit * 3 }}>
+      <View style={{ minWidth: boxWidth(width), height: grid.unit * 3 }} testID="copybook-row">
         {[0, 1, 2, 3].map((line) => (
           <View key={line} style={[styles.line, { top: line * grid.unit - (line === 3 ? s : 0), borderTopWidth: s }]} />
         ))}
