@@ -78,8 +78,9 @@ test.describe('drills and word tools', () => {
 
   test('导出PDF prints thirteen words to a two-page A4 sheet', async ({ page, server, context }) => {
     await toUnitList(page, server.url);
+    // The list draws its rows in batches: wait for the thirteen the sheet needs.
+    await expect.poll(async () => (await shownNames(page)).length).toBeGreaterThanOrEqual(13);
     const names = await shownNames(page);
-    test.skip(names.length < 13, 'the unit shows fewer than 13 rows');
     await tick(page, names.slice(0, 13));
     await drill(page, '导出PDF');
     await expect(page).toHaveURL(/\/views\/exportToPDF\/exportToPDF$/);
