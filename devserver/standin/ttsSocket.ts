@@ -29,6 +29,8 @@ export type TtsTaskLog = {
   taskId: string;
   tokenGiven: boolean;
   voice: string;
+  /** The payload of StartSynthesis as the client sent it. */
+  startPayload: Record<string, unknown> | null;
   /** Every message of the client, in order: its name and, for RunSynthesis, the text. */
   messages: { name: string; messageId: string; text?: string }[];
   audioBytes: number;
@@ -147,6 +149,7 @@ function session(ws: WebSocket, token: string, fault: TtsFault | null, tasks: Tt
         taskId,
         tokenGiven: token !== '',
         voice: String(message.payload?.voice ?? ''),
+        startPayload: null,
         messages: [],
         audioBytes: 0,
         audioSha1: hash.copy().digest('hex'),
@@ -155,6 +158,7 @@ function session(ws: WebSocket, token: string, fault: TtsFault | null, tasks: Tt
     }
     const text = typeof message.payload?.text === 'string' ? message.payload.text : undefined;
     log.messages.push(text === undefined ? { name, messageId } : { name, messageId, text });
+    if (name === 'StartSynthesis') log.startPayload = message.payload ?? null;
 
     if (header.namespace !== NAMESPACE || !hex32.test(messageId) || taskId !== log.taskId || !hex32.test(taskId)) {
       failTask('Gateway:BAD_REQUEST');

@@ -11,7 +11,7 @@ import { startDevServer, type RunningDevServer } from '../../../devserver/server
 import { nodeFetch } from '../../../devserver/testing/nodeFetch';
 import { standinClient } from '../../../devserver/testing/standinClient';
 import { LOCAL_TTS_APPKEY } from '../../utils/settings';
-import { TTSWebSocketService, UNSTABLE_NETWORK_TEXT, type TTSError } from '../tts/TTSWebSocketService';
+import { CLIENT_PLATFORM, TTSWebSocketService, UNSTABLE_NETWORK_TEXT, type TTSError } from '../tts/TTSWebSocketService';
 
 // The synthesis client against devserver's stand-in, over a real socket.
 let server: RunningDevServer;
@@ -75,6 +75,17 @@ describe('speech synthesis over the socket', () => {
     expect(task?.taskId).toBe(tts.taskId);
     expect(new Set(task?.messages.map((m) => m.messageId)).size).toBe(5);
     expect(task?.voice).toBe('emily');
+    // The whole task setup: the service plays what it is told, so any other rate is noise.
+    expect(task?.startPayload).toEqual({
+      voice: 'emily',
+      format: 'PCM',
+      sample_rate: 16000,
+      volume: 100,
+      speech_rate: 0,
+      pitch_rate: 0,
+      enable_subtitle: true,
+      platform: CLIENT_PLATFORM,
+    });
     expect(task?.audioBytes).toBeGreaterThan(0);
     expect(crypto.createHash('sha1').update(playedBytes()).digest('hex')).toBe(task?.audioSha1);
     tts.stop();

@@ -242,6 +242,18 @@ describe('SoundScorePanel', () => {
     expect(screen.getAllByTestId('score-result-box')).toHaveLength(1);
   });
 
+  it('a panel that went away hears no later result of its own recording', async () => {
+    const onResult = jest.fn();
+    const view = renderPanel({ onResult });
+    await record();
+    await waitFor(() => expect(starts()).toHaveLength(1));
+    view.unmount();
+    // The result of the panel's own token arrives after it left the screen.
+    act(() => emitScore({ result: { overall: 90 } }));
+    expect(wordScoreSysLocal.testId).toBe(7);
+    expect(onResult).not.toHaveBeenCalled();
+  });
+
   it('stops a running recording when the session moves to another word or the panel goes away', async () => {
     const view = renderPanel();
     await record();
