@@ -152,6 +152,24 @@ describe('read card', () => {
     act(() => emitScore(scoreResult));
   }
 
+  it("drops the word player's listeners on show: the study card's lit syllable is left as it was", async () => {
+    const both = (readShown: boolean) => (
+      <View>
+        <CardStudy currentWord={water} isCurrent />
+        <CardRead currentWord={wordOf('river')} isCurrent={readShown} />
+      </View>
+    );
+    const view = render(both(false));
+    await waitFor(() => expect(heard()).toEqual(['water.mp3']));
+    finishAudio();
+    await waitFor(() => expect(heard()).toEqual(['water.mp3', 'water_splitted.mp3']));
+    expect(screen.getByText('ter')).toHaveStyle({ opacity: 0.3 });
+    view.rerender(both(true));
+    await waitFor(() => expect(heard()).toEqual(['water.mp3', 'water_splitted.mp3', 'river.mp3']));
+    expect(screen.getByText('wa')).toHaveStyle({ opacity: 1 });
+    expect(screen.getByText('ter')).toHaveStyle({ opacity: 0.3 });
+  });
+
   it('reports every score of the word, the record keeping the latest', async () => {
     render(<CardRead currentWord={water} isCurrent />);
     await waitFor(() => expect(heard()).toEqual(['water.mp3']));

@@ -8,7 +8,7 @@ import { sqldb } from '@/db/sqldb';
 import type { LearnReportWord, WordInfoRecord, ZhChoiceOption } from '@/db/types';
 import { wordLib } from '@/db/wordLib';
 import { learnProgressStore } from '@/store/modules/learnProgress';
-import { wordEvents } from '@/utils/bus';
+import { wordEvents, wordPlayerEvents } from '@/utils/bus';
 import { theme } from '@/utils/theme';
 
 import { CardChoose } from '../cards/CardChoose';
@@ -42,6 +42,7 @@ beforeEach(() => {
 
 afterEach(() => {
   wordEvents.removeAllListeners();
+  wordPlayerEvents.removeAllListeners();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -52,6 +53,29 @@ const entryOf = (word: WordInfoRecord): LearnReportWord | undefined =>
 
 const buttonWith = (text: string, nth = 0) =>
   screen.getAllByRole('button').filter((b) => within(b).queryByText(text) !== null)[nth]!;
+
+describe('every card coming on show', () => {
+  // The study card follows the sounding syllable through these listeners; the next card on show
+  // drops them, so a late "play" of the study card's word lights nothing.
+  it.each([
+    ['choose', () => <CardChoose currentWord={thumb} isCurrent />],
+    ['spell', () => <CardSpell currentWord={thumb} isCurrent />],
+    ['test', () => <CardTest currentWord={thumb} isCurrent />],
+  ])("the %s card drops the word player's listeners and plays its word", (_card, card) => {
+    const lit = jest.fn();
+    const ended = jest.fn();
+    wordPlayerEvents.on('play', lit);
+    wordPlayerEvents.on('end', ended);
+    render(card());
+    expect(played).toHaveBeenCalledWith({ word: 'thumb' });
+    act(() => {
+      wordPlayerEvents.emit('play', 'wa', 0);
+      wordPlayerEvents.emit('end');
+    });
+    expect(lit).not.toHaveBeenCalled();
+    expect(ended).not.toHaveBeenCalled();
+  });
+});
 
 describe('choose card', () => {
   const options = (right: string, wrong: string[]): ZhChoiceOption[] => [
@@ -173,6 +197,9 @@ describe('test card', () => {
   it.each<[string, string, string, 1 | 2]>([
     ['ice-cream', 'icecream', 'ice-cream', 1],
     ['Monday', 'monday', 'monday', 1],
+    ['I', 'i', 'i', 1],
+    ['I', 'I', 'I', 1],
+    ['cat', 'CAT', 'CAT', 1],
     ["o'clock", 'oclock', "o'clock", 1],
     ['cat', 'cats', 'cat', 1],
     ['cat', 'ca', 'ca', 2],
@@ -185,6 +212,12 @@ describe('test card', () => {
     submit();
     expect(entryOf(target)?.test_answer).toBe(result);
     expect(effects).toHaveBeenLastCalledWith(result === 1 ? 'right_a' : 'wrong_a');
+    // Case never matters: a right answer shows every letter in the right colour.
+    const letters = within(screen.getByLabelText('答案')).queryAllByText(/^[a-zA-Z]$/);
+    if (result === 1) {
+      expect(letters).toHaveLength(text.replace(/[^a-zA-Z]/g, '').length);
+      for (const letter of letters) expect(letter).toHaveStyle({ color: theme.right });
+    }
   });
 
   it('judges a submission on a card without a word wrong, and reports nothing', () => {
