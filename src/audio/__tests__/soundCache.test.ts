@@ -53,13 +53,18 @@ describe('getSoundFileUri', () => {
     );
   });
 
-  it('gives the remote address after an error reply, leaves no file and tries again next time', async () => {
-    const remote = `${host.base}/us/missing.mp3`;
-    expect(await getSoundFileUri('missing.mp3')).toBe(remote);
-    expect(fs.existsSync(`${docs}word_sound/us/missing.mp3`)).toBe(false);
-    expect(await getSoundFileUri('missing.mp3')).toBe(remote);
-    expect(host.requests).toHaveLength(2);
-  });
+  it.each([400, 404, 500])(
+    'gives the remote address after an error reply %i, leaves no file and tries again next time',
+    async (status) => {
+      // The error page has a body: it must not be kept as the sound.
+      host.serve('/us/missing.mp3', 'error page', status);
+      const remote = `${host.base}/us/missing.mp3`;
+      expect(await getSoundFileUri('missing.mp3')).toBe(remote);
+      expect(fs.existsSync(`${docs}word_sound/us/missing.mp3`)).toBe(false);
+      expect(await getSoundFileUri('missing.mp3')).toBe(remote);
+      expect(host.requests).toHaveLength(2);
+    },
+  );
 
   function filesUnder(dir: string): string[] {
     return fs
