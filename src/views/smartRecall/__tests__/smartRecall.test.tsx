@@ -93,6 +93,25 @@ describe('the recall steps', () => {
     expect(screen.queryByTestId('recall-part2-done') !== null).toBe(done);
   });
 
+  // From a day with nothing done, each button reports its own step as done and leaves the others.
+  it.each([
+    ['播放', { hear_review: 1, word_review: 0, ai_review: 0 }],
+    ['去练习', { hear_review: 0, word_review: 0, ai_review: 1 }],
+    ['去学习', null],
+  ])('on a day with nothing done, %s reports %j', async (button, flags) => {
+    backend = installFakeBackend({ [REPORT]: ok() });
+    const fresh = record({ reviewed_list: [], hear_review: 0, word_review: 0, ai_review: 0 });
+    renderScreen(<RecallSteps date={today} reviewData={fresh} needReviewList={words.slice(0, 3)} />);
+    fireEvent.press(screen.getByText(button));
+    if (flags === null) {
+      await act(async () => undefined);
+      expect(backend.callsTo(REPORT)).toHaveLength(0);
+      return;
+    }
+    await waitFor(() => expect(backend.callsTo(REPORT)).toHaveLength(1));
+    expect(backend.callsTo(REPORT)[0]?.body).toEqual({ review_day: today, ...flags });
+  });
+
   it('播放 reports listening and hands the words to ear training; 去练习 sends the names to the AI talk', async () => {
     backend = installFakeBackend({ [REPORT]: ok() });
     const due = words.slice(0, 3);
