@@ -98,6 +98,32 @@ describe('searching', () => {
     );
   });
 
+  it('a late reply of an older keyword leaves the newer results in place', async () => {
+    const named = (names: string[]) =>
+      names.map(
+        (name, i) => ({ id: 100 + i, name, word: name, trans_info: { trans_simple: 'n.词' } }) as WordInfoRecord,
+      );
+    let releaseAp: (rows: WordInfoRecord[]) => void = () => undefined;
+    const spy = jest
+      .spyOn(wordLib, 'searchWord')
+      .mockImplementation(({ keyword }) =>
+        keyword === 'ap'
+          ? new Promise<WordInfoRecord[]>((resolve) => (releaseAp = resolve))
+          : Promise.resolve(named(['apple', 'apply'])),
+      );
+    renderScreen(<Search />);
+    typeText('ap');
+    advance(300);
+    expect(spy.mock.calls.map(([p]) => p.keyword)).toEqual(['ap']);
+    typeText('app');
+    advance(300);
+    await waitFor(() => expect(screen.getAllByTestId('search-row')).toHaveLength(2));
+    await act(async () => releaseAp(named(['ape', 'apart', 'apex'])));
+    expect(screen.getAllByTestId('search-row')).toHaveLength(2);
+    expect(screen.getByText('apple')).toBeTruthy();
+    expect(screen.queryByText('ape')).toBeNull();
+  });
+
   it('a keyword without matches shows the empty placeholder', async () => {
     serveMatches(0);
     renderScreen(<Search />);
