@@ -299,6 +299,9 @@ describe('splitAnswer', () => {
       ],
       'w',
     ],
+    ['A', null, null],
+    ['A|||w', null, null],
+    ['A|||B|||w', null, null],
     ['A|||B|||C|||D', null, null],
     [
       '  A  |||  B |||C|||D|||  w ',
