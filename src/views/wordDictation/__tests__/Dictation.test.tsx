@@ -85,7 +85,10 @@ describe('dictation player', () => {
     fireEvent.press(screen.getByLabelText('下一个'));
     fireEvent.press(screen.getByLabelText('下一个'));
     expect(counter()).toBe('2 / 3');
-    advance(500);
+    advance(499);
+    fireEvent.press(screen.getByLabelText('下一个'));
+    expect(counter()).toBe('2 / 3');
+    advance(1);
     fireEvent.press(screen.getByLabelText('下一个'));
     expect(counter()).toBe('3 / 3');
     expect(screen.getByText('完成')).toBeTruthy();
