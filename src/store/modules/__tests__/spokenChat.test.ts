@@ -218,6 +218,18 @@ describe('recordings and corrections', () => {
     expect(store().scoringId).toBeNull();
     const form = backend.callsTo('/v1/audio/transcriptions')[0]!.rawBody as FormData;
     expect((form.get('file') as File).name).toBe('audio.mp3');
+    // The correction bot is told the sentence alone: none of the practice bot's variables.
+    const correction = backend.callsTo('/v3/chat').filter((c) => c.query.conversation_id === 'conv-c');
+    expect(correction.map((c) => c.body)).toEqual([
+      {
+        bot_id: COZE_BOT_IDS.correction,
+        user_id: '42',
+        stream: true,
+        auto_save_history: true,
+        additional_messages: [{ role: 'user', content: 'How are you?', content_type: 'text' }],
+        parameters: { user: {} },
+      },
+    ]);
     start.mockRestore();
   });
 
