@@ -12,7 +12,6 @@ import { screenFocus } from '@testing/routerMock';
 import { renderScreen } from '@/views/learn/__tests__/render';
 
 import { ReadTaskList } from '../ReadTaskList';
-import { POLL_MS } from '../useReadTaskList';
 
 const LIST = '/api/v3/shortEssay/getReadTask';
 const DELETE = '/api/v3/shortEssay/deleteReadTask';
@@ -42,7 +41,7 @@ async function settle() {
 }
 
 describe('polling', () => {
-  it('asks again about 3000 ms after a reply holding a task in generation, until none is', async () => {
+  it('asks again 3000 ms after a reply holding a task in generation, until none is', async () => {
     jest.useFakeTimers();
     backend.on(LIST, [page(task(7, 1)), page(task(7, 2))]);
     renderScreen(<ReadTaskList kind="article" />);
@@ -51,14 +50,15 @@ describe('polling', () => {
     expect(backend.callsTo(LIST)).toHaveLength(1);
     expect(backend.bodies(LIST)[0]).toEqual({ type: 'stg' });
 
-    await act(async () => void jest.advanceTimersByTime(POLL_MS - 100));
+    await act(async () => void jest.advanceTimersByTime(2900));
+    await settle();
     expect(backend.callsTo(LIST)).toHaveLength(1);
     await act(async () => void jest.advanceTimersByTime(100));
     await settle();
     expect(backend.callsTo(LIST)).toHaveLength(2);
     expect(screen.getByText('查看详情')).toBeTruthy();
 
-    await act(async () => void jest.advanceTimersByTime(3 * POLL_MS));
+    await act(async () => void jest.advanceTimersByTime(9000));
     await settle();
     expect(backend.callsTo(LIST)).toHaveLength(2);
   });
