@@ -47,7 +47,7 @@ const STALL_MS = 120_000;
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());
 
 /** A failure stream: the chat starts, then the bot service reports the fault and stops. */
-function faultStreamText(conversationId: string, fault: 'error' | 'chatFailed'): string {
+export function faultStreamText(conversationId: string, fault: 'error' | 'chatFailed'): string {
   const chatId = `chat-${crypto.randomBytes(4).toString('hex')}`;
   const start = { id: chatId, conversation_id: conversationId };
   const blocks = [eventBlock('conversation.chat.created', JSON.stringify({ ...start, status: 'created' }), '\n')];

@@ -128,6 +128,7 @@ function StudentLine({ line, onWordClick, onReadClick, onStudentSpeaker }: Spoke
           hasAudio={line.hasAudio ?? false}
           grammarCorrection={line.grammarCorrection ?? ''}
           score={line.score ?? ''}
+          correctionFailed={line.correctionFailed ?? false}
         />
       )}
     </>
