@@ -55,6 +55,17 @@ test.describe('the assistant chat', () => {
     await typeAndSend(page, 'She go to school.');
     await expect(page.getByText('second of two')).toBeVisible();
     await expect(page.getByText('first of two')).toHaveCount(0);
+
+    // A second chat takes the Coze token the first one fetched: devserver's tokens outlive the margin.
+    const tokenFetches = (await controls.requests('/api/v2/aichat/gettoken')).length;
+    expect(tokenFetches).toBeGreaterThan(0);
+    await page.getByTestId('nav-back').click();
+    await page.getByText('短文定制', { exact: true }).click();
+    await expect(page.getByText('AI生成短文')).toBeVisible();
+    await expect.poll(async () => (await controls.requests('/coze/v1/conversation/create')).length).toBe(2);
+    const [, second] = await controls.requests('/coze/v1/conversation/create');
+    expect(second!.headers.authorization).toBe((await controls.requests('/coze/v3/chat'))[0]!.headers.authorization);
+    expect(await controls.requests('/api/v2/aichat/gettoken')).toHaveLength(tokenFetches);
   });
 
   test('the word tutor opens for its word and answers a quick prompt', async ({ page, server }) => {
