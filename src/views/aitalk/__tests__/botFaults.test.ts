@@ -64,13 +64,16 @@ function backendWith(chat: BackendAnswer[]): FakeBackend {
 const spoken = () => spokenChatStore.getState();
 const INFO = { user_id: 42, talker_grade: '三年级', talker_learn_words: 'apple', book_name: 'PEP', congratulation: '' };
 
+/** Opens the spoken session's conversation with one of its two bots. */
+const openSpoken = (room: 'createCozeRoom' | 'createCorrectionCozeRoom') => async (chat: BackendAnswer[]) => {
+  const backend = backendWith(chat);
+  spoken().setCozeToken('tok');
+  await spoken()[room]('tok', 'apple');
+  return backend;
+};
+
 const practiceKind: ChatKind = {
-  async open(chat) {
-    const backend = backendWith(chat);
-    spoken().setCozeToken('tok');
-    await spoken().createCozeRoom('tok', 'apple');
-    return backend;
-  },
+  open: openSpoken('createCozeRoom'),
   send: (text) => spoken().startCozeWithInfo(text, 'input', INFO),
   waiting: () => spoken().thinking || spoken().messages.some((m) => m.content === THINKING),
   reply: () => spoken().messages.at(-1)?.messages?.[0]?.english ?? '',
@@ -79,12 +82,7 @@ const practiceKind: ChatKind = {
 };
 
 const correctionKind: ChatKind = {
-  async open(chat) {
-    const backend = backendWith(chat);
-    spoken().setCozeToken('tok');
-    await spoken().createCorrectionCozeRoom('tok', 'apple');
-    return backend;
-  },
+  open: openSpoken('createCorrectionCozeRoom'),
   async send(text) {
     const line: ChatMessage = {
       id: `${spoken().messages.length + 1}`,
