@@ -128,7 +128,9 @@ test.describe('spoken practice', () => {
     await expect(page.getByText('AI回复失败，请重试')).toBeVisible({ timeout: 30_000 });
     await expect(page.getByTestId('tutor-line')).toHaveCount(1);
     await expect(typed.getByTestId('correction-section')).toContainText('纠错失败', { timeout: 30_000 });
+    // No verdict and no advice to read aloud for a check that did not come.
     await expect(page.getByTestId('verdict-grammar')).toHaveCount(0);
+    await expect(typed.getByTestId('correction-section').getByTestId('speaker')).toHaveCount(0);
 
     await page.getByTestId('chat-input').fill('I have an apple');
     await page.getByRole('button', { name: '发送' }).click();
