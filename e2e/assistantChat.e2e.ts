@@ -55,6 +55,36 @@ test.describe('the assistant chat', () => {
     await typeAndSend(page, 'She go to school.');
     await expect(page.getByText('second of two')).toBeVisible();
     await expect(page.getByText('first of two')).toHaveCount(0);
+
+    // A second chat takes the Coze token the first one fetched: devserver's tokens outlive the margin.
+    const tokenFetches = (await controls.requests('/api/v2/aichat/gettoken')).length;
+    expect(tokenFetches).toBeGreaterThan(0);
+    await page.getByTestId('nav-back').click();
+    await page.getByText('短文定制', { exact: true }).click();
+    await expect(page.getByText('AI生成短文')).toBeVisible();
+    await expect.poll(async () => (await controls.requests('/coze/v1/conversation/create')).length).toBe(2);
+    const [, second] = await controls.requests('/coze/v1/conversation/create');
+    expect(second!.headers.authorization).toBe((await controls.requests('/coze/v3/chat'))[0]!.headers.authorization);
+    expect(await controls.requests('/api/v2/aichat/gettoken')).toHaveLength(tokenFetches);
+  });
+
+  test('a reply that stalls ends in a notice, and the next line is answered', async ({ page, server }) => {
+    await signInToTabs(page, server.url);
+    await page.getByRole('tab', { name: '用单词' }).click();
+    await page.getByText('句子润色', { exact: true }).click();
+    await expect(page.getByText('AI句子润色')).toBeVisible();
+    await expect(page.getByTestId('mixture-note')).toBeVisible();
+
+    await shapeNextStream(server.url, { stall: 'beforeFirstByte' });
+    await typeAndSend(page, 'I has a apple');
+    const waiting = page.getByTestId('mixture-teacher').filter({ has: page.getByTestId('loading-circle-small') });
+    await expect(waiting).toBeVisible();
+    // The chat's limit on the first byte is 15 s.
+    await expect(page.getByText('AI回复失败，请重试')).toBeVisible({ timeout: 30_000 });
+    await expect(waiting).toHaveCount(0);
+
+    await typeAndSend(page, 'She go to school.');
+    await expect(page.getByTestId('mixture-teacher').filter({ hasText: '润色后的句子' })).toBeVisible();
   });
 
   test('the word tutor opens for its word and answers a quick prompt', async ({ page, server }) => {

@@ -105,6 +105,39 @@ test.describe('spoken practice', () => {
     await expect(page.getByTestId('word-info-card')).toContainText('去学习');
   });
 
+  test('replies that stall mid-stream end in a notice, and the next line is answered', async ({ page, server }) => {
+    await signInToTabs(page, server.url);
+    await openPractice(page, ['apple', 'pear'], '商店购物');
+    await page.getByText('我知道了', { exact: true }).click();
+    await expect(page.getByTestId('tutor-line')).toHaveCount(1);
+    await expect(page.getByTestId('tutor-line').first()).toContainText("Let's talk about shopping");
+
+    // The practice bot's reply and the correction of the same line both fall silent.
+    const res = await fetch(`${server.url}/__test__/coze`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ stream: { stall: 'midStream' }, times: 2 }),
+    });
+    expect(res.status).toBe(200);
+    await page.getByRole('button', { name: '切换键盘输入' }).click();
+    await page.getByTestId('chat-input').fill('I has a apple');
+    await page.getByRole('button', { name: '发送' }).click();
+    const typed = page.getByTestId('student-line').filter({ hasText: 'I has a apple' });
+    await expect(page.getByTestId('tutor-line').nth(1).getByTestId('thinking-dots')).toBeVisible();
+    // The limit on the silence between chunks is 15 s.
+    await expect(page.getByText('AI回复失败，请重试')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('tutor-line')).toHaveCount(1);
+    await expect(typed.getByTestId('correction-section')).toContainText('纠错失败', { timeout: 30_000 });
+    // No verdict and no advice to read aloud for a check that did not come.
+    await expect(page.getByTestId('verdict-grammar')).toHaveCount(0);
+    await expect(typed.getByTestId('correction-section').getByTestId('speaker')).toHaveCount(0);
+
+    await page.getByTestId('chat-input').fill('I have an apple');
+    await page.getByRole('button', { name: '发送' }).click();
+    await expect(page.getByTestId('tutor-line')).toHaveCount(2);
+    await expect(page.getByTestId('verdict-grammar')).toHaveText('太棒了');
+  });
+
   test('the scene drawer shows the scene and the words of the practice', async ({ page, server }) => {
     await signInToTabs(page, server.url);
     await openPractice(page, ['apple', 'pear'], '学校生活');

@@ -104,6 +104,11 @@ test('the recognition history shows the photo as recognising, then finished with
   // Polled silently until the task has finished.
   await expect(page.getByText('查看详情')).toBeVisible();
   await expect(page.getByText('拍照(1/5)')).toBeVisible();
+  // The card draws the photo, which devserver gives only with the learner's session.
+  const picture = page.getByTestId('task-picture').locator('img');
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0)))
+    .toBeGreaterThan(0);
   await page.getByText('查看详情').click();
   await expect(page).toHaveURL(/\/views\/imageRecognition\/detail/);
   await expect(page.getByTestId('list-count')).toHaveText(`共${PHOTO_WORDS.length}个单词`);

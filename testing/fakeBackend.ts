@@ -28,7 +28,11 @@ export class HttpReply {
 
 /** A reply whose body is read as a stream, one piece per read (an event stream, say). */
 export class StreamedReply {
-  constructor(readonly pieces: (string | Uint8Array)[]) {}
+  constructor(
+    readonly pieces: (string | Uint8Array)[],
+    /** After its pieces the stream falls silent instead of ending (until the reader cancels it). */
+    readonly stallsAfter = false,
+  ) {}
 }
 
 /**
@@ -63,6 +67,7 @@ export const ok = (data: unknown = {}): Envelope => ({ code: 100, msg: 'success'
 export const refuse = (code: number, msg = 'refused'): Envelope => ({ code, msg, data: {} });
 export const httpReply = (status: number, text: string): HttpReply => new HttpReply(status, text);
 export const streamedReply = (...pieces: (string | Uint8Array)[]): StreamedReply => new StreamedReply(pieces);
+export const stalledReply = (...pieces: (string | Uint8Array)[]): StreamedReply => new StreamedReply(pieces, true);
 
 function parseBody(body: unknown): unknown {
   if (typeof body !== 'string' || body === '') return undefined;
@@ -120,6 +125,7 @@ export function installFakeBackend(
       const body = new ReadableStream<Uint8Array>({
         pull(controller) {
           if (next < bytes.length) controller.enqueue(bytes[next++]!);
+          else if (answer.stallsAfter) return new Promise<void>(() => undefined);
           else controller.close();
         },
       });

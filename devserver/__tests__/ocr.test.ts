@@ -68,13 +68,14 @@ const upload = (route: string, token: string, data = PHOTO) => {
   return request('POST', route, form.body, { 'Content-Type': form.type, token });
 };
 
-async function learnerToken(): Promise<string> {
+/** A session of one of the two learners of 13800138000. */
+async function learnerToken(which = 0): Promise<string> {
   const login = (await postJson('/api/login', { mobile: '13800138000', code: Number(smsCode()) })) as {
     data: { token: string; role_list: { uid: number }[] };
   } & Envelope;
   const change = (await postJson(
     '/api/change/user',
-    { uid: login.data.role_list[0]!.uid, type: 1 },
+    { uid: login.data.role_list[which]!.uid, type: 1 },
     login.data.token,
   )) as {
     data: { token: string };
@@ -180,6 +181,71 @@ describe('the recognition endpoints', () => {
     for (let i = 0; i < OCR_DAILY_LIMIT; i += 1)
       expect((await upload('/api/v3/ocr/identify', token, blank)).code).toBe(100);
     expect(await upload('/api/v3/ocr/identify', token)).toMatchObject({ code: 402, msg: '已达今日上限' });
+  });
+});
+
+describe('the uploaded pictures', () => {
+  const BLANK = fs.readFileSync(path.join(__dirname, '..', '..', 'assets', 'images', 'empty.png'));
+
+  function getPicture(address: string, token?: string) {
+    return new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+      const req = http.get(address, { headers: token ? { token } : {} }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+        );
+      });
+      req.on('error', reject);
+    });
+  }
+
+  const history = async (token: string) =>
+    (await postJson('/api/v3/shortEssay/getReadTask', {}, token)).data as History;
+
+  it('go only to the learner who uploaded them, as the picture type of their bytes', async () => {
+    const owner = await learnerToken(0);
+    const sibling = await learnerToken(1);
+    // A real PNG with a page appended, claiming to be HTML: kept, but only ever served as a PNG.
+    const script = Buffer.from('<html><script>alert(localStorage.getItem("token"))</script></html>');
+    const form = multipart([
+      { name: 'file', filename: 'x.html', type: 'text/html', data: Buffer.concat([BLANK, script]) },
+    ]);
+    const reply = await request('POST', '/api/v3/ocr/identify', form.body, { 'Content-Type': form.type, token: owner });
+    expect(reply.code).toBe(100);
+    const address = (await history(owner)).task_list[0]!.img_url;
+    expect(address).toMatch(/\/api\/v3\/ocr\/image\/[0-9a-f]{32}$/);
+
+    const mine = await getPicture(address, owner);
+    expect(mine.status).toBe(200);
+    expect(mine.headers['content-type']).toBe('image/png');
+    expect(mine.headers['x-content-type-options']).toBe('nosniff');
+    expect(mine.body.subarray(0, BLANK.length).equals(BLANK)).toBe(true);
+    expect((await getPicture(address, sibling)).status).toBe(404);
+    expect((await getPicture(address)).status).toBe(404);
+  });
+
+  it.each([
+    ['an HTML page', 'text/html', Buffer.from('<!doctype html><script>alert(1)</script>')],
+    ['a GIF', 'image/gif', Buffer.from('GIF89a\x01\x00\x01\x00')],
+    ['a PNG header cut short', 'image/png', BLANK.subarray(0, 4)],
+  ])('%s is refused at upload and takes no slot', async (_, type, data) => {
+    const token = await learnerToken();
+    const form = multipart([{ name: 'file', filename: 'upload', type, data }]);
+    expect(
+      await request('POST', '/api/v3/ocr/identify', form.body, { 'Content-Type': form.type, token }),
+    ).toMatchObject({ code: 400, msg: '图片格式不支持，请上传PNG、JPEG或WebP图片' });
+    expect(await history(token)).toMatchObject({ task_list: [], ues_count: 0 });
+  });
+
+  it(`eight uploads at once give ${OCR_DAILY_LIMIT} recognitions and refuse the rest`, async () => {
+    const token = await learnerToken();
+    const replies = await Promise.all(Array.from({ length: 8 }, () => upload('/api/v3/ocr/identify', token, BLANK)));
+    expect(replies.filter((r) => r.code === 100)).toHaveLength(OCR_DAILY_LIMIT);
+    const refused = replies.filter((r) => r.code !== 100);
+    expect(refused).toHaveLength(8 - OCR_DAILY_LIMIT);
+    for (const r of refused) expect(r).toMatchObject({ code: 402, msg: '已达今日上限' });
+    expect((await history(token)).ues_count).toBe(OCR_DAILY_LIMIT);
   });
 });
 

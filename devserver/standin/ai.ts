@@ -8,15 +8,24 @@ import { ok } from './envelope';
 import { endpoint, learner } from './session';
 import { nowSeconds } from './state';
 
+/** Tokens live two hours, past the app cache's margins (an hour, half an hour), so it reuses them. */
+export const AI_TOKEN_LIFETIME_S = 7200;
+
 export function aiArea(router: Router, options: DevServerOptions): void {
   const ctx = standinContext(router, options);
 
   endpoint(router, ctx, { method: 'GET', path: '/api/v2/aichat/gettoken', session: 'learner' }, () =>
-    ok({ access_token: `devserver-coze-${crypto.randomBytes(8).toString('hex')}`, expires_in: nowSeconds() + 3600 }),
+    ok({
+      access_token: `devserver-coze-${crypto.randomBytes(8).toString('hex')}`,
+      expires_in: nowSeconds() + AI_TOKEN_LIFETIME_S,
+    }),
   );
 
   endpoint(router, ctx, { method: 'GET', path: '/api/v2/aichat/getalitoken', session: 'learner' }, () =>
-    ok({ Id: `devserver-ali-${crypto.randomBytes(8).toString('hex')}`, ExpireTime: nowSeconds() + 3600 }),
+    ok({
+      Id: `devserver-ali-${crypto.randomBytes(8).toString('hex')}`,
+      ExpireTime: nowSeconds() + AI_TOKEN_LIFETIME_S,
+    }),
   );
 
   endpoint(

@@ -34,7 +34,31 @@ export type CozeStreamPlan = {
   empty?: boolean;
   /** An HTTP status other than 200 (with a JSON error body). */
   status?: number;
+  /** Hold the reply before its first byte, or after its first events, for `stallMs`. */
+  stall?: 'beforeFirstByte' | 'midStream';
+  /** How long a stall lasts (default two minutes, past every limit of the app). */
+  stallMs?: number;
+  /** A reply that ends without an answer: an "error" event, "conversation.chat.failed", an HTML page. */
+  fault?: 'error' | 'chatFailed' | 'html';
 };
+
+const STALL_MS = 120_000;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());
+
+/** A failure stream: the chat starts, then the bot service reports the fault and stops. */
+export function faultStreamText(conversationId: string, fault: 'error' | 'chatFailed'): string {
+  const chatId = `chat-${crypto.randomBytes(4).toString('hex')}`;
+  const start = { id: chatId, conversation_id: conversationId };
+  const blocks = [eventBlock('conversation.chat.created', JSON.stringify({ ...start, status: 'created' }), '\n')];
+  if (fault === 'error') blocks.push(eventBlock('error', JSON.stringify({ code: 4011, msg: 'bot busy' }), '\n'));
+  else {
+    const failed = { ...start, status: 'failed', last_error: { code: 5000, msg: 'model failed' } };
+    blocks.push(eventBlock('conversation.chat.failed', JSON.stringify(failed), '\n'));
+  }
+  blocks.push('event:done\ndata:"[DONE]"\n');
+  return blocks.join('');
+}
 
 type Conversation = {
   id: string;
@@ -195,7 +219,7 @@ export function cozeArea(router: Router, options: DevServerOptions): void {
     });
   });
 
-  router.post(`${COZE_PREFIX}/v3/chat`, (req) => {
+  router.post(`${COZE_PREFIX}/v3/chat`, async (req) => {
     if (!authorised(req)) return cozeFail(401, 4100, 'authentication is invalid');
     const conversation = conversations.get(req.query.get('conversation_id') ?? '');
     if (!conversation) return cozeFail(400, 4200, 'conversation not found');
@@ -216,14 +240,31 @@ export function cozeArea(router: Router, options: DevServerOptions): void {
     conversation.turns.push({ content, variables });
 
     const plan = plans.shift() ?? {};
+    const stallMs = plan.stallMs ?? STALL_MS;
+    if (plan.stall === 'beforeFirstByte') await pause(stallMs);
     if (plan.status && plan.status !== 200) return cozeFail(plan.status, 5000, 'chat failed');
     const headers = { ...CORS, 'Content-Type': 'text/event-stream; charset=utf-8', 'Cache-Control': 'no-cache' };
     if (plan.empty) return { status: 200, headers, body: '' };
+    if (plan.fault === 'html') {
+      const page = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
+      return { status: 200, headers: { ...CORS, 'Content-Type': 'text/html; charset=utf-8' }, body: page };
+    }
+    if (plan.fault) return { status: 200, headers, body: faultStreamText(conversation.id, plan.fault) };
     const answers = (plan.answers ?? [{ content: botAnswer(bot, { content, variables, turn }) }]).map((a, i) => ({
       id: a.id ?? `msg-${conversation.id.slice(-4)}-${turn}-${i}`,
       content: a.content,
     }));
     const bytes = Buffer.from(chatStreamText(conversation.id, answers, plan), 'utf8');
+    if (plan.stall === 'midStream') {
+      // The chat's first events go out, then the stream falls silent before any answer.
+      const cut = bytes.indexOf('event:conversation.message');
+      const at = cut > 0 ? cut : Math.floor(bytes.length / 2);
+      return {
+        status: 200,
+        headers,
+        chunks: [{ bytes: bytes.subarray(0, at) }, { bytes: bytes.subarray(at), delayMs: stallMs }],
+      };
+    }
     return {
       status: 200,
       headers,

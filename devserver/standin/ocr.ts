@@ -1,6 +1,7 @@
 // Photo text recognition: tesseract reads the uploaded picture; each upload becomes a task of the
 // pupil's photo history, recognising for a moment and then finished (or failed when nothing was read).
 import { spawn, spawnSync } from 'child_process';
+import crypto from 'crypto';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
@@ -9,7 +10,7 @@ import type { DevRequest, Router } from '../router';
 import type { DevServerOptions } from '../server';
 import { standinContext } from './context';
 import { fail, ok, REFUSED } from './envelope';
-import { endpoint, learner } from './session';
+import { endpoint, learner, resolveSession } from './session';
 import { dayStart, formatTime, nowSeconds, type Role } from './state';
 
 /** Photo recognitions a learner may make per day. */
@@ -26,13 +27,30 @@ export type OcrKind = 'word' | 'sentence';
 
 type Recognition = {
   id: number;
+  /** The picture's address key: random, so no one finds a picture by counting. */
+  imageKey: string;
   kind: OcrKind;
   created_ms: number;
   ready_at: number;
   image: Buffer;
-  imageType: string;
-  texts: string[];
+  imageType: PictureType;
+  /** null while tesseract is still reading. */
+  texts: string[] | null;
 };
+
+export type PictureType = 'image/png' | 'image/jpeg' | 'image/webp';
+
+/** The picture's type read from its first bytes, whatever the upload claimed; null for anything else. */
+export function pictureTypeOf(bytes: Buffer): PictureType | null {
+  const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  if (bytes.length >= 8 && png.every((b, i) => bytes[i] === b)) return 'image/png';
+  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
+  const riff = bytes.subarray(0, 4).toString('latin1') === 'RIFF';
+  if (bytes.length >= 12 && riff && bytes.subarray(8, 12).toString('latin1') === 'WEBP') return 'image/webp';
+  return null;
+}
+
+export const NOT_A_PICTURE = '图片格式不支持，请上传PNG、JPEG或WebP图片';
 
 // Per learner role; roles belong to one devserver instance, so each test starts empty.
 const recognitions = new WeakMap<Role, Recognition[]>();
@@ -144,7 +162,7 @@ export function sentencesOf(text: string): string[] {
 }
 
 const statusOf = (task: Recognition): number => {
-  if (Date.now() < task.ready_at) return 1;
+  if (task.texts === null || Date.now() < task.ready_at) return 1;
   return task.texts.length > 0 ? 2 : 3;
 };
 
@@ -161,9 +179,9 @@ export function photoHistory(role: Role, req: DevRequest): unknown {
     task_list: list.map((task) => ({
       id: task.id,
       status: statusOf(task),
-      img_url: `${hostOf(req)}/api/v3/ocr/image/${task.id}`,
+      img_url: `${hostOf(req)}/api/v3/ocr/image/${task.imageKey}`,
       create_time: formatTime(task.created_ms),
-      task_details: task.texts,
+      task_details: task.texts ?? [],
     })),
     total: OCR_DAILY_LIMIT,
     ues_count: list.filter((task) => task.created_ms >= today).length,
@@ -183,42 +201,56 @@ export function ocrArea(router: Router, options: DevServerOptions): void {
         (part) => part.name === 'file' && part.data.length > 0,
       );
       if (!file) return fail(400, '请求参数错误: a multipart part "file" holding the picture is needed');
+      const imageType = pictureTypeOf(file.data);
+      if (!imageType) return fail(400, NOT_A_PICTURE);
       const history = historyOf(role);
       const today = dayStart(nowSeconds()) * 1000;
       if (history.filter((task) => task.created_ms >= today).length >= OCR_DAILY_LIMIT)
         return fail(REFUSED, '已达今日上限');
-      let texts: string[];
-      if (tesseractAvailable()) {
-        const text = await tesseractText(file.data);
-        if (text === null) return fail(REFUSED, '图片无法识别');
-        texts = kind === 'word' ? wordsOf(text) : sentencesOf(text);
-      } else {
-        texts = kind === 'word' ? [...FIXED_WORDS] : [...FIXED_SENTENCES];
-      }
+      // The day's slot is taken before recognition starts, so uploads at the same time cannot
+      // all pass the count; a recognition that fails gives it back.
       const now = Date.now();
-      history.unshift({
+      const task: Recognition = {
         id: ctx.state.id(),
+        imageKey: crypto.randomBytes(16).toString('hex'),
         kind,
         created_ms: now,
         ready_at: now + OCR_TASK_MS,
         image: Buffer.from(file.data),
-        imageType: file.type || 'image/jpeg',
-        texts,
-      });
+        imageType,
+        texts: null,
+      };
+      history.unshift(task);
+      let texts: string[];
+      if (tesseractAvailable()) {
+        const text = await tesseractText(file.data);
+        if (text === null) {
+          history.splice(history.indexOf(task), 1);
+          return fail(REFUSED, '图片无法识别');
+        }
+        texts = kind === 'word' ? wordsOf(text) : sentencesOf(text);
+      } else {
+        texts = kind === 'word' ? [...FIXED_WORDS] : [...FIXED_SENTENCES];
+      }
+      task.texts = texts;
+      task.ready_at = Math.max(task.ready_at, Date.now());
       return ok(texts.length > 0 ? texts : null);
     });
 
   identify('word', '/api/v3/ocr/identify');
   identify('sentence', '/api/v3/ocr/identifySentence');
 
-  // The uploaded picture of a task, for the history's cards (an image tag sends no token).
-  router.get(/^\/api\/v3\/ocr\/image\/(\d+)$/, (req) => {
-    const id = Number(/(\d+)$/.exec(req.path)?.[1]);
-    for (const account of ctx.state.accounts)
-      for (const role of account.roles) {
-        const task = recognitions.get(role)?.find((t) => t.id === id);
-        if (task) return { status: 200, headers: { 'Content-Type': task.imageType }, body: task.image };
-      }
-    return { status: 404, body: { code: 404, msg: 'no such picture', data: null } };
+  // The uploaded picture of a task, for the history's cards: only to the learner who uploaded it,
+  // as the picture type its bytes are, never sniffed into anything else by the browser.
+  router.get(/^\/api\/v3\/ocr\/image\/([0-9a-f]{32})$/, (req) => {
+    const key = /([0-9a-f]{32})$/.exec(req.path)?.[1];
+    const { role } = resolveSession(ctx, req, 'learner');
+    const task = role ? recognitions.get(role)?.find((t) => t.imageKey === key) : undefined;
+    if (!task) return { status: 404, body: { code: 404, msg: 'no such picture', data: null } };
+    return {
+      status: 200,
+      headers: { 'Content-Type': task.imageType, 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'private' },
+      body: task.image,
+    };
   });
 }

@@ -124,6 +124,11 @@ async function storedToken(): Promise<string> {
   }
 }
 
+/** The session header for a request to `address`: the token goes to the backend only, never to another host. */
+export async function sessionHeadersFor(address: string): Promise<RequestHeaders> {
+  return isApiAddress(address) ? { token: await storedToken() } : {};
+}
+
 export class Request {
   get = (descriptor: RequestDescriptor): Promise<ReplyRecord> => {
     const { url, params, option = {} } = descriptor;
@@ -173,8 +178,7 @@ export class Request {
   /** The common sending step: headers, address, transport, 502, JSON and 205. */
   fetch = async ({ url, options }: { url: string; options: FetchOptions }): Promise<ReplyRecord> => {
     const address = containsHttpOrHttps(url) ? url : DOMAIN.API + url;
-    // The session token goes to the backend only, never to another host.
-    const session: RequestHeaders = isApiAddress(address) ? { token: await storedToken() } : {};
+    const session = await sessionHeadersFor(address);
     const ua = await getUA();
     const headers = mergeHeaders(session, { 'X-Platform': PLATFORM, UA: ua }, options.headers);
     const response = await globalThis.fetch(address, { ...options, headers } as RequestInit);

@@ -1,6 +1,7 @@
 // The two short-lived AI tokens the backend hands out: the Coze bearer token and the speech
 // service's token. Each is kept with its expiry (seconds since the epoch) in the secure store and
 // renewed once less than its margin is left. Neither is ever logged.
+import { ttsManager } from '@/audio/tts/ttsManager';
 import { toastQueue } from '@/components/overlays/toastQueue';
 import { secretStore } from '@/platform/storage';
 import { getAICozeTokenAPI, getAliToken } from '@/services/api/ai';
@@ -38,6 +39,16 @@ const ALI: TokenKind = {
 
 const textOf = (value: unknown): string => (isString(value) ? value : '');
 
+/** The longest refusal shown: a toast is one line, whatever the server sent. */
+export const REFUSAL_TOAST_CHARS = 40;
+
+/** The first line of a server's message, cut to a toast's length. */
+export function refusalLine(message: string): string {
+  const first = message.trim().split(/\r?\n/, 1)[0] ?? '';
+  const chars = Array.from(first);
+  return chars.length > REFUSAL_TOAST_CHARS ? `${chars.slice(0, REFUSAL_TOAST_CHARS - 1).join('')}…` : first;
+}
+
 async function storedEntry(kind: TokenKind): Promise<Record<string, unknown> | null> {
   const text = await secretStore.getSecret(kind.key);
   if (text === null) return null;
@@ -49,7 +60,7 @@ async function storedEntry(kind: TokenKind): Promise<Record<string, unknown> | n
 async function requestToken(kind: TokenKind): Promise<string> {
   const reply = await kind.fetch();
   if (!codeIs(reply.code, 100) || !reply.data) {
-    toastQueue.add(reply.msg);
+    toastQueue.add(refusalLine(reply.msg));
     return '';
   }
   await secretStore.setSecret(kind.key, JSON.stringify(reply.data));
@@ -73,8 +84,9 @@ export const getLocalCozeToken = (): Promise<string> => localToken(COZE);
 /** The speech service's token, or "" when none could be had. */
 export const getLocalAliToken = (): Promise<string> => localToken(ALI);
 
-/** Signing out takes the AI tokens with the session. */
+/** Signing out takes the AI tokens with the session, the one the speech queue holds as well. */
 export async function clearAiTokens(): Promise<void> {
+  ttsManager.setToken('');
   await secretStore.removeSecret(COZE.key);
   await secretStore.removeSecret(ALI.key);
 }

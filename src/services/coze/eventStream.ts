@@ -4,6 +4,8 @@
 // name waits for its data line, and whatever is left at the end is read as a last line.
 import { isRecord, isString } from '@/utils/guards';
 
+import { withinLimit } from './limits';
+
 export type StreamEvent = { event: string; data: unknown };
 
 export type EventHandler = (event: StreamEvent) => void | Promise<void>;
@@ -64,31 +66,53 @@ export function eventStreamParser() {
   };
 }
 
+/** How long a read may wait: for the first chunk, and for each one after it. */
+export type ReadPace = { firstMs: number; gapMs: number };
+
 /**
  * Reads `body` to its end, handing each event to `onEvent` and waiting for it before the next.
- * A reply without a readable body delivers nothing. Rejects on a read failure or bad JSON.
+ * A reply without a readable body delivers nothing. Rejects on a read failure, bad JSON, or a
+ * chunk later than `pace` allows (the reader is then cancelled).
  */
-export async function readEventStream(body: unknown, onEvent: EventHandler): Promise<void> {
+export async function readEventStream(body: unknown, onEvent: EventHandler, pace?: ReadPace): Promise<void> {
   if (!isRecord(body) || typeof body.getReader !== 'function') return;
   const reader = (body as unknown as ReadableStream<Uint8Array>).getReader();
   const decoder = new TextDecoder('utf-8');
   const parser = eventStreamParser();
+  const cancel = () => void reader.cancel().catch(() => undefined);
+  const read = (first: boolean) =>
+    pace ? withinLimit(reader.read(), first ? pace.firstMs : pace.gapMs, 'chat stream', cancel) : reader.read();
   try {
-    for (;;) {
-      const { done, value } = await reader.read();
+    for (let first = true; ; first = false) {
+      const { done, value } = await read(first);
       const text = done ? decoder.decode() : decoder.decode(value, { stream: true });
       const events = done ? [...parser.push(text), ...parser.end()] : parser.push(text);
       for (const event of events) await onEvent(event);
       if (done) return;
     }
+  } catch (error) {
+    cancel();
+    throw error;
   } finally {
-    reader.releaseLock();
+    try {
+      reader.releaseLock();
+    } catch {
+      // A read still pending on a cancelled stream keeps the lock; the stream is done with.
+    }
   }
 }
 
 export const COMPLETED_EVENT = 'conversation.message.completed';
 
 export type CompletedAnswer = { id: string; content: string };
+
+/** What a failure event of the chat says went wrong, or null for every other event. */
+export function streamFault({ event, data }: StreamEvent): string | null {
+  if (event === 'error') return isRecord(data) && isString(data.msg) ? data.msg : 'error event';
+  if (event !== 'conversation.chat.failed') return null;
+  const last = isRecord(data) && isRecord(data.last_error) ? data.last_error : null;
+  return last && isString(last.msg) ? last.msg : 'chat failed';
+}
 
 /** The assistant's completed answer an event carries, or null for every other event. */
 export function completedAnswer({ event, data }: StreamEvent): CompletedAnswer | null {

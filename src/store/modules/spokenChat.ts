@@ -27,6 +27,8 @@ export type ChatMessage = {
   highlightWords?: string;
   grammarCorrection?: string;
   isCorrection?: boolean;
+  /** pupil line: the correction bot gave no answer; `grammarCorrection` then says so. */
+  correctionFailed?: boolean;
   score?: string;
 };
 
@@ -180,6 +182,7 @@ export const spokenChatStore = create<SpokenChatStore>()((set, get) => {
         thinking: true,
       });
       const reportPending = !state.reportUsage;
+      let answered = false;
       try {
         await chatStreamApi(
           {
@@ -207,6 +210,7 @@ export const spokenChatStore = create<SpokenChatStore>()((set, get) => {
             set({ messages: [...list.slice(0, -1), reply], readingMessage: reply, thinking: false });
           },
         );
+        answered = true;
       } catch (error) {
         log.warn('spoken', 'practice reply failed', error);
         if (mine !== session) return;
@@ -216,7 +220,8 @@ export const spokenChatStore = create<SpokenChatStore>()((set, get) => {
       }
       if (mine !== session) return;
       set({ thinking: false });
-      if (!reportPending) return;
+      // Usage is counted for a reply that came, never for one that failed or stalled.
+      if (!reportPending || !answered) return;
       try {
         await reportAiUsageAPI({ type: 1, session_id: `${conversation.id}_${String(conversation.created_at)}` });
         if (mine === session) set({ reportUsage: true });
@@ -250,8 +255,9 @@ export const spokenChatStore = create<SpokenChatStore>()((set, get) => {
       } catch (error) {
         log.warn('spoken', 'correction failed', error);
       }
-      // Without an answer the line would show "loading" for ever.
-      if (!answered && mine === session) patch(sent.id, () => ({ grammarCorrection: CORRECTION_FAILED }));
+      // Without an answer the line would show "loading" for ever; a failed check judges nothing.
+      if (!answered && mine === session)
+        patch(sent.id, () => ({ grammarCorrection: CORRECTION_FAILED, correctionFailed: true, isCorrection: true }));
     },
 
     async getSoundText(audioUrl, userId) {

@@ -28,7 +28,8 @@ export function Spoken() {
   const spoken = useSpoken({ words, scene, list });
   const messages = spokenChatStore((s) => s.messages);
   const scoring = spokenChatStore((s) => s.scoringId !== null);
-  const { permissionResponse } = useMicrophonePermission();
+  // The opening notice comes first; the microphone's explanation follows it, never over it.
+  const { permissionResponse } = useMicrophonePermission({ explainNow: spoken.started });
 
   return (
     <View style={styles.page}>

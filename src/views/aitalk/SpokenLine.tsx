@@ -112,12 +112,15 @@ function StudentLine({ line, onWordClick, onReadClick, onStudentSpeaker }: Spoke
                 <View style={styles.divider} />
                 <Label text="Ai建议" />
                 <HighlightText text={correction} onWordClick={onWordClick} />
-                <View style={styles.studentTools}>
-                  <MessageLoudspeaker
-                    reading={correction === soundText}
-                    onClick={() => onReadClick(correction, 'zh')}
-                  />
-                </View>
+                {/* A failed check has no advice to read aloud. */}
+                {line.correctionFailed ? null : (
+                  <View style={styles.studentTools}>
+                    <MessageLoudspeaker
+                      reading={correction === soundText}
+                      onClick={() => onReadClick(correction, 'zh')}
+                    />
+                  </View>
+                )}
               </View>
             ) : null}
           </>
@@ -128,6 +131,7 @@ function StudentLine({ line, onWordClick, onReadClick, onStudentSpeaker }: Spoke
           hasAudio={line.hasAudio ?? false}
           grammarCorrection={line.grammarCorrection ?? ''}
           score={line.score ?? ''}
+          correctionFailed={line.correctionFailed ?? false}
         />
       )}
     </>

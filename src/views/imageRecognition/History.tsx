@@ -12,6 +12,7 @@ import type { RecognitionTask } from '@/services/api/ocr';
 import { scaled, theme } from '@/utils/theme';
 
 import { useHistory } from './useHistory';
+import { useTaskPicture } from './useTaskPicture';
 
 const emptyPicture = require('@assets/images/empty.png');
 
@@ -25,10 +26,11 @@ const STATES: Record<number, { icon: 'spin' | '✓' | '✕'; text: string; color
 
 function TaskCard({ task, onPress }: { task: RecognitionTask; onPress: () => void }) {
   const state = STATES[task.status] ?? { icon: '✕' as const, text: '', color: theme.error };
+  const picture = useTaskPicture(task.img_url);
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID={`task-${task.id}`}>
-      {task.img_url !== '' ? (
-        <Image source={{ uri: task.img_url }} style={styles.picture} resizeMode="cover" />
+      {picture ? (
+        <Image source={picture} style={styles.picture} resizeMode="cover" testID="task-picture" />
       ) : (
         <View style={styles.picture} />
       )}

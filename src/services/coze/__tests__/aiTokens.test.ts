@@ -1,3 +1,4 @@
+import { ttsManager } from '@/audio/tts/ttsManager';
 import { resetToastQueue, toastQueue } from '@/components/overlays/toastQueue';
 import { resetStorage, secretStore } from '@/platform/storage/index.jest';
 import { StorageKeys } from '@/utils/storageKeys';
@@ -67,6 +68,16 @@ describe.each(KINDS)('the $name token', ({ get, key, path, margin, entry }) => {
     expect(JSON.parse((await secretStore.getSecret(key))!)).toEqual(entry('cached', NOW_S + margin - 60));
   });
 
+  it.each([
+    ['a megabyte', 'x'.repeat(1_000_000), `${'x'.repeat(39)}…`],
+    ['several lines', '令牌已过期\n<html>\n<body>', '令牌已过期'],
+    ['a short line', '  服务繁忙 ', '服务繁忙'],
+  ])('a refusal of %s shows as one short line', async (_, msg, shown) => {
+    installFakeBackend({ [path]: refuse(300, msg) });
+    expect(await get()).toBe('');
+    expect(toasts()).toEqual([shown]);
+  });
+
   it('a fetch without a reply reaches the caller, with no toast', async () => {
     installFakeBackend({ [path]: 'fail' }, {});
     await expect(get()).rejects.toBeDefined();
@@ -74,10 +85,13 @@ describe.each(KINDS)('the $name token', ({ get, key, path, margin, entry }) => {
   });
 });
 
-it('signing out removes both tokens', async () => {
+it('signing out removes both tokens, and the speech token the speech queue holds', async () => {
   await secretStore.setSecret(StorageKeys.aiChat, '{}');
   await secretStore.setSecret(StorageKeys.aiAliToken, '{}');
+  ttsManager.setToken('first-account');
   await clearAiTokens();
   expect(await secretStore.getSecret(StorageKeys.aiChat)).toBeNull();
   expect(await secretStore.getSecret(StorageKeys.aiAliToken)).toBeNull();
+  // The next account whose own fetch fails speaks with nothing rather than with this token.
+  expect(ttsManager.initialize()).toBe(false);
 });

@@ -13,6 +13,7 @@ import { standinRecordingWav } from '@/platform/evaluation/standinRecording';
 import { COZE_BOT_IDS } from '@/utils/settings';
 
 import { chatStreamApi, createConversationApi, transcribeApi, type ChatRequest } from '../cozeApi';
+import { COZE_LIMITS } from '../limits';
 
 jest.mock('@/services/domain', () => ({
   get DOMAIN() {
@@ -183,9 +184,26 @@ describe('the Coze requests', () => {
     await expect(chatOnce('hi')).rejects.toThrow();
   });
 
-  it('an empty reply body delivers no answer', async () => {
-    await shapeNextStream({ empty: true });
-    expect((await chatOnce('hi')).answers).toEqual([]);
+  // Short limits, so a stall of the stand-in outlasts them at once.
+  it.each<[string, Record<string, unknown>, RegExp]>([
+    ['an empty body', { empty: true }, /no answer/],
+    ['an HTML page with status 200', { fault: 'html' }, /no answer/],
+    ['an "error" event', { fault: 'error' }, /bot busy/],
+    ['"conversation.chat.failed"', { fault: 'chatFailed' }, /model failed/],
+    ['a stall before the first byte', { stall: 'beforeFirstByte', stallMs: 5000 }, /no reply within 200 ms/],
+    ['a stall in mid-stream', { stall: 'midStream', stallMs: 5000 }, /no reply within 200 ms/],
+  ])('a reply with %s fails the chat, delivering nothing', async (_, stream, reason) => {
+    jest.replaceProperty(COZE_LIMITS, 'firstByteMs', 200);
+    jest.replaceProperty(COZE_LIMITS, 'chunkGapMs', 200);
+    await shapeNextStream(stream);
+    const answers: unknown[] = [];
+    const token = await cozeToken();
+    const conversation = await createConversationApi(token, COZE_BOT_IDS.assistant, 'x');
+    const request = { token, conversationId: conversation!.id, botId: COZE_BOT_IDS.assistant, userId: '42' };
+    await expect(
+      chatStreamApi({ ...request, content: 'hi', variables: {} }, (a) => void answers.push(a)),
+    ).rejects.toThrow(reason);
+    expect(answers).toEqual([]);
   });
 
   it('a recording goes as the multipart field "file" named audio.mp3 and comes back as its text', async () => {

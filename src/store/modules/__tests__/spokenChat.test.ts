@@ -235,7 +235,7 @@ describe('recordings and corrections', () => {
 
   it.each<[string, BackendAnswer, string]>([
     ['nothing heard', { code: 0, data: { text: '' } }, NOTHING_HEARD],
-    ['no text field', { code: 0, data: {} }, NOTHING_HEARD],
+    ['no text field', { code: 0, data: {} }, '语音识别失败，请重试'],
     ['no reply', 'fail', '语音识别失败，请重试'],
   ])('a transcription with %s removes the voice line, tells the pupil and sends nothing', async (_, reply, toast) => {
     const backend = await session({ transcript: reply });

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { chatStreamText } from '../../../../devserver/standin/coze';
 import { ttsManager, type SpeakRequest } from '@/audio/tts/ttsManager';
+import { Confirm } from '@/components/overlays/Confirm';
 import { toastQueue } from '@/components/overlays/toastQueue';
 import { emitScore } from '@/platform/evaluation/index.jest';
 import { fakeMicrophone } from '@/platform/microphone/index.jest';
@@ -121,6 +122,26 @@ describe('the opening', () => {
     expect(await screen.findByText('请开启麦克风权限')).toBeTruthy();
     await waitFor(() => expect(speak).toHaveBeenCalledWith(expect.objectContaining({ text: GREETING })));
     expect(screen.queryByTestId('spoken-list')).toBeNull();
+  });
+
+  it('with the microphone refused the explanation waits until the opening notice is gone', async () => {
+    fakeMicrophone.status = 'denied';
+    const b = backend();
+    withParams({ words: 'apple', scene: '自由对话' });
+    // The root layout's confirm dialog, which the explanation uses.
+    renderScreen(
+      <>
+        <Spoken />
+        <Confirm />
+      </>,
+    );
+    await conversationsMade(b);
+    expect(await screen.findByText('请开启麦克风权限')).toBeTruthy();
+    expect(screen.getByText('接下来开始会用你选择的单词进行自由对话。')).toBeTruthy();
+    expect(screen.queryByText('麦克风使用权限说明')).toBeNull();
+    fireEvent.press(screen.getByText('我知道了'));
+    expect(await screen.findByText('麦克风使用权限说明')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('接下来开始会用你选择的单词进行自由对话。')).toBeNull());
   });
 });
 

@@ -76,6 +76,13 @@ describe('the verdict chip', () => {
     expect(screen.getAllByTestId('thinking-dots')).toHaveLength(2);
   });
 
+  it.each([true, false])('a failed check gives no verdict (with a recording: %p), the score stays', (hasAudio) => {
+    render(<MessageInfoResult hasAudio={hasAudio} grammarCorrection="纠错失败" score="88" correctionFailed />);
+    expect(screen.queryByText('继续加油')).toBeNull();
+    expect(screen.queryByTestId('verdict-grammar')).toBeNull();
+    expect(screen.queryByTestId('verdict-score') !== null).toBe(hasAudio);
+  });
+
   it('the correction switch reports taps while loading too', () => {
     const onClick = jest.fn();
     render(<MessageCorrection isCorrection={false} grammarCorrection="loading" onClick={onClick} />);

@@ -186,27 +186,33 @@ export function MessageInfoResult({
   hasAudio,
   grammarCorrection,
   score,
+  correctionFailed = false,
 }: {
   hasAudio: boolean;
   grammarCorrection: string;
   score: string;
+  /** A check that could not be had has no verdict: the sentence was not judged. */
+  correctionFailed?: boolean;
 }) {
   const grammar = grammarVerdict(grammarCorrection);
   const scored = scoreVerdict(score);
+  if (correctionFailed && !hasAudio) return null;
   return (
     <View style={styles.chip} testID="verdict-chip">
-      <ChipColumn label="语法纠错">
-        {grammarCorrection === 'loading' ? (
-          <LoadingAnimation height={8} />
-        ) : (
-          <Text style={[styles.chipValue, { color: grammar.color }]} testID="verdict-grammar">
-            {grammar.text}
-          </Text>
-        )}
-      </ChipColumn>
+      {correctionFailed ? null : (
+        <ChipColumn label="语法纠错">
+          {grammarCorrection === 'loading' ? (
+            <LoadingAnimation height={8} />
+          ) : (
+            <Text style={[styles.chipValue, { color: grammar.color }]} testID="verdict-grammar">
+              {grammar.text}
+            </Text>
+          )}
+        </ChipColumn>
+      )}
       {hasAudio ? (
         <>
-          <View style={styles.chipDivider} testID="verdict-divider" />
+          {correctionFailed ? null : <View style={styles.chipDivider} testID="verdict-divider" />}
           <ChipColumn label="发音评分">
             {score === 'loading' ? (
               <LoadingAnimation height={8} />

@@ -1,6 +1,6 @@
 // Whether the AI chats may use the microphone: reads the permission, explains and asks for it
 // each time it is found missing, and offers the app's page in the system settings.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Toast } from '@/components/overlays/Toast';
 import { showConfirm } from '@/components/overlays/Confirm';
@@ -40,24 +40,48 @@ async function askForMicrophone(onAnswer: (status: PermissionStatus) => void): P
   });
 }
 
-export function useMicrophonePermission(): { permissionResponse: PermissionResponse | null } {
+/**
+ * The microphone permission record. `explainNow` false holds the explanation back (the spoken
+ * session's opening notice is on screen): it shows once the notice is gone, never on top of it.
+ */
+export function useMicrophonePermission({ explainNow = true }: { explainNow?: boolean } = {}): {
+  permissionResponse: PermissionResponse | null;
+} {
   const [permissionResponse, setPermissionResponse] = useState<PermissionResponse | null>(null);
+  // The record whose explanation was given: each finding of a missing permission is explained once.
+  const explained = useRef<PermissionResponse | null>(null);
+  const alive = useRef(true);
+
+  const apply = useCallback((status: PermissionStatus) => {
+    if (alive.current) setPermissionResponse({ status });
+  }, []);
 
   useEffect(() => {
-    let alive = true;
+    alive.current = true;
     let last: PermissionStatus | null = null;
-    const apply = (status: PermissionStatus) => {
-      if (!alive) return;
-      last = status;
-      setPermissionResponse({ status });
-    };
     const check = async () => {
       const status = await microphone.getPermission();
-      if (!alive || status === last) return;
+      if (!alive.current || status === last) return;
+      last = status;
       apply(status);
-      if (status === 'granted') return;
+    };
+    const run = () => void check().catch((error: unknown) => log.warn('microphone', 'permission unreadable', error));
+    run();
+    const stop = appState.onChange((state) => state === 'active' && run());
+    return () => {
+      alive.current = false;
+      stop();
+    };
+  }, [apply]);
+
+  useEffect(() => {
+    if (!explainNow || !permissionResponse || permissionResponse.status === 'granted') return;
+    if (explained.current === permissionResponse) return;
+    explained.current = permissionResponse;
+    void (async () => {
       // Written for the learning sessions' recorder, which then knows the explanation was given.
       await keyValueStore.setItem(StorageKeys.rqMicConfirm, 1);
+      if (!alive.current) return;
       showConfirm({
         title: MIC_EXPLAIN_TITLE,
         info: MIC_PERMISSIONS_MSG,
@@ -66,15 +90,8 @@ export function useMicrophonePermission(): { permissionResponse: PermissionRespo
         onOk: () =>
           void askForMicrophone(apply).catch((error: unknown) => log.warn('microphone', 'request failed', error)),
       });
-    };
-    const run = () => void check().catch((error: unknown) => log.warn('microphone', 'permission unreadable', error));
-    run();
-    const stop = appState.onChange((state) => state === 'active' && run());
-    return () => {
-      alive = false;
-      stop();
-    };
-  }, []);
+    })().catch((error: unknown) => log.warn('microphone', 'explanation not shown', error));
+  }, [permissionResponse, explainNow, apply]);
 
   return { permissionResponse };
 }

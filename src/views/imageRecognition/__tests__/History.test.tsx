@@ -4,6 +4,8 @@ import React from 'react';
 
 import { Loading } from '@/components/overlays/Loading';
 import { resetToastQueue, toastQueue } from '@/components/overlays/toastQueue';
+import { tokenStore } from '@/platform/storage/token';
+import { DOMAIN } from '@/services/domain';
 import { aiUseLimitStore } from '@/store/modules/aiUseLimit';
 import { wordShow } from '@/utils/bus';
 import { installFakeBackend, ok, type FakeBackend } from '@testing/fakeBackend';
@@ -108,5 +110,18 @@ describe('the recognition history', () => {
     await waitFor(() => expect(backend.callsTo(HISTORY)).toHaveLength(3));
     wordShow.off('showConfirm', asked);
     expect(asked).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the task pictures', () => {
+  it.each([
+    ['the backend', `${DOMAIN.API}/api/v3/ocr/image/ab12`, { token: 'session-token' }],
+    ['another host', 'https://photos.example.com/p/7.jpg', {}],
+  ])('a picture of %s is drawn with the session token only for the backend', async (_, img_url, headers) => {
+    await tokenStore.set('session-token');
+    backend.on(HISTORY, ok({ task_list: [{ ...task(2), img_url }], total: 5, ues_count: 1 }));
+    renderScreen(<History />);
+    await waitFor(() => expect(screen.getByTestId('task-picture')).toBeTruthy());
+    expect(screen.getByTestId('task-picture').props.source).toEqual({ uri: img_url, headers });
   });
 });
