@@ -433,10 +433,10 @@ def segment(name, w, h, left):
 for suffix, w, h in (('', 351, 70), ('_pad', 786, 120)):
     segment(f'learn_segment_left{suffix}', w, h, True)
     segment(f'learn_segment_right{suffix}', w, h, False)
+# a soft marker stroke that lies behind the chosen tab's text
 svg('icon_tab_selected', 76, 16, f'''
-<path d="M8 11 Q38 3 68 9" fill="none" stroke="{ACC}" stroke-width="5" stroke-linecap="round" opacity="0.35"/>
-<path d="M14 12 Q40 6 62 10" fill="none" stroke="{ACC}" stroke-width="2.6" stroke-linecap="round"/>
-<path d="M70 2 L71.2 5 L74 6 L71.2 7 L70 10 L68.8 7 L66 6 L68.8 5 Z" fill="{YELLOW}"/>
+<path d="M6 11 Q38 6.5 70 10" fill="none" stroke="{ACC}" stroke-width="8" stroke-linecap="round" opacity="0.22"/>
+<path d="M12 13 Q40 9.5 64 12" fill="none" stroke="{ACC}" stroke-width="2.4" stroke-linecap="round" opacity="0.55"/>
 ''')
 svg('book_cover', 70, 90, f'''
 {book_shape(2, 2, 64, 84, ORANGE_L, ORANGE_D)}
