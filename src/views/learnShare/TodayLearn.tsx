@@ -5,6 +5,7 @@ import React, { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { readableColumn } from '@/components/page/readableWidth';
+import { Avatar } from '@/components/text/Avatar';
 import type { TodayLearnData } from '@/services/api/share';
 import { todayLearnStore } from '@/store/modules/todayLearn';
 import { useUserStore } from '@/store/modules/user';
@@ -50,7 +51,7 @@ function ShareArea({ data }: { data: TodayLearnData }) {
       </View>
       <View style={styles.panel}>
         <View style={styles.learner}>
-          <View style={styles.avatar} />
+          <Avatar size={50 * screenScale} style={styles.avatar} />
           <View>
             <Text style={styles.nick}>{nickName}</Text>
             <Text style={styles.date}>{`${shareDate()} 学习数据统计`}</Text>
@@ -127,13 +128,7 @@ const styles = StyleSheet.create({
   badge: { width: scaled(120), height: scaled(210) },
   panel: { padding: scaled(12), borderRadius: scaled(12), backgroundColor: theme.white },
   learner: { flexDirection: 'row', alignItems: 'center' },
-  avatar: {
-    width: 50 * screenScale,
-    height: 50 * screenScale,
-    borderRadius: 25 * screenScale,
-    backgroundColor: theme.accentTint,
-    marginRight: scaled(10),
-  },
+  avatar: { marginRight: scaled(10) },
   nick: { fontSize: scaled(16), fontWeight: '600', fontFamily: 'font_600', color: theme.ink },
   date: { fontSize: scaled(12), color: theme.textMuted, marginTop: scaled(4) },
   box: { marginTop: scaled(12), padding: scaled(12), borderRadius: scaled(8), backgroundColor: theme.pressed },
