@@ -454,3 +454,76 @@ svg('dictation_earphone', 120, 120, f'''
 <path d="M54 52 V74 M54 52 L70 48 V70" fill="none" stroke="{WHITE}" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round"/>
 <circle cx="50.5" cy="74.5" r="4.5" fill="{WHITE}"/><circle cx="66.5" cy="70.5" r="4.5" fill="{WHITE}"/>
 ''')
+
+# --- the drills sheet's three AI and export entries (32), beside the home tab's six
+DRILL_MORE = {
+    'drill_oral': (ACC, robot(16, 17.5, 20)),
+    'drill_ai_read': (GREEN, f'''
+<path d="M5 10 Q10.5 7.5 16 10 V25 Q10.5 22.5 5 25 Z" fill="{WHITE}"/><path d="M27 10 Q21.5 7.5 16 10 V25 Q21.5 22.5 27 25 Z" fill="#E5FFF3"/>
+<path d="M24 3.5 L25.3 6.7 L28.5 8 L25.3 9.3 L24 12.5 L22.7 9.3 L19.5 8 L22.7 6.7 Z" fill="{YELLOW}"/>'''),
+    'drill_export_pdf': (CORAL, f'''
+<path d="M9 5 H19 L24 10 V27 H9 Z" fill="{WHITE}"/><path d="M19 5 V10 H24" fill="#FFD3C8"/>
+{text(16.5, 21.5, 'PDF', 7, CORAL, 900, family=LATIN)}'''),
+}
+for name, (fill, body) in DRILL_MORE.items():
+    svg(name, 32, 32, tile(32, fill, body, 0.3))
+
+# --- the share preview's two buttons (44): send to a friend, save the picture
+svg('share_friend', 44, 44, f'''
+<circle cx="22" cy="22" r="22" fill="{BLUE}"/>
+<path d="M11 21.5 L32 12 L26 32 L21 25 Z" fill="{WHITE}" stroke="{WHITE}" stroke-width="1.5" stroke-linejoin="round"/>
+<path d="M21 25 L32 12 L19 23.5 Z" fill="#BDE9FD"/>
+''')
+svg('share_save', 44, 44, f'''
+<circle cx="22" cy="22" r="22" fill="{ACC}"/>
+<path d="M22 11 V25 M16 19.5 L22 25.5 L28 19.5" fill="none" stroke="{WHITE}" stroke-width="2.8" stroke-linecap="round" stroke-linejoin="round"/>
+<path d="M13 26 V31 H31 V26" fill="none" stroke="{WHITE}" stroke-width="2.8" stroke-linecap="round" stroke-linejoin="round"/>
+''')
+
+# --- the session share card's banner (350 x 168) and the day card's medal (120 x 210)
+svg('share_result_banner', 350, 168, f'''
+<ellipse cx="175" cy="150" rx="120" ry="10" fill="{ACC}" opacity="0.15"/>
+{book_shape(92, 62, 62, 80, BLUE_L, BLUE_D)}{text(126, 108, 'Aa', 20, WHITE, 900, family=LATIN)}
+{book_shape(196, 62, 62, 80, '#9BE3C4', GREEN_D)}{text(230, 108, 'Bb', 20, WHITE, 900, family=LATIN)}
+<path d="M150 40 H200 V62 Q200 92 175 96 Q150 92 150 62 Z" fill="{YELLOW}" stroke="{ORANGE_D}" stroke-width="3" stroke-linejoin="round"/>
+<path d="M150 48 H138 Q136 70 152 74 M200 48 H212 Q214 70 198 74" fill="none" stroke="{ORANGE_D}" stroke-width="3" stroke-linecap="round"/>
+<rect x="168" y="96" width="14" height="22" fill="{ORANGE_D}"/><rect x="152" y="116" width="46" height="12" rx="4" fill="{ACC}"/>
+<polygon points="{star_points(175, 64, 10, 4.5)}" fill="{WHITE}"/>
+''' + ''.join(f'<rect x="{x}" y="{y}" width="7" height="4" rx="1.5" fill="{c}" transform="rotate({r} {x} {y})"/>'
+              for x, y, c, r in ((60, 40, CORAL, 20), (90, 20, YELLOW, -30), (270, 30, BLUE, 40), (290, 70, GREEN, -15),
+                                 (50, 90, YELLOW, 60), (120, 30, GREEN, 10), (240, 16, CORAL, -40), (300, 110, ACC, 25))))
+svg('today_learn_badge', 120, 210, f'''
+<path d="M38 0 H60 L50 70 H28 Z" fill="{CORAL}"/><path d="M82 0 H60 L70 70 H92 Z" fill="{BLUE}"/>
+<circle cx="60" cy="120" r="52" fill="{ORANGE_D}"/>
+<circle cx="60" cy="116" r="52" fill="{YELLOW}"/>
+<circle cx="60" cy="116" r="40" fill="{ORANGE_L}"/>
+<polygon points="{star_points(60, 116, 28, 12)}" fill="{WHITE}"/>
+<path d="M20 190 Q60 205 100 190" fill="none" stroke="{ACC}" stroke-width="4" stroke-linecap="round" opacity="0.4"/>
+''')
+
+# --- stand-ins for a missing photo (343 x 160): an AI article without its picture, a photo not kept
+svg('article_picture', 343, 160, f'''
+<rect width="343" height="160" rx="12" fill="{WASH}"/>
+<circle cx="290" cy="36" r="18" fill="{YELLOW}"/>
+<path d="M0 128 Q80 80 150 118 T343 100 V160 H0 Z" fill="{TINT}"/>
+<path d="M0 142 Q100 112 200 138 T343 130 V160 H0 Z" fill="{ORANGE_L}" opacity="0.6"/>
+<path d="M140 52 Q158 44 171 52 V104 Q158 96 140 104 Z" fill="{WHITE}" stroke="{ACC}" stroke-width="2.5" stroke-linejoin="round"/>
+<path d="M202 52 Q184 44 171 52 V104 Q184 96 202 104 Z" fill="{WHITE}" stroke="{ACC}" stroke-width="2.5" stroke-linejoin="round"/>
+{lines(146, 62, 18, 3, 9, ORANGE_L, 2.2)}{lines(177, 62, 18, 3, 9, ORANGE_L, 2.2)}
+''')
+svg('photo_missing', 343, 160, f'''
+<rect width="343" height="160" fill="#EEEEEE"/>
+<rect x="141" y="52" width="62" height="48" rx="8" fill="{WHITE}" stroke="#BCC8D1" stroke-width="2.5"/>
+<circle cx="160" cy="68" r="6" fill="#D5DDE3"/>
+<path d="M145 96 L164 78 L176 88 L186 80 L199 96 Z" fill="#D5DDE3"/>
+{text(171.5, 124, '图片未保存', 12, '#999999', 400)}
+''')
+
+# --- the spoken practice home's backdrop (375 x 458)
+svg('bg_aitalk', 375, 458, f'''
+<defs><linearGradient id="t" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFD9B0"/><stop offset="0.6" stop-color="#FFEBD6"/><stop offset="1" stop-color="{CREAM}"/></linearGradient></defs>
+<rect width="375" height="458" fill="url(#t)"/>
+<circle cx="320" cy="70" r="100" fill="{WHITE}" opacity="0.2"/>
+<circle cx="30" cy="260" r="70" fill="{WHITE}" opacity="0.16"/>
+<g opacity="0.35">{bubble(250, 150, 80, 36, WHITE, 'right')}{bubble(40, 110, 64, 30, WHITE)}</g>
+''')

@@ -3,7 +3,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Stack } from 'expo-router';
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readableColumn } from '@/components/page/readableWidth';
 import { Avatar } from '@/components/text/Avatar';
@@ -19,11 +19,13 @@ import { ShareBack, ShareLogo } from './components/ShareCardParts';
 import type { LearnData } from './learnResult';
 import { useLearnResult } from './useLearnResult';
 
+const banner = require('@assets/images/share_result_banner.png');
+
 function ShareArea({ title, subtitle, learnData }: { title: string; subtitle: string; learnData: LearnData }) {
   const nickName = useUserStore((s) => s.user.user_info?.nick_name ?? '');
   return (
     <View style={styles.area}>
-      <View style={styles.picture} />
+      <Image source={banner} style={styles.picture} resizeMode="contain" />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
       <View style={styles.panel}>

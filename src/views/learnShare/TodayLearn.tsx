@@ -2,7 +2,7 @@
 // the server's cheering line, from the user tab's last summary.
 import { Stack } from 'expo-router';
 import React, { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { readableColumn } from '@/components/page/readableWidth';
 import { Avatar } from '@/components/text/Avatar';
@@ -16,6 +16,8 @@ import { ShareAreaFooter } from './components/ShareAreaFooter';
 import { ShareBottomButton } from './components/ShareBottomButton';
 import { ShareCardFrame, useShareCapture } from './components/ShareCardFrame';
 import { ShareBack, ShareLogo } from './components/ShareCardParts';
+
+const medal = require('@assets/images/today_learn_badge.png');
 
 /** The device's short date with "." for "/" (year.month.day on a Chinese device). */
 export function shareDate(now: Date = new Date()): string {
@@ -47,7 +49,7 @@ function ShareArea({ data }: { data: TodayLearnData }) {
             <Text style={styles.daysFigure}>{data.role_create_days}</Text>天
           </Text>
         </View>
-        <View style={styles.badge} />
+        <Image source={medal} style={styles.badge} resizeMode="contain" />
       </View>
       <View style={styles.panel}>
         <View style={styles.learner}>
