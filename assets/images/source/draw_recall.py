@@ -116,3 +116,10 @@ for i, panel in enumerate(PANELS + [FOOT]):
     ground = TINT if i in (0, len(PANELS)) else WASH
     svg(f'image_recall_{i + 1}', w, h,
         f'<rect width="{w}" height="{h}" fill="{ground}"/><g transform="translate({(w - 375 * k) / 2:.1f} 0) scale({k:.4f})">{panel}</g>')
+
+# the smart review's header link to the pages above (74 x 16)
+svg('icon_review_intro', 74, 16, f'''
+<rect x="0.5" y="0.5" width="73" height="15" rx="7.5" fill="{WASH}" stroke="{ACC}" stroke-width="1"/>
+{t(33, 11.8, "复习逻辑", 10, ACC, 700)}
+<path d="M58 5 L61.5 8 L58 11" fill="none" stroke="{ACC}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>
+''')
