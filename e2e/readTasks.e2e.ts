@@ -9,9 +9,9 @@ import { consentGiven, signInToTabs } from './loginSteps';
 
 async function openAiEntry(page: Page, title: string): Promise<void> {
   await page.getByRole('tab', { name: '用单词' }).click();
-  // The AI tab's code comes with the later screens: wait until it has drawn its heading. The home
+  // The AI tab's code comes with the later screens: wait until it has drawn its lettering. The home
   // tab, drawn first, stays in the page under it and shows the first two entries too.
-  await expect(page.getByText('AI 用单词', { exact: true })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'AI.1对1' })).toBeVisible();
   await page.getByText(title, { exact: true }).last().click();
 }
 

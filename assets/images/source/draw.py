@@ -1,13 +1,5 @@
 # Draws the app's pictures as SVG files beside this script; rasterize.mjs turns them into the PNGs.
-import os
-OUT = os.path.dirname(os.path.abspath(__file__))
-os.makedirs(OUT, exist_ok=True)
-FONT = "font-family:'Noto Sans CJK SC','Noto Sans SC','PingFang SC',sans-serif"
-ACC = '#FC830E'
-
-def svg(name, w, h, body):
-    with open(f'{OUT}/{name}.svg', 'w') as f:
-        f.write(f'<svg xmlns="http://www.w3.org/2000/svg" width="{w}" height="{h}" viewBox="0 0 {w} {h}">\n{body}\n</svg>\n')
+from svgkit import ACC, FONT, svg
 
 # --- small icons
 def chevron(color):

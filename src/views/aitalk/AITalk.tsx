@@ -2,7 +2,7 @@
 // a short chat, each choice leading to the word picker.
 import { router, Stack } from 'expo-router';
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ttsManager } from '@/audio/tts/ttsManager';
 import { HeaderNav } from '@/components/page/HeaderNav';
@@ -14,6 +14,8 @@ import { scaled, theme } from '@/utils/theme';
 
 import { aiTalkImages, Arrow, ScenePicture, TeacherAvatar } from './components/aiTalkImages';
 import { FREE_TALK, pickWordsFor, SCENES } from './scenes';
+
+const backdrop = require('@assets/images/bg_aitalk.png');
 
 function ChoiceButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (
@@ -83,7 +85,7 @@ export function AITalk() {
   return (
     <View style={styles.page}>
       <Stack.Screen options={{ headerShown: false }} />
-      <View style={[styles.backdrop, { height: (width * 458) / 375 }]} />
+      <Image source={backdrop} style={[styles.backdrop, { width, height: (width * 458) / 375 }]} resizeMode="cover" />
       <HeaderNav title="" onLeftPress={() => router.back()} />
       <ScrollView contentContainerStyle={[styles.column, readableColumn()]}>
         <Text style={styles.lettering}>AI口语陪练</Text>
@@ -104,7 +106,7 @@ export function AITalk() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.sessionPage },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: theme.bannerWash },
+  backdrop: { position: 'absolute', top: 0, left: 0, backgroundColor: theme.bannerWash },
   column: { paddingHorizontal: scaled(16), paddingBottom: scaled(32) },
   lettering: { width: scaled(120), height: scaled(24), fontSize: scaled(18), fontWeight: '700', color: theme.ink },
   card: { marginTop: scaled(40), padding: scaled(16), borderRadius: scaled(16), backgroundColor: theme.white },

@@ -1,7 +1,7 @@
 // The home tab's tiles: daily listening and review, the word-bank row, and the drill grid.
 import { router } from 'expo-router';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { clientSizeStore } from '@/store/modules/clientSize';
 import { scaled, theme } from '@/utils/theme';
@@ -18,25 +18,53 @@ const KNOWLEDGE: readonly { type: KnowledgeKind; text: string; des: string; href
 
 const TINTS: Record<KnowledgeKind, string> = { grindingEars: theme.accentWash, reviewWords: theme.currentWash };
 
+type GatePictures = {
+  icon: ImageSourcePropType;
+  band: ImageSourcePropType;
+  bandPad: ImageSourcePropType;
+  arrow: ImageSourcePropType;
+};
+const GATE_PICTURES: Record<KnowledgeKind, GatePictures> = {
+  grindingEars: {
+    icon: require('@assets/images/icon_grinding_ear.png'),
+    band: require('@assets/images/bg_grinding_ears.png'),
+    bandPad: require('@assets/images/bg_grinding_ears_pad.png'),
+    arrow: require('@assets/images/arrow_grinding_ears.png'),
+  },
+  reviewWords: {
+    icon: require('@assets/images/icon_review.png'),
+    band: require('@assets/images/bg_review.png'),
+    bandPad: require('@assets/images/bg_review_pad.png'),
+    arrow: require('@assets/images/arrow_review.png'),
+  },
+};
+
 export type KnowledgeGateItemProps = {
   width: number;
   height: number;
   type: KnowledgeKind;
   text: string;
   des: string;
+  isPad?: boolean;
   onPress: () => void;
 };
 
-export function KnowledgeGateItem({ width, height, type, text, des, onPress }: KnowledgeGateItemProps) {
+export function KnowledgeGateItem({ width, height, type, text, des, isPad = false, onPress }: KnowledgeGateItemProps) {
+  const pictures = GATE_PICTURES[type];
   return (
     <Pressable style={[styles.gate, { width }]} onPress={onPress} accessibilityRole="button" testID={`gate-${type}`}>
-      <View style={[styles.gateBand, { width, height, backgroundColor: TINTS[type] }]} testID="gate-band" />
+      <Image
+        source={isPad ? pictures.bandPad : pictures.band}
+        style={[styles.gateBand, { width, height, backgroundColor: TINTS[type] }]}
+        resizeMode="cover"
+        testID="gate-band"
+      />
       <View style={[styles.gateTint, { backgroundColor: TINTS[type] }]}>
-        <View style={styles.gateIcon} />
+        <Image source={pictures.icon} style={styles.gateIcon} />
         <Text style={styles.gateTitle}>{text}</Text>
         <View style={styles.gateLine}>
           <Text style={styles.gateDes}>{des}</Text>
-          <Text style={styles.arrow}>›</Text>
+          <Image source={pictures.arrow} style={styles.arrowPicture} />
         </View>
       </View>
     </Pressable>
@@ -49,7 +77,7 @@ export function KnowledgeGate({ isPad }: { isPad: boolean }) {
   return (
     <View style={styles.gateRow}>
       {KNOWLEDGE.map((item) => (
-        <KnowledgeGateItem key={item.type} {...size} {...item} onPress={() => router.push(item.href)} />
+        <KnowledgeGateItem key={item.type} {...size} {...item} isPad={isPad} onPress={() => router.push(item.href)} />
       ))}
     </View>
   );
@@ -62,10 +90,16 @@ export const WordBankType = {
 } as const;
 export type WordBankKind = (typeof WordBankType)[keyof typeof WordBankType];
 
-export function WordBankItem({ title, onPress }: { type: WordBankKind; title: string; onPress: () => void }) {
+const BANK_PICTURES: Record<WordBankKind, ImageSourcePropType> = {
+  [WordBankType.ImportWords]: require('@assets/images/home_icon_import_words.png'),
+  [WordBankType.VocabularyList]: require('@assets/images/home_icon_vocabulary_list.png'),
+  [WordBankType.UnmasteredWords]: require('@assets/images/home_icon_unmaster_words.png'),
+};
+
+export function WordBankItem({ type, title, onPress }: { type: WordBankKind; title: string; onPress: () => void }) {
   return (
     <Pressable style={styles.bankItem} onPress={onPress} accessibilityRole="button">
-      <View style={styles.bankIcon} />
+      <Image source={BANK_PICTURES[type]} style={styles.bankIcon} />
       <Text style={styles.bankTitle}>{title}</Text>
     </Pressable>
   );
@@ -94,13 +128,13 @@ export function WordBank({ onPress }: { onPress: (type: WordBankKind) => void })
   );
 }
 
-const DRILLS: readonly { type: string; title: string }[] = [
-  { type: 'spell', title: '选词拼写' },
-  { type: 'test', title: '单元小测' },
-  { type: 'dictation', title: '单词听写' },
-  { type: 'grindEars', title: '磨耳朵' },
-  { type: 'read', title: '跟读打分' },
-  { type: 'choose', title: '英汉互译' },
+const DRILLS: readonly { type: string; title: string; picture: ImageSourcePropType }[] = [
+  { type: 'spell', title: '选词拼写', picture: require('@assets/images/home_practice_spell.png') },
+  { type: 'test', title: '单元小测', picture: require('@assets/images/home_practice_test.png') },
+  { type: 'dictation', title: '单词听写', picture: require('@assets/images/home_practice_listening.png') },
+  { type: 'grindEars', title: '磨耳朵', picture: require('@assets/images/home_practice_grind_ears.png') },
+  { type: 'read', title: '跟读打分', picture: require('@assets/images/home_practice_speaking.png') },
+  { type: 'choose', title: '英汉互译', picture: require('@assets/images/home_practice_translation.png') },
 ];
 
 export function FocusedPractice() {
@@ -115,7 +149,7 @@ export function FocusedPractice() {
             onPress={() => router.push(practiceRoute(drill.type))}
             accessibilityRole="button"
           >
-            <View style={styles.drillIcon} />
+            <Image source={drill.picture} style={styles.drillIcon} />
             <Text style={styles.drillTitle}>{drill.title}</Text>
           </Pressable>
         ))}
@@ -140,14 +174,11 @@ const styles = StyleSheet.create({
     top: -scaled(12) - 68 * 0.6,
     width: scaled(68),
     height: scaled(68),
-    borderRadius: scaled(34),
-    backgroundColor: theme.white,
-    opacity: 0.6,
   },
   gateTitle: { fontSize: scaled(16), fontFamily: 'font_600', fontWeight: '600', color: theme.textStrong },
   gateLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: scaled(4) },
   gateDes: { fontSize: scaled(14), color: theme.text, flex: 1 },
-  arrow: { width: scaled(24), fontSize: scaled(20), color: theme.textMuted, textAlign: 'center' },
+  arrowPicture: { width: scaled(24), height: scaled(24) },
   bankRow: { flexDirection: 'row', gap: scaled(12), marginTop: scaled(12) },
   bankItem: {
     flex: 1,
@@ -157,12 +188,12 @@ const styles = StyleSheet.create({
     borderRadius: scaled(12),
     backgroundColor: theme.white,
   },
-  bankIcon: { width: scaled(50), height: scaled(50), borderRadius: scaled(14), backgroundColor: theme.accentTint },
+  bankIcon: { width: scaled(50), height: scaled(50) },
   bankTitle: { fontSize: scaled(14), color: theme.textStrong, marginTop: scaled(6) },
   practice: { marginTop: scaled(12), padding: scaled(12), borderRadius: scaled(16), backgroundColor: theme.white },
   practiceTitle: { fontSize: scaled(16), fontFamily: 'font_600', fontWeight: '600', color: theme.textStrong },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaled(8) },
   drill: { width: '25%', minHeight: 44, alignItems: 'center', paddingVertical: scaled(8) },
-  drillIcon: { width: scaled(32), height: scaled(32), borderRadius: scaled(10), backgroundColor: theme.accentWash },
+  drillIcon: { width: scaled(32), height: scaled(32) },
   drillTitle: { fontSize: scaled(12), color: theme.textStrong, marginTop: scaled(4) },
 });

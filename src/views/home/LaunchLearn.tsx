@@ -2,7 +2,7 @@
 // mode (today's plan), and the way into the word lists.
 import { router } from 'expo-router';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { clientSizeStore } from '@/store/modules/clientSize';
 import { layoutScale } from '@/utils/layout';
@@ -11,6 +11,20 @@ import { scaled, theme } from '@/utils/theme';
 import { HOME_ROUTES } from './homeRoutes';
 import { bookFill, launchHeaderSize } from './homeSizes';
 import { useLaunchLearn, type Counts, type LearnMode } from './useLaunchLearn';
+
+// the chosen tab rising white from the band, drawn for each mode and each device
+const SEGMENTS = {
+  unit: {
+    phone: require('@assets/images/learn_segment_left.png'),
+    pad: require('@assets/images/learn_segment_left_pad.png'),
+  },
+  plan: {
+    phone: require('@assets/images/learn_segment_right.png'),
+    pad: require('@assets/images/learn_segment_right_pad.png'),
+  },
+} as const;
+const tabMark = require('@assets/images/icon_tab_selected.png');
+const bookCover = require('@assets/images/book_cover.png');
 
 const TABS: readonly { mode: LearnMode; label: string }[] = [
   { mode: 'unit', label: '按单元学' },
@@ -48,6 +62,11 @@ export function LaunchLearn({ isPad }: { isPad: boolean }) {
     <View style={styles.card} testID="launch-learn">
       <View style={[styles.header, { width: header.width, height: header.height }]}>
         <View style={styles.band} />
+        <Image
+          source={SEGMENTS[card.mode][isPad ? 'pad' : 'phone']}
+          style={[styles.segment, { width: header.width, height: header.height }]}
+          testID="launch-segment"
+        />
         {TABS.map((tab) => {
           const selected = tab.mode === card.mode;
           return (
@@ -56,17 +75,17 @@ export function LaunchLearn({ isPad }: { isPad: boolean }) {
               onPress={() => card.setMode(tab.mode)}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
-              style={[styles.tab, { width: header.width / 2 }, selected ? styles.tabSelected : null]}
+              style={[styles.tab, { width: header.width / 2 }]}
             >
+              {selected ? <Image source={tabMark} style={styles.tabMark} /> : null}
               <Text style={selected ? styles.tabTextSelected : styles.tabText}>{tab.label}</Text>
-              {selected ? <View style={styles.tabMark} /> : null}
             </Pressable>
           );
         })}
       </View>
       <View style={styles.body}>
         <View style={styles.bookLine}>
-          <View style={styles.cover} />
+          <Image source={bookCover} style={styles.cover} />
           <View style={styles.bookInfo}>
             <Text style={styles.bookName} numberOfLines={2}>
               {card.bookName}
@@ -129,7 +148,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: scaled(16),
   },
   tab: { height: '100%', alignItems: 'center', justifyContent: 'center', minHeight: 44 },
-  tabSelected: { backgroundColor: theme.white, borderTopLeftRadius: scaled(16), borderTopRightRadius: scaled(16) },
+  segment: { position: 'absolute', top: 0, left: 0 },
   tabText: { fontSize: 14 * layoutScale, fontFamily: 'font_500', fontWeight: '500', color: theme.white },
   tabTextSelected: {
     fontSize: 18 * layoutScale,
@@ -142,9 +161,6 @@ const styles = StyleSheet.create({
     top: 22 * layoutScale,
     width: 76 * layoutScale,
     height: 16 * layoutScale,
-    borderRadius: 8 * layoutScale,
-    backgroundColor: theme.accentTint,
-    zIndex: -1,
   },
   body: {
     backgroundColor: theme.white,
@@ -153,7 +169,7 @@ const styles = StyleSheet.create({
     padding: scaled(16),
   },
   bookLine: { flexDirection: 'row' },
-  cover: { width: scaled(70), height: scaled(90), borderRadius: scaled(6), backgroundColor: theme.accentTint },
+  cover: { width: scaled(70), height: scaled(90) },
   bookInfo: { flex: 1, marginLeft: scaled(12), justifyContent: 'space-between' },
   bookName: { fontSize: scaled(16), fontFamily: 'font_600', fontWeight: '600', color: theme.textStrong },
   bar: { height: scaled(6), borderRadius: scaled(3), backgroundColor: theme.hairline, overflow: 'hidden' },

@@ -14,6 +14,9 @@ import { scaled, theme } from '@/utils/theme';
 import { useHistory } from './useHistory';
 import { useTaskPicture } from './useTaskPicture';
 
+// a task whose photo the server no longer keeps
+const photoMissing = require('@assets/images/photo_missing.png');
+
 const emptyPicture = require('@assets/images/empty.png');
 
 export const HISTORY_EMPTY = '拍下书上你不认识或者想学习的单词照片，可以帮你自动整理成单词本。快来试试吧！';
@@ -32,7 +35,7 @@ function TaskCard({ task, onPress }: { task: RecognitionTask; onPress: () => voi
       {picture ? (
         <Image source={picture} style={styles.picture} resizeMode="cover" testID="task-picture" />
       ) : (
-        <View style={styles.picture} />
+        <Image source={photoMissing} style={styles.picture} resizeMode="cover" />
       )}
       <View style={styles.cardFoot}>
         <Text style={styles.time}>{task.create_time}</Text>

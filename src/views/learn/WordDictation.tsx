@@ -1,7 +1,7 @@
 // "单词听写": the handed-over words read aloud one after another; only the position shows.
 import { Stack } from 'expo-router';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalAlertContainer } from '@/components/alert/AlertContainer';
 import { HeaderNav } from '@/components/page/HeaderNav';
@@ -13,6 +13,8 @@ import { scaled, theme } from '@/utils/theme';
 import { HeadNavSetButton } from './components/HeadNavSetButton';
 import { WordDictationSetting } from './components/WordDictationSetting';
 import { useWordDictation } from './useWordDictation';
+
+const earphone = require('@assets/images/dictation_earphone.png');
 
 function RoundButton({
   label,
@@ -59,7 +61,7 @@ export function WordDictation() {
           <Text style={styles.counter} testID="dictation-counter">
             {dictation.counter}
           </Text>
-          <Text style={styles.earphone}>🎧</Text>
+          <Image source={earphone} style={styles.earphone} testID="dictation-earphone" />
         </View>
         <View style={[styles.bar, { paddingBottom: bottom + scaled(16) }]}>
           <RoundButton label="上一个" glyph="‹" size={44} disabled={dictation.isFirst} onPress={dictation.previous} />
@@ -91,7 +93,7 @@ const styles = StyleSheet.create({
     paddingTop: scaled(24),
   },
   counter: { fontSize: scaled(20), color: theme.white, fontFamily: 'font_600', fontWeight: '600' },
-  earphone: { fontSize: scaled(72), marginTop: scaled(80) },
+  earphone: { width: scaled(120), height: scaled(120), marginTop: scaled(56) },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', paddingTop: scaled(24) },
   round: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.white },
   off: { opacity: 0.5 },

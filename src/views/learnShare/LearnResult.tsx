@@ -3,9 +3,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Stack } from 'expo-router';
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readableColumn } from '@/components/page/readableWidth';
+import { Avatar } from '@/components/text/Avatar';
 import { HalfScreen, type HalfScreenHandle } from '@/components/sheets/HalfScreen';
 import { useUserStore } from '@/store/modules/user';
 import { scaled, theme } from '@/utils/theme';
@@ -18,16 +19,18 @@ import { ShareBack, ShareLogo } from './components/ShareCardParts';
 import type { LearnData } from './learnResult';
 import { useLearnResult } from './useLearnResult';
 
+const banner = require('@assets/images/share_result_banner.png');
+
 function ShareArea({ title, subtitle, learnData }: { title: string; subtitle: string; learnData: LearnData }) {
   const nickName = useUserStore((s) => s.user.user_info?.nick_name ?? '');
   return (
     <View style={styles.area}>
-      <View style={styles.picture} />
+      <Image source={banner} style={styles.picture} resizeMode="contain" />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
       <View style={styles.panel}>
         <View style={styles.learner}>
-          <View style={styles.avatar} />
+          <Avatar size={scaled(50)} style={styles.avatar} />
           <View>
             <Text style={styles.nick}>{nickName}</Text>
             <Text style={styles.period}>{learnData.timePeriod}</Text>
@@ -110,13 +113,7 @@ const styles = StyleSheet.create({
   subtitle: { textAlign: 'center', fontSize: 14, color: theme.text, marginTop: 6, minHeight: 20 },
   panel: { marginTop: scaled(16), padding: scaled(12), borderRadius: scaled(12), backgroundColor: theme.white },
   learner: { flexDirection: 'row', alignItems: 'center' },
-  avatar: {
-    width: scaled(50),
-    height: scaled(50),
-    borderRadius: scaled(25),
-    backgroundColor: theme.accentTint,
-    marginRight: scaled(10),
-  },
+  avatar: { marginRight: scaled(10) },
   nick: { fontSize: scaled(16), fontWeight: '600', fontFamily: 'font_600', color: theme.ink },
   period: { fontSize: scaled(12), color: theme.textMuted, marginTop: scaled(4) },
   tail: { height: 60 },

@@ -2,9 +2,10 @@
 // the server's cheering line, from the user tab's last summary.
 import { Stack } from 'expo-router';
 import React, { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { readableColumn } from '@/components/page/readableWidth';
+import { Avatar } from '@/components/text/Avatar';
 import type { TodayLearnData } from '@/services/api/share';
 import { todayLearnStore } from '@/store/modules/todayLearn';
 import { useUserStore } from '@/store/modules/user';
@@ -15,6 +16,8 @@ import { ShareAreaFooter } from './components/ShareAreaFooter';
 import { ShareBottomButton } from './components/ShareBottomButton';
 import { ShareCardFrame, useShareCapture } from './components/ShareCardFrame';
 import { ShareBack, ShareLogo } from './components/ShareCardParts';
+
+const medal = require('@assets/images/today_learn_badge.png');
 
 /** The device's short date with "." for "/" (year.month.day on a Chinese device). */
 export function shareDate(now: Date = new Date()): string {
@@ -46,11 +49,11 @@ function ShareArea({ data }: { data: TodayLearnData }) {
             <Text style={styles.daysFigure}>{data.role_create_days}</Text>天
           </Text>
         </View>
-        <View style={styles.badge} />
+        <Image source={medal} style={styles.badge} resizeMode="contain" />
       </View>
       <View style={styles.panel}>
         <View style={styles.learner}>
-          <View style={styles.avatar} />
+          <Avatar size={50 * screenScale} style={styles.avatar} />
           <View>
             <Text style={styles.nick}>{nickName}</Text>
             <Text style={styles.date}>{`${shareDate()} 学习数据统计`}</Text>
@@ -127,13 +130,7 @@ const styles = StyleSheet.create({
   badge: { width: scaled(120), height: scaled(210) },
   panel: { padding: scaled(12), borderRadius: scaled(12), backgroundColor: theme.white },
   learner: { flexDirection: 'row', alignItems: 'center' },
-  avatar: {
-    width: 50 * screenScale,
-    height: 50 * screenScale,
-    borderRadius: 25 * screenScale,
-    backgroundColor: theme.accentTint,
-    marginRight: scaled(10),
-  },
+  avatar: { marginRight: scaled(10) },
   nick: { fontSize: scaled(16), fontWeight: '600', fontFamily: 'font_600', color: theme.ink },
   date: { fontSize: scaled(12), color: theme.textMuted, marginTop: scaled(4) },
   box: { marginTop: scaled(12), padding: scaled(12), borderRadius: scaled(8), backgroundColor: theme.pressed },

@@ -29,7 +29,7 @@ function RestartNotice() {
 function TopHeader({ card, onRestart, onOpenList }: { card: BookCard; onRestart: () => void; onOpenList: () => void }) {
   return (
     <View style={styles.card}>
-      <BookCoverPicture width={scaled(60)} height={scaled(80)} />
+      <BookCoverPicture width={scaled(60)} height={scaled(80)} name={card.name} />
       <View style={styles.bookInfo}>
         <Text style={styles.bookName} numberOfLines={2}>
           {card.name}

@@ -16,6 +16,9 @@ import { AINotice, GrammarSwitch, TranslateToggle, type GrammarView } from './re
 import { articleDetail, pictureAddress, type ArticleQuestion, type ArticleTaskDetail } from './readRecords';
 import { useReadingTask } from './useReadingTask';
 
+// an article the server sent without its picture
+const articlePicture = require('@assets/images/article_picture.png');
+
 function Section({ title, children }: { title: string; children?: React.ReactNode }) {
   return (
     <View style={styles.section}>
@@ -87,7 +90,7 @@ export function ArticleScreen({ id, type }: { id: string; type: string }) {
         {picture ? (
           <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" testID="article-picture" />
         ) : (
-          <View style={styles.picture} />
+          <Image source={articlePicture} style={styles.picture} resizeMode="cover" />
         )}
         <View style={styles.switchRow}>
           <GrammarSwitch value={grammarView} onChange={setGrammarView} />

@@ -1,11 +1,23 @@
 // "复习逻辑": the review method in pictures, eight on tablets, one long one on phones.
 import { Stack, router } from 'expo-router';
 import React from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HeaderNav } from '@/components/page/HeaderNav';
 import { enDevice } from '@/utils/layout';
 import { theme } from '@/utils/theme';
+
+const PHONE_PICTURE = require('@assets/images/image_recall_info.png');
+const PAD_PICTURES = [
+  require('@assets/images/image_recall_1.png'),
+  require('@assets/images/image_recall_2.png'),
+  require('@assets/images/image_recall_3.png'),
+  require('@assets/images/image_recall_4.png'),
+  require('@assets/images/image_recall_5.png'),
+  require('@assets/images/image_recall_6.png'),
+  require('@assets/images/image_recall_7.png'),
+  require('@assets/images/image_recall_8.png'),
+];
 
 /** The heights of the pictures for a window width. */
 export function introPictureHeights(width: number, isPad: boolean): number[] {
@@ -22,7 +34,13 @@ export function RecallIntro() {
       <HeaderNav title="复习逻辑" onLeftPress={() => router.back()} />
       <ScrollView showsVerticalScrollIndicator={false}>
         {introPictureHeights(width, enDevice.isPad).map((height, i) => (
-          <View key={i} style={[styles.picture, { width: enDevice.isPad ? Math.ceil(width) : width, height }]} />
+          <Image
+            key={i}
+            source={enDevice.isPad ? PAD_PICTURES[i] : PHONE_PICTURE}
+            style={[styles.picture, { width: enDevice.isPad ? Math.ceil(width) : width, height }]}
+            resizeMode="stretch"
+            testID="recall-intro-picture"
+          />
         ))}
       </ScrollView>
     </View>

@@ -1,7 +1,7 @@
 // "复习巩固": the day's words due for review over the last 31 days, and the three steps for them.
 import { Stack, router } from 'expo-router';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderNav } from '@/components/page/HeaderNav';
 import { readableColumn } from '@/components/page/readableWidth';
@@ -13,6 +13,8 @@ import { DateList } from './components/DateList';
 import { RecallSteps } from './components/RecallSteps';
 import { WordListHalfScreen } from './components/WordListHalfScreen';
 import { useSmartRecall } from './useSmartRecall';
+
+const introLink = require('@assets/images/icon_review_intro.png');
 
 export const RECALL_INTRO_ROUTE = '/views/smartRecall/recallIntro';
 
@@ -50,8 +52,13 @@ export function SmartRecall() {
         title="复习巩固"
         onLeftPress={() => router.back()}
         headerRight={
-          <Pressable onPress={() => router.push(RECALL_INTRO_ROUTE)} accessibilityRole="button" style={styles.intro}>
-            <Text style={styles.introText}>复习逻辑</Text>
+          <Pressable
+            onPress={() => router.push(RECALL_INTRO_ROUTE)}
+            accessibilityRole="button"
+            accessibilityLabel="复习逻辑"
+            style={styles.intro}
+          >
+            <Image source={introLink} style={styles.introPicture} />
           </Pressable>
         }
       />
@@ -81,7 +88,7 @@ export function SmartRecall() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.cream },
   intro: { minHeight: 44, justifyContent: 'center' },
-  introText: { fontSize: scaled(12), color: theme.accent, width: scaled(74), textAlign: 'center' },
+  introPicture: { width: scaled(74), height: scaled(16) },
   head: { backgroundColor: theme.white, paddingVertical: scaled(12) },
   dueRow: {
     flexDirection: 'row',

@@ -12,7 +12,8 @@ import { wordEvents } from '@/utils/bus';
 import { layoutScale } from '@/utils/layout';
 import { scaled, theme } from '@/utils/theme';
 
-const closeIcon = require('@assets/images/icon_close.png');
+const closeIcon = require('@assets/images/record_close.png');
+const rowArrow = require('@assets/images/record_arrow.png');
 
 export type RecordModalProps = { recordList: readonly StudyRecordEntry[]; selectDay: string };
 
@@ -69,7 +70,7 @@ export function RecordModal({ recordList, selectDay }: RecordModalProps) {
                 </WdText>
                 <WdText style={styles.muted}>{`本次学习了${record.words_count}个单词`}</WdText>
               </View>
-              <WdText style={styles.muted}>›</WdText>
+              <Image source={rowArrow} style={styles.rowArrow} />
             </Pressable>
           ))}
         </ScrollView>
@@ -83,6 +84,7 @@ const styles = StyleSheet.create({
   header: { height: scaled(44), alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', left: 0, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   closeIcon: { width: scaled(16), height: scaled(16) },
+  rowArrow: { width: scaled(16), height: scaled(16) },
   title: { fontSize: scaled(17), fontWeight: '600', color: theme.ink },
   summary: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: scaled(12) },
   text: { fontSize: scaled(14), color: theme.textStrong },

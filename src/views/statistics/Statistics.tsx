@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { HeaderNav } from '@/components/page/HeaderNav';
 import { PageContainer } from '@/components/page/PageContainer';
 import { readableColumn } from '@/components/page/readableWidth';
+import { Avatar } from '@/components/text/Avatar';
 import { useSafeArea } from '@/components/page/useSafeArea';
 import { Empty } from '@/components/text/Empty';
 import { WdText } from '@/components/text/WdText';
@@ -39,7 +40,7 @@ function Figures({ items, rs }: { items: Figure[]; rs: number }) {
 function Greeting({ nickName, line, rs }: { nickName: string; line: string; rs: number }) {
   return (
     <View style={styles.greeting}>
-      <View style={[styles.avatar, { width: 50 * rs, height: 50 * rs, borderRadius: 25 * rs }]} />
+      <Avatar size={50 * rs} />
       <View>
         <WdText weight="600" style={[styles.hi, { fontSize: 17 * rs }]}>{`Hi, ${nickName}`}</WdText>
         <WdText style={[styles.label, { fontSize: 12 * rs }]}>{line}</WdText>
@@ -129,7 +130,6 @@ const styles = StyleSheet.create({
   emptyCard: { flex: 1, marginHorizontal: 12 },
   emptyMiddle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   greeting: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  avatar: { backgroundColor: theme.accentTint },
   hi: { fontWeight: '600', color: theme.ink },
   title: { fontWeight: '600', color: theme.ink, marginBottom: 8 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

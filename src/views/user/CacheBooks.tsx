@@ -37,7 +37,7 @@ export function CacheBookItem({ bookInfo, cacheState }: CacheBookItemProps) {
   const share = Math.min(Math.max(cacheState.precents, 0), 100);
   return (
     <View style={styles.item}>
-      <BookCoverPicture width={scaled(54)} height={scaled(72)} />
+      <BookCoverPicture width={scaled(54)} height={scaled(72)} name={bookInfo.textbook_name} />
       <View style={styles.info}>
         <Text style={styles.name} numberOfLines={2}>
           {bookInfo.textbook_name}

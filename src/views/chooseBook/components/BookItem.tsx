@@ -34,7 +34,13 @@ export function BookItem({ item, handleSubmit, recommendBookId }: BookItemProps)
         accessibilityLabel={item.textbook_name}
         testID={recommended ? 'book-recommended' : undefined}
       >
-        <BookCoverPicture width={scaled(60)} height={scaled(80)} />
+        <BookCoverPicture
+          width={scaled(60)}
+          height={scaled(80)}
+          name={item.textbook_name}
+          publisher={item.textbook_desc}
+          coverUrl={item.cover_url}
+        />
         <View style={styles.info}>
           <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
             {item.textbook_name}

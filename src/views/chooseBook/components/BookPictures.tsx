@@ -1,16 +1,57 @@
 // Drawings of the textbook screens: the book cover, the magnifier, the banner mark and the tip.
-import React from 'react';
+import React, { useState } from 'react';
+import { Image } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-export function BookCoverPicture({ width, height }: { width: number; height: number }) {
+import { theme } from '@/utils/theme';
+
+import { coverOf } from '../bookCover';
+
+type CoverProps = {
+  width: number;
+  height: number;
+  /** The book's name, read for its grade and term. */
+  name: string;
+  /** The publisher (`textbook_desc`). */
+  publisher?: string | null;
+  /** The catalogue's own cover, shown when it has one and it loads. */
+  coverUrl?: string | null;
+};
+
+export function BookCoverPicture({ width, height, name, publisher, coverUrl }: CoverProps) {
+  const [failed, setFailed] = useState(false);
+  if (coverUrl && !failed) {
+    return (
+      <Image
+        source={{ uri: coverUrl }}
+        style={{ width, height, borderRadius: 6 }}
+        onError={() => setFailed(true)}
+        testID="book-cover-remote"
+      />
+    );
+  }
+  const cover = coverOf(name, publisher);
   return (
-    <Svg width={width} height={height} viewBox="0 0 60 80">
-      <Rect x={0} y={0} width={60} height={80} rx={6} fill="#FFB763" />
-      <Rect x={0} y={0} width={9} height={80} rx={3} fill="#FC830E" />
-      <Rect x={16} y={14} width={36} height={6} rx={3} fill="#FFFFFF" opacity={0.9} />
-      <Rect x={16} y={26} width={24} height={5} rx={2.5} fill="#FFFFFF" opacity={0.7} />
-      <SvgText x={34} y={64} fontSize={16} fill="#FFFFFF" textAnchor="middle" fontWeight="bold">
-        ABC
+    <Svg width={width} height={height} viewBox="0 0 60 80" testID="book-cover">
+      <Rect x={0} y={0} width={60} height={80} rx={6} fill={cover.color} />
+      <Rect x={0} y={0} width={9} height={80} rx={3} fill={theme.black} opacity={0.14} />
+      <Rect x={13} y={8} width={42} height={14} rx={4} fill={theme.white} opacity={0.92} />
+      <SvgText x={34} y={18} fontSize={8} fill={cover.color} textAnchor="middle" fontWeight="bold">
+        {cover.publisher || 'English'}
+      </SvgText>
+      <SvgText x={34} y={42} fontSize={cover.grade ? 11 : 13} fill={theme.white} textAnchor="middle" fontWeight="bold">
+        {cover.grade || 'ABC'}
+      </SvgText>
+      {cover.term ? (
+        <>
+          <Rect x={20} y={49} width={28} height={13} rx={6.5} fill={theme.white} />
+          <SvgText x={34} y={58.5} fontSize={8} fill={cover.color} textAnchor="middle" fontWeight="bold">
+            {cover.term}
+          </SvgText>
+        </>
+      ) : null}
+      <SvgText x={34} y={74} fontSize={7} fill={theme.white} textAnchor="middle" opacity={0.85}>
+        English
       </SvgText>
     </Svg>
   );

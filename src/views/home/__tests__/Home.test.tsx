@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import React from 'react';
-import { TextInput } from 'react-native';
+import { Image, TextInput } from 'react-native';
 
 import { clientSizeStore } from '@/store/modules/clientSize';
 import { useUserStore } from '@/store/modules/user';
@@ -17,6 +17,54 @@ import { Index } from '../HomeIndex';
 beforeEach(() => {
   useUserStore.getState().setUser({ isLogin: false });
   userBookStore.setState({ userBookConfig: null, plan: { study_word: [], total_word: 0, time: 0 } });
+});
+
+/** The file names of the pictures drawn, in order; a missing source shows as "(none)". */
+function shownPictures(): string[] {
+  return screen.UNSAFE_queryAllByType(Image).map((image) => {
+    const source: unknown = image.props.source;
+    const uri = source && typeof source === 'object' && 'testUri' in source ? String(source.testUri) : '';
+    return uri === '' ? '(none)' : uri.slice(uri.lastIndexOf('/') + 1);
+  });
+}
+
+describe('the tabs draw their pictures', () => {
+  it.each([
+    [
+      'home, phone',
+      () => <Index />,
+      ['bg_grinding_ears.png', 'icon_review.png', 'learn_segment_left.png', 'icon_tab_selected.png', 'book_cover.png'],
+    ],
+    [
+      'home, tablet bands',
+      () => <Index />,
+      ['bg_grinding_ears_pad.png', 'bg_review_pad.png', 'learn_segment_left_pad.png'],
+    ],
+    ['AI', () => <AI />, ['bg_oral_practice.png', 'icon_oral_practice_title.png', 'icon_oral_practice.png']],
+    ['basics', () => <Basics />, ['icon_basic_text_top.png', 'icon_basic_mic.png', 'phonetics.png', 'american.png']],
+  ])('%s: every picture slot has its picture', (kind, screenOf, expected) => {
+    jest.replaceProperty(enDevice, 'isPad', kind.includes('tablet'));
+    renderScreen(screenOf());
+    const shown = shownPictures();
+    expect(shown).not.toContain('(none)');
+    expect(shown).toEqual(expect.arrayContaining(expected));
+  });
+
+  it('the AI tab shows each entry with its own icon and the green arrow', () => {
+    renderScreen(<AI />);
+    const shown = shownPictures();
+    for (const icon of [
+      'home_ai_tutor_word.png',
+      'home_ai_tutor_read.png',
+      'home_ai_tutor_readding_assistant.png',
+      'icon_ai_essay.png',
+      'icon_ai_grammar_correct.png',
+      'icon_ai_sentence.png',
+    ]) {
+      expect(shown.filter((name) => name === icon)).toHaveLength(1);
+    }
+    expect(shown.filter((name) => name === 'arrow_review.png')).toHaveLength(6);
+  });
 });
 
 describe('home tab', () => {

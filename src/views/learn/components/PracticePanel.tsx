@@ -1,7 +1,7 @@
 // The drills sheet "专项训练" under a word list: nine drills on the ticked words, or on the whole
 // list when nothing is ticked. The start bar's "专项练习" opens it.
 import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { HalfScreen, type HalfScreenHandle } from '@/components/sheets/HalfScreen';
 import { LightOrangeGradient } from '@/components/text/LightOrangeGradient';
@@ -10,6 +10,18 @@ import { wordEvents } from '@/utils/bus';
 import { scaled, theme } from '@/utils/theme';
 
 import { DRILLS, runDrill, type DrillType } from '../practiceDrills';
+
+const DRILL_PICTURES: Record<DrillType, ImageSourcePropType> = {
+  spell: require('@assets/images/home_practice_spell.png'),
+  test: require('@assets/images/home_practice_test.png'),
+  dictation: require('@assets/images/home_practice_listening.png'),
+  grindEars: require('@assets/images/home_practice_grind_ears.png'),
+  read: require('@assets/images/home_practice_speaking.png'),
+  choose: require('@assets/images/home_practice_translation.png'),
+  oral: require('@assets/images/drill_oral.png'),
+  aiRead: require('@assets/images/drill_ai_read.png'),
+  exportPDF: require('@assets/images/drill_export_pdf.png'),
+};
 
 export const PRACTICE_NOTICE = '通过专项练习测试的单词，不会改变单元下是否已学状态';
 
@@ -59,7 +71,7 @@ export function PracticePanel(_props: PracticePanelProps) {
               accessibilityRole="button"
               testID={`drill-${drill.type}`}
             >
-              <View style={styles.icon} />
+              <Image source={DRILL_PICTURES[drill.type]} style={styles.icon} />
               <Text style={styles.tileTitle}>{drill.title}</Text>
             </Pressable>
           ))}
@@ -92,6 +104,6 @@ const styles = StyleSheet.create({
   notice: { textAlign: 'center', fontSize: scaled(12), color: theme.textMuted, marginTop: scaled(8) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaled(12) },
   tile: { width: '25%', minHeight: 44, alignItems: 'center', paddingVertical: scaled(8) },
-  icon: { width: scaled(32), height: scaled(32), borderRadius: scaled(10), backgroundColor: theme.accentTint },
+  icon: { width: scaled(32), height: scaled(32) },
   tileTitle: { fontSize: scaled(12), color: theme.textStrong, marginTop: scaled(4) },
 });

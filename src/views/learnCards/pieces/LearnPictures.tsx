@@ -1,6 +1,8 @@
-// The small pictures of the study and read cards, drawn as vectors so they scale with the layout.
+// The small pictures of the study and read cards: vectors that scale with the layout, and the
+// drawn stars and score badges.
 import React from 'react';
-import Svg, { Circle, Path, Polygon, Rect, Text as SvgText } from 'react-native-svg';
+import { Image } from 'react-native';
+import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { theme } from '@/utils/theme';
 
@@ -51,27 +53,21 @@ export function PlaybackPicture({ size, color = theme.accent }: PictureProps) {
   );
 }
 
+const STARS = { coloured: require('@assets/images/star_colour.png'), grey: require('@assets/images/star_grey.png') };
+const BADGES = { perfect: require('@assets/images/perfect.png'), keep: require('@assets/images/keep.png') };
+
 export function StarPicture({ size, coloured }: { size: number; coloured: boolean }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Polygon
-        points="12,2 15,9 22,9.5 16.5,14 18.5,21.5 12,17.5 5.5,21.5 7.5,14 2,9.5 9,9"
-        fill={coloured ? theme.scoreTotal : theme.line}
-      />
-    </Svg>
-  );
+  return <Image source={coloured ? STARS.coloured : STARS.grey} style={{ width: size, height: size }} />;
 }
 
 /** The badge greeting a new score: "perfect" from 60 up, "keep" (keep going) below. */
 export function ScoreBadgePicture({ width, height, perfect }: { width: number; height: number; perfect: boolean }) {
-  const fill = perfect ? theme.recording : theme.accent;
   return (
-    <Svg width={width} height={height} viewBox="0 0 210 120">
-      <Rect x={15} y={30} width={180} height={60} rx={30} fill={fill} opacity={0.92} />
-      <SvgText x={105} y={70} fontSize={30} fontWeight="900" fill={theme.white} textAnchor="middle">
-        {perfect ? 'Perfect!' : 'Keep going'}
-      </SvgText>
-    </Svg>
+    <Image
+      source={perfect ? BADGES.perfect : BADGES.keep}
+      style={{ width, height }}
+      accessibilityLabel={perfect ? 'Perfect!' : 'Keep going!'}
+    />
   );
 }
 

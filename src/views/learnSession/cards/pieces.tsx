@@ -1,8 +1,7 @@
 // Pieces every card is built from: the phonetic line, the short meanings, section headings and
 // the loudspeaker and microphone icons.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { wordPlayer } from '@/audio/wordPlayer';
 import type { WordInfoRecord } from '@/db/types';
@@ -14,13 +13,17 @@ import { getTransSimpleList } from '@/utils/wordText';
 
 import { fontOf, HIT_SLOP } from '../sessionStyle';
 
+const speakerPicture = require('@assets/images/study_read_theme.png');
+const microphonePicture = require('@assets/images/microphone.png');
+const ACCENT_PICTURES = {
+  uk: require('@assets/images/study_phoneics_uk.png'),
+  us: require('@assets/images/study_phoneics_us.png'),
+} as const;
+
 export function SoundIcon({ size = 24 * layoutScale, style }: { size?: number; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={style}>
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Path d="M4 9h4l5-4v14l-5-4H4z" fill={theme.accent} />
-        <Path d="M16 8.5a5 5 0 0 1 0 7M18.5 6a8.5 8.5 0 0 1 0 12" stroke={theme.accent} strokeWidth={2} fill="none" />
-      </Svg>
+      <Image source={speakerPicture} style={{ width: size, height: size }} />
     </View>
   );
 }
@@ -45,10 +48,7 @@ export function SoundIconButton({
       hitSlop={HIT_SLOP}
       style={style}
     >
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Rect x={9} y={3} width={6} height={11} rx={3} fill={theme.accent} />
-        <Path d="M6 11a6 6 0 0 0 12 0M12 17v4" stroke={theme.accent} strokeWidth={2} fill="none" />
-      </Svg>
+      <Image source={microphonePicture} style={{ width: size, height: size }} />
     </Pressable>
   );
 }
@@ -72,9 +72,6 @@ export function PhoneticSplitPanel({ phonetics }: { phonetics: readonly string[]
     </Text>
   );
 }
-
-/** The accent in use, written as it is shown on the switch. */
-const ACCENT_LABEL = { uk: '英', us: '美' } as const;
 
 export function PhonticePanel({
   currentWord,
@@ -103,7 +100,11 @@ export function PhonticePanel({
           style={styles.accent}
           onPress={() => phoneticTypeStore.getState().setPhoneticType(phoneticType === 'uk' ? 'us' : 'uk')}
         >
-          <Text style={styles.accentText}>{ACCENT_LABEL[phoneticType]}</Text>
+          <Image
+            source={ACCENT_PICTURES[phoneticType]}
+            style={styles.accentPicture}
+            testID={`accent-${phoneticType}`}
+          />
         </Pressable>
       ) : null}
       <Pressable style={styles.row} onPress={play} hitSlop={HIT_SLOP} accessibilityLabel="播放单词">
@@ -162,16 +163,8 @@ const styles = StyleSheet.create({
   slash: { color: theme.dot, fontSize: scaled(16) },
   dot: { color: theme.dot },
   speaker: { marginLeft: scaled(6), minWidth: 24, minHeight: 24 },
-  accent: {
-    minWidth: scaled(28),
-    height: scaled(22),
-    borderRadius: scaled(11),
-    backgroundColor: theme.accentTint,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: scaled(8),
-  },
-  accentText: { color: theme.accent, fontSize: scaled(12), ...fontOf('600') },
+  accent: { marginRight: scaled(8) },
+  accentPicture: { width: scaled(40), height: scaled(22) },
   trans: { color: theme.textMuted, fontSize: scaled(15), lineHeight: scaled(22), textAlign: 'center' },
   bar: { width: scaled(4), height: scaled(14), backgroundColor: theme.accent, marginRight: scaled(6) },
   title: { color: theme.textStrong, fontSize: scaled(16), ...fontOf('600') },

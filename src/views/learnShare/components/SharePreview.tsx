@@ -13,6 +13,9 @@ import { log } from '@/utils/log';
 import { WXPID } from '@/utils/settings';
 import { scaled, theme } from '@/utils/theme';
 
+const friendIcon = require('@assets/images/share_friend.png');
+const saveIcon = require('@assets/images/share_save.png');
+
 export type ImageSize = { width: number; height: number };
 
 export type SharePreviewProps = {
@@ -90,7 +93,7 @@ export function SharePreview({ shareImageUri, handleClose, imageSize: size }: Sh
           onPress={() => void handleShareImage(shareImageUri, 'session')}
           accessibilityRole="button"
         >
-          <View style={styles.icon} />
+          <Image source={friendIcon} style={styles.icon} />
           <Text style={styles.controlText}>微信好友</Text>
         </Pressable>
         <Pressable
@@ -98,7 +101,7 @@ export function SharePreview({ shareImageUri, handleClose, imageSize: size }: Sh
           onPress={() => void handleSaveImage(shareImageUri).catch(fail)}
           accessibilityRole="button"
         >
-          <View style={styles.icon} />
+          <Image source={saveIcon} style={styles.icon} />
           <Text style={styles.controlText}>保存图片</Text>
         </Pressable>
       </View>
@@ -137,6 +140,6 @@ const styles = StyleSheet.create({
   timelineText: { fontSize: scaled(15), color: theme.white },
   pair: { flexDirection: 'row', marginTop: scaled(20), gap: scaled(50) },
   control: { alignItems: 'center' },
-  icon: { width: scaled(44), height: scaled(44), borderRadius: scaled(22), backgroundColor: theme.white },
+  icon: { width: scaled(44), height: scaled(44) },
   controlText: { fontSize: scaled(13), color: theme.white, marginTop: scaled(6) },
 });
