@@ -42,7 +42,7 @@ export function useTestCard(currentWord: WordInfoRecord | null | undefined, isCu
     if (!isCurrent) return undefined;
     const onCheck = () => {
       const right = isRightAnswer(word, answer.marked);
-      learnCurrent.addReportData({ type: 'test', rsWord: currentWord, result: right ? 1 : 2, pieces: answer.marked });
+      learnCurrent.addReportData({ type: 'test', rsWord: currentWord, result: right ? 1 : 2 });
       void soundEffect.play(right ? 'right_a' : 'wrong_a');
       const again = !right && answer.tries < MAX_SUBMISSIONS;
       setAnswer({ ...answer, typed: '', judged: true, tries: again ? answer.tries + 1 : answer.tries });
