@@ -8,6 +8,7 @@ import { sqldb } from '@/db/sqldb';
 import type { LearnReportWord, WordInfoRecord, ZhChoiceOption } from '@/db/types';
 import { wordLib } from '@/db/wordLib';
 import { learnProgressStore } from '@/store/modules/learnProgress';
+import { phoneticTypeStore } from '@/store/modules/phoneticType';
 import { wordEvents, wordPlayerEvents } from '@/utils/bus';
 import { theme } from '@/utils/theme';
 
@@ -175,6 +176,21 @@ describe('spell card', () => {
     expect(slot(3)).toHaveAccessibleName('空位 3');
     expect(effects).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['英', 'uk'],
+    ['美', 'us'],
+  ] as const)(
+    "shows a phonics word's line in vowel and consonant colours without an accent switch (%s)",
+    (_l, accent) => {
+      phoneticTypeStore.getState().setPhoneticType(accent);
+      render(<CardSpell currentWord={thumb} isCurrent />);
+      expect(screen.queryByLabelText('切换发音')).toBeNull();
+      const line = screen.getByLabelText('播放单词');
+      expect(within(line).getByText('ʌ')).toHaveStyle({ color: theme.vowel });
+      expect(within(line).getByText('θ')).toHaveStyle({ color: theme.consonant });
+    },
+  );
 
   it('spells a phrase word by word', () => {
     render(<CardSpell currentWord={{ ...phrase, name: 'look at', word: 'look at' }} isCurrent />);
