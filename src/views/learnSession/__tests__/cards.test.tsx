@@ -192,6 +192,22 @@ describe('spell card', () => {
     },
   );
 
+  it('places both tiles of two taps in one task, and judges the row they fill', () => {
+    seedShuffle();
+    render(<CardSpell currentWord={thumb} isCurrent />);
+    tile('th');
+    act(() => {
+      fireEvent.press(screen.getByLabelText('字母 u'));
+      fireEvent.press(screen.getByLabelText('字母 mb'));
+    });
+    expect(screen.getAllByLabelText(/^空位/).map((s) => s.props.accessibilityLabel)).toEqual([
+      '空位 1 th',
+      '空位 2 u',
+      '空位 3 mb',
+    ]);
+    expect(entryOf(thumb)?.spell_answer).toBe(1);
+  });
+
   it('spells a phrase word by word', () => {
     render(<CardSpell currentWord={{ ...phrase, name: 'look at', word: 'look at' }} isCurrent />);
     expect(screen.getByLabelText('字母 look')).toBeTruthy();
@@ -234,6 +250,16 @@ describe('test card', () => {
       expect(letters).toHaveLength(text.replace(/[^a-zA-Z]/g, '').length);
       for (const letter of letters) expect(letter).toHaveStyle({ color: theme.right });
     }
+  });
+
+  it('judges what was typed in the same task as 提交', () => {
+    const target = asWord('cat');
+    render(<CardTest currentWord={target} isCurrent />);
+    act(() => {
+      fireEvent.changeText(screen.getByTestId('test-card-input'), 'cat');
+      wordEvents.emit('learn_test_check');
+    });
+    expect(entryOf(target)?.test_answer).toBe(1);
   });
 
   it('judges a submission on a card without a word wrong, and reports nothing', () => {
