@@ -88,10 +88,11 @@ test('the same session offline ends on the check-in panel and reaches devserver 
   expect(await controls.requests(REPORT)).toHaveLength(1);
 });
 
-test('an advance session of five words ends on the test result, and 完成 returns to the list', async ({
+test('an advance session of five words ends with 完成 and is reported once with every word, also after a back press at once', async ({
   page,
   server,
 }) => {
+  const controls = standinClient(server.url, fetch);
   await signInToTabs(page, server.url);
   await openUnitList(page);
   const words = await startSession(page, 5, 'advance', ['test']);
@@ -101,9 +102,14 @@ test('an advance session of five words ends on the test result, and 完成 retur
     await typeAnswer(page, i < 3 ? word.word : 'qqq', i + 1);
     await page.getByRole('button', { name: i === words.length - 1 ? '完成' : '下一词', exact: true }).click();
   }
-  await expect(page).toHaveURL(/\/views\/learnAdvance\/result$/);
-  await expect(page.getByText('测试结果')).toBeVisible();
-  await expect(page.getByText('60.00%')).toBeVisible();
-  await page.getByRole('button', { name: '完成', exact: true }).click();
-  await expect(page).toHaveURL(/\/views\/learn$/);
+  await expect(page.getByRole('button', { name: '关闭' })).toBeVisible();
+  await page.goBack();
+
+  await expect.poll(async () => (await controls.requests(REPORT)).length).toBe(1);
+  const entries = ((await controls.requests(REPORT))[0] as Posted).body.batch_word.flatMap((u) => u.word_list);
+  expect(entries.map((e) => e.word_id).sort()).toEqual(words.map((w) => w.id).sort());
+  expect(entries.map((e) => e.test_answer).sort()).toEqual([1, 1, 1, 2, 2]);
+  expect(await learnedIds(page)).toEqual(expect.arrayContaining(words.map((w) => w.id)));
+  await expect(page).not.toHaveURL(/\/views\/learnAdvance\//);
+  expect(await controls.requests(REPORT)).toHaveLength(1);
 });

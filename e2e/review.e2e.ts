@@ -8,6 +8,7 @@ import { consentGiven, expectTabs, signInOnLoginScreen, storedText } from './rol
 
 type Split = { unit_name: string; learned: { name: string }[]; unMastered: { name: string }[] };
 type Hooks = {
+  moves: { open(path: string): boolean };
   userLib: { getUnitWords(p: { book_id: number; unit_id: number }): Promise<Split> };
   wordLib: { getWordInfo(p: { words: string[] }): Promise<{ name: string; trans_info: { trans_simple: string } }[]> };
 };
@@ -21,7 +22,10 @@ async function toReviewStart(page: Page, baseUrl: string): Promise<Split> {
   await page.getByText('开始学习', { exact: true }).click();
   await expect(page).toHaveURL(/\/views\/learn$/);
   await page.getByText('跳过', { exact: true }).click();
-  await page.getByRole('button', { name: '复习', exact: true }).click();
+  // No other screen leads to the classic review: it is reached by its route.
+  await page.evaluate(() =>
+    (globalThis as unknown as { __wordmerle: Hooks }).__wordmerle.moves.open('/views/review/review-start'),
+  );
   await expect(page).toHaveURL(/\/views\/review\/review-start$/);
   return page.evaluate(
     (c) => (globalThis as unknown as { __wordmerle: Hooks }).__wordmerle.userLib.getUnitWords(c),

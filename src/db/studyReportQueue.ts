@@ -12,9 +12,15 @@ import NetInfo, { type NetSource } from './netInfo';
 
 /** While a summary waits and the device is online, the next try. */
 export const STUDY_REPORT_RETRY_MS = 3000;
+/** While the stored list cannot be read, the next read. */
+export const STUDY_REPORT_READ_RETRY_MS = 1000;
 
 type Waiting = { id: string; summary: StudyReportSummary };
-export type SendSummary = (summary: StudyReportSummary) => Promise<boolean>;
+/**
+ * Posts a summary: false when the server did not take it; true, or the step that records the
+ * acceptance on the device, when it did.
+ */
+export type SendSummary = (summary: StudyReportSummary) => Promise<boolean | (() => Promise<void>)>;
 
 function readWaiting(value: unknown): Waiting[] {
   const list = storedValue(value);
@@ -36,6 +42,9 @@ export class StudyReportQueue {
     unwritten: 'not kept',
   });
   private readonly nextTry = new NextTry(() => void this.drain());
+  private readonly nextRead = new NextTry(() => void this.keep().then(() => this.drain()));
+  /** Summaries added while the stored list could not be read: they join it once it can. */
+  private unkept: Waiting[] = [];
   private sending = false;
   private count = 0;
 
@@ -53,26 +62,43 @@ export class StudyReportQueue {
   }
 
   private async load(): Promise<Waiting[]> {
-    if (!(await this.list.load())) throw new Error('study report queue unreadable');
+    if (!(await this.keep())) throw new Error('study report queue unreadable');
     return this.list.items;
+  }
+
+  /**
+   * Moves the summaries held in memory into the stored list, never over a list it could not read.
+   * Answers whether the stored list was read; when not, the next read is planned.
+   */
+  private async keep(): Promise<boolean> {
+    if (!(await this.list.load())) {
+      if (this.unkept.length > 0) this.nextRead.soon(STUDY_REPORT_READ_RETRY_MS);
+      return false;
+    }
+    if (this.unkept.length > 0) {
+      this.list.items.push(...this.unkept.splice(0));
+      await this.list.persist();
+    }
+    return true;
   }
 
   private async persist(): Promise<void> {
     if (!(await this.list.persist())) throw new Error('study report queue not written');
   }
 
-  /** The summaries waiting (a copy). */
+  /** The summaries waiting (a copy); rejects while the stored list cannot be read. */
   async waiting(): Promise<StudyReportSummary[]> {
     return (await this.load()).map((w) => w.summary);
   }
 
-  /** Keeps the summary on the device, then sends what waits. */
+  /**
+   * Keeps the summary on the device, then sends what waits. While the stored list cannot be read
+   * the summary is held in memory and the list is read again soon.
+   */
   async add(summary: StudyReportSummary): Promise<void> {
-    const queue = await this.load();
     this.count += 1;
-    queue.push({ id: `${Date.now()}-${this.count}`, summary });
-    await this.persist();
-    void this.drain();
+    this.unkept.push({ id: `${Date.now()}-${this.count}`, summary });
+    if (await this.keep()) void this.drain();
   }
 
   /** Sends the signed-in learner's summaries, first in first; a failure waits for the next try. */
@@ -87,15 +113,20 @@ export class StudyReportQueue {
         for (;;) {
           const next = queue.find((w) => w.summary.uid === uid);
           if (!next) return false;
-          let accepted = false;
+          let accepted: Awaited<ReturnType<SendSummary>> = false;
           try {
             accepted = await this.send(next.summary);
           } catch (error) {
             log.warn('study report', 'not sent', error);
           }
-          if (!accepted) return true;
+          if (accepted === false) return true;
+          // The body carries no id, so the server cannot tell a repeat: the entry goes at once, in
+          // the same step as the device records the acceptance, to keep the resend window short.
           queue.splice(queue.indexOf(next), 1);
-          await this.persist();
+          const recorded = typeof accepted === 'function' ? Promise.resolve().then(accepted) : Promise.resolve();
+          const [written, stored] = await Promise.allSettled([this.persist(), recorded]);
+          if (stored.status === 'rejected') log.error('study report', 'acceptance not recorded', stored.reason);
+          if (written.status === 'rejected') throw written.reason;
         }
       });
     } catch (error) {

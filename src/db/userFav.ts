@@ -18,6 +18,7 @@ import { StorageKeys } from '@/utils/storageKeys';
 import { exposeForTests } from '@/utils/testHooks';
 
 import { learnerGate, signedInUid } from './currentLearner';
+import { NextTry } from './keptQueue';
 import NetInfo, { type NetSource } from './netInfo';
 import { sqldb } from './sqldb';
 import { sqlKeywordsFormat } from './sqlUtils';
@@ -39,6 +40,8 @@ export const FAV_ADDED_TEXT = '收藏成功，请在生词本查看';
 export const FAV_REMOVED_TEXT = '取消收藏成功';
 /** A word-book request without any reply by then counts as failed. */
 export const FAV_REQUEST_TIMEOUT_MS = 15_000;
+/** After a failed read of the stored changes, the next read. */
+export const FAV_READ_RETRY_MS = 1000;
 
 type BuildOutcome = 'built' | 'refused' | 'failed';
 
@@ -94,6 +97,13 @@ export class UserFav {
   /** Whether the cache holds this sign-in's mirror (built now, or read from books.db). */
   private mirrorRead = false;
   private queues: StoredQueues | null = null;
+  /** Changes made while the stored queues could not be read, by uid. */
+  private unread: StoredQueues = {};
+  private readonly readAgain = new NextTry(() => {
+    if (Object.values(this.unread).some((held) => Object.keys(held).length > 0)) {
+      void this.queue().then(() => this.saveQueue());
+    }
+  });
   private ensuring: Promise<MirrorState> | null = null;
   private reporting = false;
   private readonly net: NetSource;
@@ -139,6 +149,8 @@ export class UserFav {
     } catch (error) {
       log.error('favourites', 'favourites mirror unreadable', error);
     }
+    // A change kept just before a kill may not have reached the mirror: the kept changes decide.
+    await this.overlayPending(db);
   }
 
   async favAdd(wordId: number): Promise<void> {
@@ -146,25 +158,21 @@ export class UserFav {
     const db = await this.database();
     if (!db) return;
     await this.ensureMirror();
+    const online = this.net.isOnline;
+    const queue = await this.queue();
+    // Offline, an addition meets a removal still queued: the two cancel out.
+    if (!online && queue[id]?.operate === FavOperate.NotFavorited) delete queue[id];
+    else queue[id] = { operate: FavOperate.Favorited };
+    // Kept before the mirror shows the star: after a kill in between, the star at the next start
+    // is what the server will get.
+    await this.saveQueue();
     this.cache.set(id, true);
     await this.insertMirror(db, [id]);
-    const queue = await this.queue();
-    if (!this.net.isOnline) {
-      if (queue[id]?.operate === FavOperate.NotFavorited) delete queue[id];
-      else queue[id] = { operate: FavOperate.Favorited };
-      await this.saveQueue();
-    } else if (
-      await this.request(() => addWordsToBookApi({ id: this.curBookId, word_ids: [id], unit_id: this.curUnitId }))
+    if (
+      online &&
+      (await this.request(() => addWordsToBookApi({ id: this.curBookId, word_ids: [id], unit_id: this.curUnitId })))
     ) {
-      // Done on the server: a removal still queued from offline would undo it.
-      if (queue[id]) {
-        delete queue[id];
-        await this.saveQueue();
-      }
-    } else {
-      // Refused or no reply: the server gets it with the next online notice.
-      queue[id] = { operate: FavOperate.Favorited };
-      await this.saveQueue();
+      await this.settle(queue, [id], FavOperate.Favorited);
     }
     toastQueue.add(FAV_ADDED_TEXT);
   }
@@ -178,31 +186,24 @@ export class UserFav {
   async favDels(wordIds: readonly number[]): Promise<boolean> {
     const ids = wordIds.map(Number);
     await this.ensureMirror();
-    for (const id of ids) this.cache.delete(id);
-    const db = await this.database();
-    if (db) await this.deleteMirror(db, ids);
+    const online = this.net.isOnline;
     const queue = await this.queue();
-    if (this.net.isOnline) {
-      if (
-        await this.request(() => deleteWordsFromBookApi({ id: this.curBookId, word_ids: ids, unit_id: this.curUnitId }))
-      ) {
-        // Done on the server: an addition still queued from offline would undo it.
-        if (ids.some((id) => queue[id])) {
-          for (const id of ids) delete queue[id];
-          await this.saveQueue();
-        }
-        return true;
-      }
-      for (const id of ids) queue[id] = { operate: FavOperate.NotFavorited };
-      await this.saveQueue();
-      return false;
-    }
     for (const id of ids) {
-      if (queue[id]?.operate === FavOperate.Favorited) delete queue[id];
+      if (!online && queue[id]?.operate === FavOperate.Favorited) delete queue[id];
       else queue[id] = { operate: FavOperate.NotFavorited };
     }
     await this.saveQueue();
-    return true;
+    for (const id of ids) this.cache.delete(id);
+    const db = await this.database();
+    if (db) await this.deleteMirror(db, ids);
+    if (!online) return true;
+    if (
+      await this.request(() => deleteWordsFromBookApi({ id: this.curBookId, word_ids: ids, unit_id: this.curUnitId }))
+    ) {
+      await this.settle(queue, ids, FavOperate.NotFavorited);
+      return true;
+    }
+    return false;
   }
 
   /** Removes words from any word book; the favourites book goes through the mirror. */
@@ -421,22 +422,39 @@ export class UserFav {
 
   // ---------------------------------------------------------------- change queue
 
-  /** The signed-in learner's queue, read from storage on first use. */
+  /**
+   * The signed-in learner's queue, read from storage on first use. While the stored changes cannot
+   * be read, changes collect in memory and join the stored ones once a later read succeeds.
+   */
   private async queue(): Promise<FavChangeQueue> {
+    const key = String(signedInUid() ?? 0);
     if (!this.queues) {
-      let stored: unknown = null;
+      let stored: unknown;
       try {
         stored = await keyValueStore.getItem<unknown>(StorageKeys.waitReportDataLocal);
       } catch (error) {
-        log.error('favourites', 'favourite changes unreadable', error);
+        log.error('favourites', 'favourite changes unreadable; read again soon', error);
+        this.readAgain.soon(FAV_READ_RETRY_MS);
+        return (this.unread[key] = this.unread[key] ?? {});
       }
-      this.queues = this.queues ?? readQueues(stored);
+      if (!this.queues) this.queues = this.withUnread(readQueues(stored));
     }
-    const key = String(signedInUid() ?? 0);
-    this.queues[key] = this.queues[key] ?? {};
-    return this.queues[key]!;
+    return (this.queues[key] = this.queues[key] ?? {});
   }
 
+  /** The stored queues with the changes made while they could not be read laid over them. */
+  private withUnread(queues: StoredQueues): StoredQueues {
+    for (const [uid, held] of Object.entries(this.unread)) {
+      // The held object stays the learner's queue, so a caller holding it keeps changing the right one.
+      const merged = { ...queues[uid], ...held };
+      for (const id of Object.keys(held)) delete held[id];
+      queues[uid] = Object.assign(held, merged);
+    }
+    this.unread = {};
+    return queues;
+  }
+
+  /** Writes the queues; never while the stored ones are unread, which it would replace. */
   private async saveQueue(): Promise<void> {
     if (!this.queues) return;
     const kept: StoredQueues = {};

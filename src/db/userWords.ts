@@ -176,6 +176,14 @@ export class UserWords {
    * answers whether the server accepted it.
    */
   async studyReport(summary: StudyReportSummary): Promise<boolean> {
+    const accepted = await this.postStudyReport(summary);
+    if (!accepted) return false;
+    await accepted();
+    return true;
+  }
+
+  /** Posts the summary: false when refused, else the step that stores the server's verdicts. */
+  async postStudyReport(summary: StudyReportSummary): Promise<false | (() => Promise<void>)> {
     const units = [...(await this.wordLib.getBookUnitList(summary.book_id))].sort((a, b) => a.unit_id - b.unit_id);
     const texts = await this.unitTexts(units);
     const unit_info: UnitWordGroup[] = [];
@@ -197,8 +205,7 @@ export class UserWords {
       ],
     });
     if (!codeIs(reply.code, 100)) return false;
-    await this.storeVerdicts(summary.uid, verdictsOf(reply.data));
-    return true;
+    return () => this.storeVerdicts(summary.uid, verdictsOf(reply.data));
   }
 
   async reviewReport(summary: ReviewSummary): Promise<void> {

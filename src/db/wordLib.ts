@@ -398,7 +398,7 @@ export const wordLib = new WordLib();
 // The other readers of books.db come up with it; the old study reports start listening now.
 export const userWords = new UserWords(wordLib);
 export const unfamiliarWords = new UnfamiliarWords();
-export const studyReportQueue = new StudyReportQueue((summary) => userWords.studyReport(summary));
+export const studyReportQueue = new StudyReportQueue((summary) => userWords.postStudyReport(summary));
 export const wordDetails = new WordDetails();
 
 exposeForTests('wordLib', wordLib);

@@ -6,7 +6,7 @@ import { StorageKeys } from '@/utils/storageKeys';
 
 import { NetInfoMonitor } from '../netInfo';
 import { sqldb } from '../sqldb';
-import { FavOperate, UserFav } from '../userFav';
+import { FAV_READ_RETRY_MS, FavOperate, UserFav } from '../userFav';
 import { eventually, quiet } from '@testing/eventually';
 import { installFakeBackend, ok, refuse, type BackendCall, type FakeBackend } from '@testing/fakeBackend';
 import { until } from '@testing/until';
@@ -280,5 +280,78 @@ describe('a run that started offline', () => {
     await eventually(() => fav.favCheck(9002), 'the star of a favourite');
     expect(await fav.favCheck(9001)).toBe(true);
     expect(await mirror()).toEqual([9001, 9002]);
+  });
+});
+
+describe('the kept changes under storage faults and kills', () => {
+  const read = keyValueStore.getItem.bind(keyValueStore);
+  const write = keyValueStore.setItem.bind(keyValueStore);
+
+  it("keeps a change made while the stored changes cannot be read, and never writes over another learner's", async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    try {
+      const others = { '10002': { '9020': { operate: FavOperate.Favorited } } };
+      await keyValueStore.setItem(StorageKeys.waitReportDataLocal, JSON.stringify(others));
+      let failing = 1;
+      jest.spyOn(keyValueStore, 'getItem').mockImplementation((key: string) => {
+        if (key === StorageKeys.waitReportDataLocal && failing > 0) {
+          failing -= 1;
+          return Promise.reject(new Error('storage busy'));
+        }
+        return read(key);
+      });
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const fav = new UserFav({ net });
+      await fav.favCheck(1);
+      net.isOnline = false;
+      await fav.favAdd(9021);
+      await fav.favAdd(9022);
+      await jest.advanceTimersByTimeAsync(FAV_READ_RETRY_MS);
+      await until(async () => Object.keys((await storedQueue()) as object).length === 2);
+      expect(await storedQueue()).toEqual({
+        ...others,
+        '10001': { '9021': { operate: FavOperate.Favorited }, '9022': { operate: FavOperate.Favorited } },
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['an addition', [], (f: UserFav) => f.favAdd(9030)],
+    ['a removal', [9030], (f: UserFav) => f.favDels([9030])],
+  ])('%s cut off before it is kept leaves the star as the server has it after a restart', async (_l, onServer, tap) => {
+    favourites(...onServer);
+    await new UserFav({ net }).favCheck(9030);
+    const kept = jest
+      .spyOn(keyValueStore, 'setItem')
+      .mockImplementation((key: string, value: unknown) =>
+        key === StorageKeys.waitReportDataLocal ? new Promise<void>(() => undefined) : write(key, value),
+      );
+    const fav = new UserFav({ net: new FakeNet(false) });
+    await fav.favCheck(9030);
+    void tap(fav);
+    await until(() => kept.mock.calls.some(([key]) => key === StorageKeys.waitReportDataLocal));
+    kept.mockRestore();
+    // Killed here: the next run reads what was kept.
+    const restarted = new UserFav({ net: new FakeNet(false) });
+    expect(await restarted.favCheck(9030)).toBe(onServer.length > 0);
+    expect(await restarted.pendingChanges()).toEqual({});
+  });
+
+  it('draws the stars at start-up from the kept changes as well as from the mirror', async () => {
+    favourites(9031, 9032);
+    await new UserFav({ net }).favCheck(9031);
+    // Killed after the changes were kept, before the mirror took them.
+    await keyValueStore.setItem(
+      StorageKeys.waitReportDataLocal,
+      JSON.stringify({
+        '10001': { '9033': { operate: FavOperate.Favorited }, '9032': { operate: FavOperate.NotFavorited } },
+      }),
+    );
+    const restarted = new UserFav({ net: new FakeNet(false) });
+    expect(await restarted.favCheck(9033)).toBe(true);
+    expect(await restarted.favCheck(9032)).toBe(false);
+    expect(await restarted.favCheck(9031)).toBe(true);
   });
 });

@@ -1,12 +1,9 @@
 // The unit word list: the learner's book by unit and category, and the start panel.
 import { router } from 'expo-router';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ELearnReportType, type TextbookDetails } from '@/db/types';
 import { userBookStore } from '@/store/modules/userBook';
-import { scaled, theme } from '@/utils/theme';
-import { REVIEW_START_HREF } from '@/views/review/reviewRoutes';
 
 import { ListScreen } from './components/ListScreen';
 import { UnitWordList } from './components/UnitWordList';
@@ -23,17 +20,7 @@ export function LearnList() {
   const back = () => (router.canGoBack() ? router.back() : router.replace('/(tabs)'));
 
   return (
-    <ListScreen
-      title={bookName(book)}
-      onBack={back}
-      learnReportType={ELearnReportType.unit}
-      toHref={UNIT_LIST_HREF}
-      headerExtra={
-        <Pressable accessibilityRole="button" style={styles.review} onPress={() => router.push(REVIEW_START_HREF)}>
-          <Text style={styles.reviewText}>复习</Text>
-        </Pressable>
-      }
-    >
+    <ListScreen title={bookName(book)} onBack={back} learnReportType={ELearnReportType.unit} toHref={UNIT_LIST_HREF}>
       <UnitWordList
         book_id={config?.book_id}
         unit_id={config?.unit_id}
@@ -44,8 +31,3 @@ export function LearnList() {
     </ListScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  review: { paddingHorizontal: scaled(8), height: scaled(32), justifyContent: 'center' },
-  reviewText: { fontSize: scaled(14), color: theme.accent },
-});

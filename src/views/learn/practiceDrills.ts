@@ -46,10 +46,17 @@ const STEP_DRILLS: Partial<Record<DrillType, StepType>> = {
   choose: 'choose',
 };
 
+/** The drills sheet tells the pupil that an article request got no reply. */
+const sayNoReply = () => Toast.show('网络错误');
+
 /** An article from at least three ticked words; the whole list never counts here. */
 export async function createArticleTask(
   selected: readonly WordInfoRecord[],
-  { loadingText = '正在提交', onCreated = () => router.push(DRILL_ROUTES.readArticle) } = {},
+  {
+    loadingText = '正在提交',
+    onCreated = () => router.push(DRILL_ROUTES.readArticle),
+    onNoReply = sayNoReply,
+  }: { loadingText?: string; onCreated?: () => void; onNoReply?: () => void } = {},
 ): Promise<void> {
   if (selected.length < 3) {
     Toast.show(TOO_FEW_TEXT);
@@ -65,7 +72,7 @@ export async function createArticleTask(
   } catch (error) {
     Loading.hide();
     log.warn('drills', 'article task not sent', error);
-    Toast.show('网络错误');
+    onNoReply();
   }
 }
 

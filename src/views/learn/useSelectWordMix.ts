@@ -140,7 +140,12 @@ export function useSelectWordMix(
       // In the order the words were ticked.
       void createArticleTask(
         Object.values(selected).map((entry) => entry.word),
-        { loadingText: '生成中...', onCreated: () => router.dismissTo(DRILL_ROUTES.readArticle) },
+        {
+          loadingText: '生成中...',
+          onCreated: () => router.dismissTo(DRILL_ROUTES.readArticle),
+          // Without a reply the picker stays as it was, selection and all.
+          onNoReply: () => undefined,
+        },
       );
       return;
     }

@@ -1,5 +1,7 @@
-// The test result's rows, accuracy and time, reported once when the screen first shows.
+// The test result's rows, accuracy and time, reported once per session when the screen first shows.
 import { useEffect, useState } from 'react';
+
+import { moves } from '@/navigation/moves';
 
 import { learnCurrent } from '../learnSession/LearnCurrent';
 import { percentOf, useTimeText } from '../learnSession/learnRules';
@@ -22,7 +24,10 @@ export function useTestResult() {
     rows,
     accuracy: percentOf(right, result.testWordList.length).toFixed(2),
     time: useTimeText(result.useTime),
-    // The result is the session's summary: 完成 leads straight back to the list.
-    done: () => learnCurrent.learnExit({ checkIn: false }),
+    // The result is the session's summary: 完成 leads straight back to the list, also when the
+    // session was already ended before the screen was opened by its route.
+    done: () => {
+      if (!learnCurrent.learnExit({ checkIn: false })) moves.closeTo(learnCurrent.toHref);
+    },
   };
 }

@@ -71,8 +71,6 @@ export type AnswerInput = {
   type: AnswerType;
   rsWord: WordInfoRecord | null | undefined;
   result: number;
-  /** The marked pieces of a typed answer (test step), kept for the test result. */
-  pieces?: TestAnswer['rsList'];
 };
 
 const emptyTestResult = (): TestResult => ({ useTime: 0, testWordList: [], answerList: {} });
@@ -98,10 +96,10 @@ export class LearnCurrent extends EventEmitter {
   unitdata: Record<string, unknown> = {};
   /** The start step of the latest start: false when the session screen did not open. */
   started: Promise<boolean> = Promise.resolve(false);
-  /** The typed answers of the running session, by word text. */
-  private testAnswers: Record<string, TestAnswer> = {};
   /** The event id whose exit has run: an exit hands a session on once. */
   private exitedEventId: string | null = null;
+  /** The event id whose test result went to the server: a result screen shown again sends nothing. */
+  private reportedTestEventId: string | null = null;
 
   constructor() {
     super();
@@ -180,7 +178,6 @@ export class LearnCurrent extends EventEmitter {
   /** The shared start step; false when the session could not be opened. */
   private async toLearn(): Promise<boolean> {
     this.testResult = emptyTestResult();
-    this.testAnswers = {};
     const store = learnProgressStore.getState();
     store.setStepList(this.stepList);
     store.setCurrentStepIndex(0);
@@ -201,7 +198,7 @@ export class LearnCurrent extends EventEmitter {
 
   // ------------------------------------------------------------------ answers
 
-  addReportData({ type, rsWord, result, pieces }: AnswerInput): void {
+  addReportData({ type, rsWord, result }: AnswerInput): void {
     if (!rsWord) return;
     const record = buildReportRecord({
       type,
@@ -213,7 +210,6 @@ export class LearnCurrent extends EventEmitter {
       nowMs: Date.now(),
       reviewDay: reviewStore.getState().tm,
     });
-    if (type === 'test') this.testAnswers[rsWord.name] = { rs: result === 1 ? 1 : 2, rsList: pieces ?? [] };
     void learnReport.addLearnData(record);
   }
 
@@ -221,21 +217,6 @@ export class LearnCurrent extends EventEmitter {
   setSelectResult(word: WordInfoRecord, isRight: number): void {
     const entry = this.resultList[word.name];
     if (entry) entry.select_result = isRight;
-  }
-
-  /** Whether the running session has a test step and is an advance one, which ends on the test result. */
-  endsOnTestResult(): boolean {
-    return this.learnMode === 'advance' && this.stepList[this.stepList.length - 1]?.type === 'test';
-  }
-
-  /** Keeps the session's typed answers as the test result that the result screen shows. */
-  takeTestResult(): TestResult {
-    this.setResult(
-      this.learnWords,
-      this.testAnswers,
-      Math.max(0, Math.floor((Date.now() - this.startLearnTime) / 1000)),
-    );
-    return this.testResult;
   }
 
   // ------------------------------------------------------------------ exit
@@ -247,10 +228,10 @@ export class LearnCurrent extends EventEmitter {
 
   /**
    * Ends the session once: a second call (while the first runs, or later) hands nothing on and
-   * leaves no screen again.
+   * leaves no screen again. Answers whether this call ended the session.
    */
-  learnExit(options: { checkIn?: boolean } = {}): void {
-    if (this.exitedEventId === this.eventId) return;
+  learnExit(options: { checkIn?: boolean } = {}): boolean {
+    if (this.exitedEventId === this.eventId) return false;
     this.exitedEventId = this.eventId;
     const own = this.ownRecord();
     if (this.sysLearnType === 'review') this.reviewDataUpdate(own);
@@ -264,6 +245,7 @@ export class LearnCurrent extends EventEmitter {
     } else if (!(this.isBack && moves.back())) {
       back();
     }
+    return true;
   }
 
   reviewDataUpdate(own: LearnReportRecord | undefined = this.ownRecord()): void {
@@ -298,7 +280,8 @@ export class LearnCurrent extends EventEmitter {
   }
 
   reportTestResult({ testWordList, answerList, useTime, total_time }: TestResult & { total_time?: number }): void {
-    if (this.sysLearnType !== 'learn') return;
+    if (this.sysLearnType !== 'learn' || this.reportedTestEventId === this.eventId) return;
+    this.reportedTestEventId = this.eventId;
     const word_list = testWordList
       .filter((w) => answerList[w.name] !== undefined)
       .map((w) => ({ name: w.name, answer: Number(answerList[w.name]?.rs) }));

@@ -44,8 +44,6 @@ export const learnHrefMap: Record<LearnMode, string> = {
   advance: '/views/learnAdvance/learn',
 };
 
-export const TEST_RESULT_HREF = '/views/learnAdvance/result';
-
 /** The steps named by type, in session order whatever order they are given in. */
 export function stepsOfTypes(types: readonly string[]): LearnStep[] {
   return learnSteps.filter((s) => types.includes(s.type));

@@ -3,12 +3,11 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { moves } from '@/navigation/moves';
 import { learnProgressStore } from '@/store/modules/learnProgress';
 import { wordEvents } from '@/utils/bus';
 
 import { learnCurrent } from './LearnCurrent';
-import { TEST_RESULT_HREF, type LearnMode } from './learnRules';
+import type { LearnMode } from './learnRules';
 
 export const AUTO_NEXT_MS = 1000;
 
@@ -22,14 +21,9 @@ export function mainButtonOf(mode: LearnMode, w: number, n: number, s: number, m
   return { label: !lastWord ? '下一词' : !lastStep ? '下一项' : '完成', enabled: true };
 }
 
-/** The end of a session: an advance session ending on its test shows the test result first. */
+/** The end of a session: the record is handed on now, whatever the pupil does next. */
 function finish(): void {
   Keyboard.dismiss();
-  if (learnCurrent.sysLearnType === 'learn' && learnCurrent.endsOnTestResult()) {
-    learnCurrent.takeTestResult();
-    moves.replaceWith(TEST_RESULT_HREF);
-    return;
-  }
   learnCurrent.learnExit();
 }
 

@@ -66,7 +66,7 @@ export function RecordModal({ recordList, selectDay }: RecordModalProps) {
             >
               <View style={styles.rowText}>
                 <WdText style={styles.text}>
-                  {`${record.create_time.split(' ')[1] ?? ''} 学习记录（${recordTypeLabel(record.type)}）`}
+                  {`${record.create_time.split(' ')[1] ?? ''}学习记录（${recordTypeLabel(record.type)}）`}
                 </WdText>
                 <WdText style={styles.muted}>{`本次学习了${record.words_count}个单词`}</WdText>
               </View>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import React, { createRef } from 'react';
 
+import { Loading } from '@/components/overlays/Loading';
 import { Toast } from '@/components/overlays/Toast';
 import { sqldb } from '@/db/sqldb';
 import { userLib } from '@/db/userLib';
@@ -109,6 +110,21 @@ describe('word picker', () => {
     fireEvent.press(screen.getByText('确定'));
     expect(toast).toHaveBeenLastCalledWith('至少选择3个单词');
     expect(backend.callsTo(ARTICLE)).toHaveLength(0);
+  });
+
+  it('an article request without a reply hides the overlay and leaves the picker as it was', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    const hidden = jest.spyOn(Loading, 'hide');
+    backend = installFakeBackend({ [REVIEW]: reviewReply(fruit.map((f) => f.id)), [ARTICLE]: 'fail' });
+    renderScreen(<SelectWordMix from="aiRead" />);
+    fireEvent.press(await screen.findByText(`今日复习${fruit.length}词`));
+    for (const name of ['apple', 'pear', 'book']) fireEvent(screen.getByLabelText(`选择 ${name}`), 'pressIn');
+    fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(hidden).toHaveBeenCalled());
+    expect(backend.callsTo(ARTICLE)).toHaveLength(1);
+    expect(toast).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
+    expect(selectedNames().sort()).toEqual(['apple', 'book', 'pear']);
   });
 });
 

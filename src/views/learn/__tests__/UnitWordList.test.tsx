@@ -52,6 +52,8 @@ describe('unit word list', () => {
     });
     expect(wordListStore.getState().words.map((w) => w.id)).toEqual((await unitWords(BOOK, UNIT)).map((w) => w.id));
     expect(screen.getByText('人教版新目标英语七年级上册（2012版）')).toBeTruthy();
+    // The header holds the back arrow and the cover button only: the classic review has its own route.
+    expect(within(screen.getByTestId('header-nav')).queryByText('复习')).toBeNull();
   });
 
   it('ticking then touching "全部" clears the ticks and counts the whole unit', async () => {

@@ -20,12 +20,10 @@ export type ListScreenProps = {
   onBack: () => void;
   learnReportType: ELearnReportType;
   toHref: string;
-  /** Shown before the cover button. */
-  headerExtra?: ReactNode;
   children: ReactNode;
 };
 
-export function ListScreen({ title, onBack, learnReportType, toHref, headerExtra, children }: ListScreenProps) {
+export function ListScreen({ title, onBack, learnReportType, toHref, children }: ListScreenProps) {
   return (
     <ListFrame>
       <Stack.Screen options={{ headerShown: false, title }} />
@@ -34,7 +32,6 @@ export function ListScreen({ title, onBack, learnReportType, toHref, headerExtra
         onLeftPress={onBack}
         headerRight={
           <View style={styles.right}>
-            {headerExtra}
             <MaskButton />
           </View>
         }

@@ -282,7 +282,10 @@ describe('results', () => {
       [words[1]!.name]: { rs: 2 as const, rsList: [] },
     };
     lc.reportTestResult({ testWordList: words, answerList, useTime: 30, total_time: 40 });
-    lc.reportTestResult({ testWordList: [], answerList: {}, useTime: 0 });
+    const empty = new LearnCurrent();
+    empty.learnStart({ learnMode: 'advance', words, steps: ['test'] });
+    await empty.started;
+    empty.reportTestResult({ testWordList: [], answerList: {}, useTime: 0 });
     expect(seen[0]).toMatchObject({ uid: UID, book_id: 901, right_rate: 33, total_time: 40, use_time: 30 });
     expect(seen[0]!.word_list).toEqual([
       { name: words[0]!.name, answer: 1 },

@@ -8,6 +8,7 @@ import { sqldb } from '@/db/sqldb';
 import type { LearnReportWord, WordInfoRecord, ZhChoiceOption } from '@/db/types';
 import { wordLib } from '@/db/wordLib';
 import { learnProgressStore } from '@/store/modules/learnProgress';
+import { phoneticTypeStore } from '@/store/modules/phoneticType';
 import { wordEvents, wordPlayerEvents } from '@/utils/bus';
 import { theme } from '@/utils/theme';
 
@@ -176,6 +177,37 @@ describe('spell card', () => {
     expect(effects).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['英', 'uk'],
+    ['美', 'us'],
+  ] as const)(
+    "shows a phonics word's line in vowel and consonant colours without an accent switch (%s)",
+    (_l, accent) => {
+      phoneticTypeStore.getState().setPhoneticType(accent);
+      render(<CardSpell currentWord={thumb} isCurrent />);
+      expect(screen.queryByLabelText('切换发音')).toBeNull();
+      const line = screen.getByLabelText('播放单词');
+      expect(within(line).getByText('ʌ')).toHaveStyle({ color: theme.vowel });
+      expect(within(line).getByText('θ')).toHaveStyle({ color: theme.consonant });
+    },
+  );
+
+  it('places both tiles of two taps in one task, and judges the row they fill', () => {
+    seedShuffle();
+    render(<CardSpell currentWord={thumb} isCurrent />);
+    tile('th');
+    act(() => {
+      fireEvent.press(screen.getByLabelText('字母 u'));
+      fireEvent.press(screen.getByLabelText('字母 mb'));
+    });
+    expect(screen.getAllByLabelText(/^空位/).map((s) => s.props.accessibilityLabel)).toEqual([
+      '空位 1 th',
+      '空位 2 u',
+      '空位 3 mb',
+    ]);
+    expect(entryOf(thumb)?.spell_answer).toBe(1);
+  });
+
   it('spells a phrase word by word', () => {
     render(<CardSpell currentWord={{ ...phrase, name: 'look at', word: 'look at' }} isCurrent />);
     expect(screen.getByLabelText('字母 look')).toBeTruthy();
@@ -218,6 +250,16 @@ describe('test card', () => {
       expect(letters).toHaveLength(text.replace(/[^a-zA-Z]/g, '').length);
       for (const letter of letters) expect(letter).toHaveStyle({ color: theme.right });
     }
+  });
+
+  it('judges what was typed in the same task as 提交', () => {
+    const target = asWord('cat');
+    render(<CardTest currentWord={target} isCurrent />);
+    act(() => {
+      fireEvent.changeText(screen.getByTestId('test-card-input'), 'cat');
+      wordEvents.emit('learn_test_check');
+    });
+    expect(entryOf(target)?.test_answer).toBe(1);
   });
 
   it('judges a submission on a card without a word wrong, and reports nothing', () => {

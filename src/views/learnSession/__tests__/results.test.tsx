@@ -11,11 +11,12 @@ import { stepsOfTexts } from '../learnRules';
 afterEach(() => wordEvents.removeAllListeners());
 
 describe('test result', () => {
-  it('counts words without an answer in the accuracy, shows --- for an empty answer, and reports once', () => {
+  it('counts words without an answer in the accuracy, shows --- for an empty answer, and reports once per session', () => {
     const names = ['cat', 'dog', 'pig', 'cow', 'hen', 'fox', 'owl', 'bee'];
     const piece = (text: string) => [{ text, rs: 1 }];
     learnCurrent.sysLearnType = 'learn';
     learnCurrent.toHref = '/views/learn';
+    learnCurrent.eventId = `${Date.now()}7`;
     learnCurrent.setResult(
       names.map((name) => ({ name })),
       {
@@ -28,13 +29,19 @@ describe('test result', () => {
     );
     const reports: StudyReportSummary[] = [];
     wordEvents.on('study-report', (s) => void reports.push(s));
-    render(<TestResult />);
+    const first = render(<TestResult />);
     expect(screen.getByText('37.50%')).toBeTruthy();
     expect(screen.getByText('1分15秒')).toBeTruthy();
     expect(screen.getByText('---')).toBeTruthy();
     expect(screen.queryByText('hen')).toBeNull();
     expect(reports).toHaveLength(1);
     expect(reports[0]!.right_rate).toBe(37);
+
+    // Back and forward again: the same session's result is not sent a second time.
+    first.unmount();
+    render(<TestResult />);
+    expect(screen.getByText('37.50%')).toBeTruthy();
+    expect(reports).toHaveLength(1);
   });
 
   it('shows 0.00% for a test without words', () => {

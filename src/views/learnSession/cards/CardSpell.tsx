@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { scaled, theme } from '@/utils/theme';
 
+import { NaturePhonticePanel } from '../../learnCards/phonics/NaturePanels';
 import { fontOf, HIT_SLOP } from '../sessionStyle';
 import type { CardProps } from './CardChoose';
 import { PhonticePanel, TransListPanel, usePhoneticOf } from './pieces';
@@ -105,12 +106,18 @@ export const CardSpell = memo(function CardSpell({ currentWord, isCurrent }: Car
           />
         ))}
       </View>
-      <PhonticePanel
-        currentWord={currentWord}
-        phonetices={spell.spellType === 'nature' ? spell.phonetics : [phonetic]}
-        isMicButton={false}
-        style={styles.gap}
-      />
+      {spell.spellType === 'nature' ? (
+        // The British phonics pieces in vowel and consonant colours: no accent to switch.
+        <NaturePhonticePanel
+          currentWord={currentWord}
+          phonetices={spell.phonetics}
+          vowels={vowels}
+          isMicButton={false}
+          style={styles.gap}
+        />
+      ) : (
+        <PhonticePanel currentWord={currentWord} phonetices={[phonetic]} isMicButton={false} style={styles.gap} />
+      )}
       <TransListPanel currentWord={currentWord} style={styles.gap} />
       <Text style={styles.instruction}>按顺序选择字母拼写正确的单词</Text>
       <View style={styles.tiles}>

@@ -1,6 +1,6 @@
 // The spell card's logic: the word's groups shuffled into tiles, slots filled left to right, every
 // full row judged and reported.
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { soundEffect } from '@/audio/soundEffect';
 import { vowelsSymbols } from '@/audio/phoneticSymbols';
@@ -12,6 +12,7 @@ import { getWordSpellLetter } from '@/utils/wordText';
 import { learnCurrent } from '../LearnCurrent';
 import { emptySlots, firstEmpty, judge, place, takeBack, type Slot, type Tile } from './spellRules';
 import { useCardShow } from './useCardShow';
+import { useCardState } from './useCardState';
 
 export function useSpellCard(currentWord: WordInfoRecord | null | undefined, isCurrent: boolean) {
   // Always the British data, whatever accent is chosen.
@@ -20,21 +21,20 @@ export function useSpellCard(currentWord: WordInfoRecord | null | undefined, isC
     () => (spell.spellType === 'nature' ? spell.phonetics.map((p) => vowelsSymbols.includes(p)) : []),
     [spell],
   );
-  const [board, setBoard] = useState<{ word: unknown; slots: Slot[]; tiles: Tile[] }>(() => ({
+  const [board, boardStore] = useCardState<{ word: unknown; slots: Slot[]; tiles: Tile[] }>(() => ({
     word: undefined,
     slots: [],
     tiles: [],
   }));
 
   useCardShow(currentWord, isCurrent, () => {
-    setBoard((held) => {
-      // A new word is shuffled afresh; the same word keeps its order and is only emptied.
-      const tiles =
-        held.word === currentWord
-          ? held.tiles.map((t) => ({ ...t, isUse: false }))
-          : arrayRandom([...spell.letters]).map((letter) => ({ letter, isUse: false }));
-      return { word: currentWord, slots: emptySlots(spell.letters.length), tiles };
-    });
+    const held = boardStore.getState();
+    // A new word is shuffled afresh; the same word keeps its order and is only emptied.
+    const tiles =
+      held.word === currentWord
+        ? held.tiles.map((t) => ({ ...t, isUse: false }))
+        : arrayRandom([...spell.letters]).map((letter) => ({ letter, isUse: false }));
+    boardStore.setState({ word: currentWord, slots: emptySlots(spell.letters.length), tiles });
   });
 
   const report = (slots: Slot[]) => {
@@ -50,15 +50,17 @@ export function useSpellCard(currentWord: WordInfoRecord | null | undefined, isC
   };
 
   const selectLetter = (at: number) => {
-    const next = place(board.slots, board.tiles, at);
+    const held = boardStore.getState();
+    const next = place(held.slots, held.tiles, at);
     if (!next) return;
-    setBoard({ ...board, ...next });
+    boardStore.setState(next);
     report(next.slots);
   };
 
   const deleteLetter = (at: number) => {
-    const next = takeBack(board.slots, board.tiles, at);
-    if (next) setBoard({ ...board, ...next });
+    const held = boardStore.getState();
+    const next = takeBack(held.slots, held.tiles, at);
+    if (next) boardStore.setState(next);
   };
 
   const result = judge(board.slots, spell.letters);

@@ -1,7 +1,8 @@
 // The test card's logic: the hidden field's text marked as typed, judged on the footer's 提交, at
 // most three tries a visit, and the footer told what to offer.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { TextInput } from 'react-native';
+import type { StoreApi } from 'zustand/vanilla';
 
 import { soundEffect } from '@/audio/soundEffect';
 import type { WordInfoRecord } from '@/db/types';
@@ -10,6 +11,7 @@ import { wordEvents } from '@/utils/bus';
 import { learnCurrent } from '../LearnCurrent';
 import { cutOnBackspace, isRightAnswer, markAnswer, MAX_SUBMISSIONS, type MarkedEntry } from './testRules';
 import { useCardShow } from './useCardShow';
+import { useCardState } from './useCardState';
 
 /** The field takes the focus this long after the card comes on show. */
 export const FOCUS_DELAY_MS = 200;
@@ -18,18 +20,19 @@ type Answer = { typed: string; marked: MarkedEntry[]; judged: boolean; tries: nu
 
 const fresh = (tries: number): Answer => ({ typed: '', marked: [], judged: false, tries });
 
+/** An empty answer (keeping the tries unless given) and a footer without retry or next. */
+function reset(answerStore: StoreApi<Answer>, tries?: number): void {
+  answerStore.setState(fresh(tries ?? answerStore.getState().tries));
+  wordEvents.emit('learn_super_word_show_reset', false);
+  wordEvents.emit('learn_test_show_next', false);
+}
+
 export function useTestCard(currentWord: WordInfoRecord | null | undefined, isCurrent: boolean) {
   const word = currentWord?.word ?? '';
-  const [answer, setAnswer] = useState<Answer>(() => fresh(1));
+  const [answer, answerStore] = useCardState<Answer>(() => fresh(1));
   const input = useRef<TextInput>(null);
 
-  const reset = (tries?: number) => {
-    setAnswer((held) => fresh(tries ?? held.tries));
-    wordEvents.emit('learn_super_word_show_reset', false);
-    wordEvents.emit('learn_test_show_next', false);
-  };
-
-  useCardShow(currentWord, isCurrent, () => reset(1));
+  useCardShow(currentWord, isCurrent, () => reset(answerStore, 1));
 
   useEffect(() => {
     if (!isCurrent || !currentWord) return undefined;
@@ -41,32 +44,34 @@ export function useTestCard(currentWord: WordInfoRecord | null | undefined, isCu
   useEffect(() => {
     if (!isCurrent) return undefined;
     const onCheck = () => {
+      const answer = answerStore.getState();
       const right = isRightAnswer(word, answer.marked);
-      learnCurrent.addReportData({ type: 'test', rsWord: currentWord, result: right ? 1 : 2, pieces: answer.marked });
+      learnCurrent.addReportData({ type: 'test', rsWord: currentWord, result: right ? 1 : 2 });
       void soundEffect.play(right ? 'right_a' : 'wrong_a');
       const again = !right && answer.tries < MAX_SUBMISSIONS;
-      setAnswer({ ...answer, typed: '', judged: true, tries: again ? answer.tries + 1 : answer.tries });
+      answerStore.setState({ typed: '', judged: true, tries: again ? answer.tries + 1 : answer.tries });
       if (again) wordEvents.emit('learn_super_word_show_reset', true);
       wordEvents.emit('learn_test_show_next', true);
     };
-    const onRetry = () => reset();
+    const onRetry = () => reset(answerStore);
     wordEvents.on('learn_test_check', onCheck);
     wordEvents.on('learn_super_word_reset', onRetry);
     return () => {
       wordEvents.off('learn_test_check', onCheck);
       wordEvents.off('learn_super_word_reset', onRetry);
     };
-  }, [isCurrent, answer, currentWord, word]);
+  }, [isCurrent, currentWord, word, answerStore]);
 
   const changeText = (text: string) => {
-    if (answer.judged) return;
-    setAnswer({ ...answer, typed: text, marked: markAnswer(word, text) });
+    if (answerStore.getState().judged) return;
+    answerStore.setState({ typed: text, marked: markAnswer(word, text) });
   };
 
   const keyPress = (key: string) => {
-    if (answer.judged || key !== 'Backspace') return;
-    const typed = cutOnBackspace(answer.typed, answer.marked);
-    setAnswer({ ...answer, typed, marked: markAnswer(word, typed) });
+    const held = answerStore.getState();
+    if (held.judged || key !== 'Backspace') return;
+    const typed = cutOnBackspace(held.typed, held.marked);
+    answerStore.setState({ typed, marked: markAnswer(word, typed) });
   };
 
   return {

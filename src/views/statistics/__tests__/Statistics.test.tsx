@@ -54,8 +54,8 @@ describe('Statistics', () => {
     expect(screen.getByText('03-07')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId(`calendar-day-${today}`));
-    expect(await screen.findByText('09:30:00 学习记录（单元学）')).toBeTruthy();
-    expect(screen.getByText('10:30:00 学习记录（）')).toBeTruthy();
+    expect(await screen.findByText('09:30:00学习记录（单元学）')).toBeTruthy();
+    expect(screen.getByText('10:30:00学习记录（）')).toBeTruthy();
     expect(screen.getByText(`${today}学习记录`)).toBeTruthy();
     const midnight = new Date();
     midnight.setHours(0, 0, 0, 0);
@@ -94,7 +94,7 @@ describe('Statistics', () => {
     // a request sent after it comes back after it too
     backend.on(RECORDS, ok([{ record_id: 1, type: 5, words_count: 1, create_time: 'x 08:00:00', study_day: today }]));
     fireEvent.press(screen.getByTestId(`calendar-day-${today}`));
-    await screen.findByText('08:00:00 学习记录（复习）');
+    await screen.findByText('08:00:00学习记录（复习）');
     expect(screen.queryByText('99个')).toBeNull();
   });
 });
