@@ -1,5 +1,5 @@
-// Phones: the crash SDK. It records JavaScript errors and native crashes alike, and touches as
-// breadcrumbs named by the "ui-label" property; without a DSN it stays off.
+// Phones with a DSN in the build: the crash SDK. It records JavaScript errors and native crashes
+// alike, and touches as breadcrumbs named by the "ui-label" property.
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
@@ -27,6 +27,3 @@ export const crashReporter = {
     }) as ComponentType<P>;
   },
 } satisfies CrashReporter;
-
-/** The SDK installs its own handlers for uncaught errors and native crashes. */
-export function installGlobalHandlers(): void {}
