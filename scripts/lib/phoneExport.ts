@@ -9,7 +9,13 @@ import { ROOT } from './webExport';
 export type PhonePlatform = 'android' | 'ios';
 export const PHONE_PLATFORMS: PhonePlatform[] = ['android', 'ios'];
 
-type ExportOptions = { cwd?: string; outDir: string; sourceMaps?: boolean; clear?: boolean };
+type ExportOptions = {
+  cwd?: string;
+  outDir: string;
+  sourceMaps?: boolean;
+  clear?: boolean;
+  platforms?: PhonePlatform[];
+};
 
 // Offline, without a DSN: the phone bundles as a store build makes them (Hermes bytecode).
 function buildEnv(): NodeJS.ProcessEnv {
@@ -48,10 +54,15 @@ function runLogged(args: string[], cwd: string): Promise<string | null> {
   });
 }
 
-/** Exports both phone bundles in one run; resolves with its output when it fails, else null. */
-export function exportPhoneBundles({ cwd = ROOT, outDir, sourceMaps, clear }: ExportOptions): Promise<string | null> {
-  const platforms = PHONE_PLATFORMS.flatMap((p) => ['-p', p]);
-  const args = ['expo', 'export', ...platforms, '--output-dir', outDir];
+/** Exports the phone bundles (both unless told) in one run; resolves with its output when it fails, else null. */
+export function exportPhoneBundles({
+  cwd = ROOT,
+  outDir,
+  sourceMaps,
+  clear,
+  platforms = PHONE_PLATFORMS,
+}: ExportOptions): Promise<string | null> {
+  const args = ['expo', 'export', ...platforms.flatMap((p) => ['-p', p]), '--output-dir', outDir];
   if (clear) args.push('--clear');
   if (sourceMaps) args.push('--source-maps');
   return runLogged(args, cwd);
