@@ -10,8 +10,20 @@ function checkAppEnv(value) {
   );
 }
 
+// The crash SDK's native part (its plugin uploads source maps at build time) only in a build that
+// reports crashes: without a DSN the app never starts the SDK, and an export stays quiet. Its
+// organisation and project come from SENTRY_ORG and SENTRY_PROJECT, like its upload token.
+function withCrashReports(config) {
+  if (!process.env.EXPO_PUBLIC_SENTRY_DSN) return config;
+  const plugin = [
+    '@sentry/react-native',
+    { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT },
+  ];
+  return { ...config, plugins: [...(config.plugins ?? []), plugin] };
+}
+
 module.exports = ({ config }) => {
   checkAppEnv(process.env.EXPO_PUBLIC_APP_ENV);
-  return config;
+  return withCrashReports(config);
 };
 module.exports.APP_ENVS = APP_ENVS;

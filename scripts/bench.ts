@@ -1,9 +1,11 @@
 // `npm run bench`: timings of the word lookups, the progress splits and applying a learning
 // record, on the shipped books.db and on a scaled copy (20,000 words, 40 units of 500), each beside
 // the raw SQL that reads the same rows; then the size of books.db and the time the browser build
-// takes to install it at first sign-in, for the asset on main and for this tree's. The app's database code runs under Node on its test
-// platform layer (better-sqlite3); each data set runs in a child process of its own, so that every
-// cache starts empty.
+// takes to install it at first sign-in, for the asset on main and for this tree's; then the phone
+// bundles beside an empty expo-router app's, with the largest packages (`npm run bench -- --phone`
+// for these alone). The app's database code runs under Node on its test platform layer
+// (better-sqlite3); each data set runs in a child process of its own, so that every cache starts
+// empty.
 import { execFileSync, spawnSync } from 'child_process';
 import fs from 'fs';
 import Module from 'module';
@@ -357,10 +359,65 @@ function printInstall(figures: InstallFigure[]): void {
   }
 }
 
+// ---------------------------------------------------------------- the phone bundle
+
+const PHONE_AIM = 2.0;
+
+/**
+ * The Hermes bundles of a phone build without a DSN beside those of an empty expo-router app on the
+ * same packages and settings, and the packages that weigh most in the Android one (read from a
+ * second export with source maps, whose bytecode leaves the debug tables to the map).
+ */
+async function phoneFigures(): Promise<boolean> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const phone = require('./lib/phoneExport') as typeof import('./lib/phoneExport');
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'wordmerle-bench-phone-'));
+  try {
+    const floor = await phone.emptyAppExport();
+    const plain = path.join(work, 'plain');
+    const mapped = path.join(work, 'mapped');
+    console.log('\nExporting the phone bundles (expo export -p android -p ios) ...');
+    const failed =
+      (await phone.exportPhoneBundles({ outDir: plain, clear: true })) ??
+      (await phone.exportPhoneBundles({ outDir: mapped, sourceMaps: true, platforms: ['android'] }));
+    if (failed) throw new Error(`the phone export failed:\n${failed}`);
+    const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+    console.log(
+      `\n${pad('phone bundle, no DSN', 24)}${pad('this app', 12, true)}${pad('empty app', 12, true)}${pad('ratio', 9, true)}  aim`,
+    );
+    let met = true;
+    for (const platform of phone.PHONE_PLATFORMS) {
+      const app = fs.statSync(phone.phoneBundle(plain, platform)).size;
+      const empty = fs.statSync(phone.phoneBundle(floor, platform)).size;
+      const ratio = app / empty;
+      if (platform === 'android' && ratio > PHONE_AIM) met = false;
+      const aim = platform === 'android' ? `<= ${PHONE_AIM.toFixed(1)}x ${ratio <= PHONE_AIM ? 'met' : 'MISSED'}` : '';
+      console.log(
+        `${pad(platform, 24)}${pad(mb(app), 12, true)}${pad(mb(empty), 12, true)}${pad(`${ratio.toFixed(2)}x`, 9, true)}  ${aim}`,
+      );
+    }
+    const sizes = phone.bytesByPackage(`${phone.phoneBundle(mapped, 'android')}.map`);
+    const total = [...sizes.values()].reduce((a, b) => a + b, 0);
+    console.log(`\nLargest packages in the Android bundle (bytecode mapped to their sources, ${mb(total)} in all):`);
+    for (const [name, bytes] of [...sizes].sort((a, b) => b[1] - a[1]).slice(0, 15)) {
+      console.log(
+        `  ${pad(name, 40)}${pad(`${(bytes / 1e3).toFixed(0)} kB`, 10, true)}${pad(`${((100 * bytes) / total).toFixed(1)}%`, 8, true)}`,
+      );
+    }
+    return met;
+  } finally {
+    fs.rmSync(work, { recursive: true, force: true });
+  }
+}
+
 async function main(argv: string[]): Promise<void> {
   if (argv[0] === '--child') {
     const result = await child(argv[1] ?? '', argv[2] ?? '');
     process.stdout.write(`${JSON.stringify(result)}\n`);
+    return;
+  }
+  if (argv[0] === '--phone') {
+    console.log((await phoneFigures()) ? '\nAll aims met.' : '\nSome aims were missed.');
     return;
   }
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -371,7 +428,8 @@ async function main(argv: string[]): Promise<void> {
     const results = [runChild('books.db', path.join(ROOT, 'assets')), runChild('scaled copy', scaled)];
     const met = print(results) && printFirstRow(firstRow(scaled));
     printInstall(await browserFigures());
-    console.log(met ? '\nAll aims met.' : '\nSome aims were missed.');
+    const phoneMet = await phoneFigures();
+    console.log(met && phoneMet ? '\nAll aims met.' : '\nSome aims were missed.');
   } finally {
     fs.rmSync(scaled, { recursive: true, force: true });
   }

@@ -1,32 +1,15 @@
-// Phones: the crash SDK. It records JavaScript errors and native crashes alike, and touches as
-// breadcrumbs named by the "ui-label" property; without a DSN it stays off.
-import * as Sentry from '@sentry/react-native';
-import type { ComponentType } from 'react';
+// Phones. A build with a DSN reports through the crash SDK; one without keeps the app's own
+// boundary and breadcrumbs on the device, and the SDK (1.8 MB) stays out of the bundle: the
+// variable is read right here, inlined at export, so the bundler drops the branch it rules out.
+import { createCrashReporter } from './reporter';
+import type { CrashReporter } from './types';
 
-import { sentryOptions } from './sentryOptions';
-import { TOUCH_LABEL_PROP, type Breadcrumb, type CrashReporter } from './types';
+const sdk: CrashReporter | null = process.env.EXPO_PUBLIC_SENTRY_DSN
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./sdk') as typeof import('./sdk')).crashReporter
+  : null;
 
-let started = false;
+export const crashReporter: CrashReporter = sdk ?? createCrashReporter(() => undefined);
 
-export const crashReporter = {
-  init({ dsn }: { dsn: string }) {
-    if (started || dsn === '') return;
-    Sentry.init(sentryOptions(dsn));
-    started = true;
-  },
-  captureException(error: unknown) {
-    if (started) Sentry.captureException(error);
-  },
-  addBreadcrumb(crumb: Breadcrumb) {
-    if (started)
-      Sentry.addBreadcrumb({ category: crumb.category, message: crumb.label, timestamp: crumb.timestamp / 1000 });
-  },
-  wrap<P extends object>(Root: ComponentType<P>): ComponentType<P> {
-    return Sentry.wrap(Root as ComponentType<P & Record<string, unknown>>, {
-      touchEventBoundaryProps: { labelName: TOUCH_LABEL_PROP },
-    }) as ComponentType<P>;
-  },
-} satisfies CrashReporter;
-
-/** The SDK installs its own handlers for uncaught errors and native crashes. */
+/** With a DSN the SDK installs its own handlers for uncaught errors and native crashes. */
 export function installGlobalHandlers(): void {}

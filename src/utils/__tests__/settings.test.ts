@@ -40,3 +40,23 @@ describe('the app environment setting', () => {
     expect(appConfig.APP_ENVS).toEqual([...APP_ENVS]);
   });
 });
+
+describe('the crash-report setting in the build configuration', () => {
+  const original = process.env.EXPO_PUBLIC_SENTRY_DSN;
+  afterEach(() => {
+    if (original === undefined) delete process.env.EXPO_PUBLIC_SENTRY_DSN;
+    else process.env.EXPO_PUBLIC_SENTRY_DSN = original;
+  });
+  const pluginNames = (config: Record<string, unknown>) =>
+    ((config.plugins ?? []) as (string | [string, unknown])[]).map((p) => (Array.isArray(p) ? p[0] : p));
+
+  it.each([
+    [undefined, ['expo-router']],
+    ['', ['expo-router']],
+    ['https://public@127.0.0.1:9/1', ['expo-router', '@sentry/react-native']],
+  ])('with the DSN %p the plugins are %p', (dsn, expected) => {
+    if (dsn === undefined) delete process.env.EXPO_PUBLIC_SENTRY_DSN;
+    else process.env.EXPO_PUBLIC_SENTRY_DSN = dsn;
+    expect(pluginNames(appConfig({ config: { plugins: ['expo-router'] } }))).toEqual(expected);
+  });
+});

@@ -2,12 +2,13 @@
 // the share address with the app's logo in its centre.
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { keyValueStore } from '@/platform/storage';
 import { StorageKeys } from '@/utils/storageKeys';
 import { log } from '@/utils/log';
 import { scaled, theme } from '@/utils/theme';
+
+import { QrCode } from './QrCode';
 
 const logo = require('@assets/images/favicon.png');
 
@@ -41,7 +42,7 @@ export function ShareAreaFooter() {
       </View>
       {url !== '' ? (
         <View testID="share-qrcode">
-          <QRCode value={url} size={scaled(100)} logo={logo} logoSize={20} />
+          <QrCode value={url} size={scaled(100)} logo={logo} logoSize={20} />
         </View>
       ) : null}
     </View>
