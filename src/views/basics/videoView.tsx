@@ -26,8 +26,6 @@ export type VideoViewProps = {
 };
 
 export function VideoView({ videoSource, loop = true, isAutoPlay = true, responsiveScale = 1, ref }: VideoViewProps) {
-  // Read once: a player on screen keeps the address it started with.
-  const [base] = useState(learnVideoBase);
   const [loading, setLoading] = useState(true);
   const player = useRef<VideoHandle | null>(null);
 
@@ -50,7 +48,7 @@ export function VideoView({ videoSource, loop = true, isAutoPlay = true, respons
   return (
     <View style={styles.box} testID="video-view">
       <video.VideoSurface
-        uri={base + videoSource}
+        uri={learnVideoBase() + videoSource}
         loop={loop}
         onStatus={onStatus}
         handleRef={player}
