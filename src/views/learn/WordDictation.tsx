@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalAlertContainer } from '@/components/alert/AlertContainer';
 import { HeaderNav } from '@/components/page/HeaderNav';
+import { Empty } from '@/components/text/Empty';
 import { readableColumn } from '@/components/page/readableWidth';
 import { useSafeArea } from '@/components/page/useSafeArea';
 import { keepAwake } from '@/platform/keepAwake';
@@ -59,7 +60,7 @@ export function WordDictation() {
           <Text style={styles.counter} testID="dictation-counter">
             {dictation.counter}
           </Text>
-          <Text style={styles.earphone}>🎧</Text>
+          {dictation.empty ? <Empty /> : <Text style={styles.earphone}>🎧</Text>}
         </View>
         <View style={[styles.bar, { paddingBottom: bottom + scaled(16) }]}>
           <RoundButton label="上一个" glyph="‹" size={44} disabled={dictation.isFirst} onPress={dictation.previous} />
