@@ -1,11 +1,12 @@
 // "复习逻辑": the review method in pictures, eight on tablets, one long one on phones.
-import { Stack, router } from 'expo-router';
+import { Stack } from 'expo-router';
 import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HeaderNav } from '@/components/page/HeaderNav';
 import { enDevice } from '@/utils/layout';
 import { theme } from '@/utils/theme';
+import { moves } from '@/navigation/moves';
 
 /** The heights of the pictures for a window width. */
 export function introPictureHeights(width: number, isPad: boolean): number[] {
@@ -19,7 +20,7 @@ export function RecallIntro() {
   return (
     <View style={styles.page}>
       <Stack.Screen options={{ headerShown: false }} />
-      <HeaderNav title="复习逻辑" onLeftPress={() => router.back()} />
+      <HeaderNav title="复习逻辑" onLeftPress={moves.backOrHome} />
       <ScrollView showsVerticalScrollIndicator={false}>
         {introPictureHeights(width, enDevice.isPad).map((height, i) => (
           <View key={i} style={[styles.picture, { width: enDevice.isPad ? Math.ceil(width) : width, height }]} />

@@ -13,6 +13,7 @@ import { DateList } from './components/DateList';
 import { RecallSteps } from './components/RecallSteps';
 import { WordListHalfScreen } from './components/WordListHalfScreen';
 import { useSmartRecall } from './useSmartRecall';
+import { moves } from '@/navigation/moves';
 
 export const RECALL_INTRO_ROUTE = '/views/smartRecall/recallIntro';
 
@@ -48,7 +49,7 @@ export function SmartRecall() {
       <Stack.Screen options={{ headerShown: false }} />
       <HeaderNav
         title="复习巩固"
-        onLeftPress={() => router.back()}
+        onLeftPress={moves.backOrHome}
         headerRight={
           <Pressable onPress={() => router.push(RECALL_INTRO_ROUTE)} accessibilityRole="button" style={styles.intro}>
             <Text style={styles.introText}>复习逻辑</Text>
