@@ -103,8 +103,10 @@ const rows: Row[] = [
   },
   {
     route: '/views/aitalk/spoken',
-    check: async (page) => {
+    check: async (page, controls) => {
       await expect(page.getByText('接下来开始会用你选择的单词进行自由对话。')).toBeVisible();
+      // With the learner's book known, the tutor's conversation is opened.
+      expect(await bodyOf(controls, '/coze/v1/conversation/create')).toHaveProperty('bot_id');
       await expect(page.getByText(/还没有选择教材/)).toHaveCount(0);
     },
   },

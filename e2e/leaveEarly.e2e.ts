@@ -31,6 +31,13 @@ async function drillOnFirstWord(page: Page, title: string): Promise<void> {
   await page.getByTestId('practice-panel').getByText(title, { exact: true }).click();
 }
 
+/** A screen that draws the app's alert, opened next: it shows nothing left by the screen that went. */
+async function expectNextAlertScreenClear(page: Page, text: string): Promise<void> {
+  await openOverCurrent(page, '/views/search');
+  await expect(page.getByTestId('search-input')).toBeVisible();
+  await expect(page.getByText(text)).toHaveCount(0);
+}
+
 /** Back on the unit list, which takes taps again. */
 async function expectUnitListUntouched(page: Page): Promise<void> {
   await expect(page).toHaveURL(UNIT_LIST);
@@ -52,13 +59,15 @@ const cases: Case[] = [
       await page.goBack();
       await expectUnitListUntouched(page);
       await expect(page.getByText('单词已听写完成，是否要重来一遍？')).toHaveCount(0);
+      await expectNextAlertScreenClear(page, '单词已听写完成，是否要重来一遍？');
     },
   },
   {
-    name: 'ear training left as soon as it opens',
+    name: 'ear training left while its word plays',
     run: async (page) => {
       await drillOnFirstWord(page, '磨耳朵');
       await expect(page).toHaveURL(/\/views\/learn\/earTraining$/);
+      await expect(page.getByTestId('ear-word').first()).toHaveText('goodbye');
       await page.goBack();
       await expectUnitListUntouched(page);
     },
@@ -71,6 +80,7 @@ const cases: Case[] = [
       await page.goBack();
       await expectUnitListUntouched(page);
       await expect(page.getByText('接下来开始会用你选择的单词进行自由对话。')).toHaveCount(0);
+      await expectNextAlertScreenClear(page, '接下来开始会用你选择的单词进行自由对话。');
     },
   },
   {
