@@ -5,8 +5,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { VideoStatus, VideoSurfaceProps } from './types';
 
-/** Starts playing; `box` is the view around the player's own view. */
-export type StartPlayback = (player: VideoPlayer, box: View | null) => void;
+/**
+ * Starts playing; `box` is the view around the player's own view. `failed` tells the host the file
+ * cannot be played when the build learns so from the start itself.
+ */
+export type StartPlayback = (player: VideoPlayer, box: View | null, failed: () => void) => void;
 
 export function videoSurface(start: StartPlayback) {
   return function VideoSurface({ uri, loop, onStatus, handleRef, style }: VideoSurfaceProps) {
@@ -25,14 +28,15 @@ export function videoSurface(start: StartPlayback) {
     }, [player]);
 
     // Started once the view is mounted: the browser build plays only players that have a <video>.
+    const failed = useEffectEvent(() => report('error'));
     useEffect(() => {
-      start(player, box.current);
+      start(player, box.current, failed);
     }, [player]);
 
     useImperativeHandle(
       handleRef,
       () => ({
-        play: () => start(player, box.current),
+        play: () => start(player, box.current, failed),
         pause: () => player.pause(),
         stop: () => {
           player.pause();
