@@ -53,3 +53,10 @@ export async function expectTabs(page: Page): Promise<void> {
     await expect(page.getByRole('tab', { name: label })).toBeVisible();
   }
 }
+
+type MoveHooks = { moves: { open(path: string): boolean } };
+
+/** Opens a screen over the current one inside the running app, as a tap on a link would. */
+export async function openOverCurrent(page: Page, route: string): Promise<void> {
+  await page.evaluate((r) => (globalThis as unknown as { __wordmerle: MoveHooks }).__wordmerle.moves.open(r), route);
+}

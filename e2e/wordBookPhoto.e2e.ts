@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { standinClient } from '../devserver/testing/standinClient';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium';
 import { expect, test } from './fixtures';
-import { consentGiven, signInToTabs } from './loginSteps';
+import { consentGiven, openOverCurrent, signInToTabs } from './loginSteps';
 
 // A pupil's own word book filled from a photo: a new book, a printed word list picked in the
 // camera screen, read by devserver's tesseract, imported, listed under 未学 and studied.
@@ -98,7 +98,8 @@ test('the recognition history shows the photo as recognising, then finished with
   await signInToTabs(page, server.url);
   await createBook(page, '照片');
   await importFromPhoto(page);
-  await page.goto(server.url + '/views/imageRecognition');
+  // Opened inside the app, not by a reload: the task is recognising only for a moment.
+  await openOverCurrent(page, '/views/imageRecognition');
   await expect(page.getByText('拍照记单词')).toBeVisible();
   await expect(page.getByText('正在识别')).toBeVisible();
   // Polled silently until the task has finished.

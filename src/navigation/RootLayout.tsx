@@ -13,6 +13,7 @@ import { useAppFonts } from './fonts';
 import { loadLaterScreens } from './loadLaterScreens';
 import { declaredRoutes, routeNameOfFile } from './routes';
 import { optionsForHeader, rootStackOptions } from './screenOptions';
+import { StartupGate } from './StartupGate';
 
 exposeForTests('sqlite', sqlite);
 exposeServicesForTests();
@@ -42,7 +43,10 @@ export function RootLayout() {
     <appRoot.AppRoot>
       <StatusBar style="dark" />
       <OverlayHost>
-        <Stack screenOptions={rootStackOptions}>
+        <Stack
+          screenOptions={rootStackOptions}
+          screenLayout={({ route, children }) => <StartupGate route={route.name}>{children}</StartupGate>}
+        >
           {routes.map((route) => (
             <Stack.Screen key={route.name} name={route.name} options={optionsForHeader(route.header)} />
           ))}

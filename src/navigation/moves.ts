@@ -65,6 +65,11 @@ export const moves = {
   closeTo(path: string): boolean {
     return attempt(`closing back to ${path}`, () => router.dismissTo(path));
   },
+  /** One screen back, or the home route when nothing lies under this screen (it was opened directly). */
+  backOrHome(): boolean {
+    if (!router.canGoBack()) return attempt('to home', () => router.replace(HOME));
+    return attempt('going back', () => router.back());
+  },
   /** One screen back; false when there is none to go back to. */
   back(): boolean {
     if (!router.canGoBack()) return false;

@@ -26,13 +26,41 @@ export type AlertAnswer = (confirmed: boolean) => void;
 /** The one alert of the app, shared by every mounted container. */
 export const alertStore = create<AlertState>()(() => ({ visible: false }));
 
+/** A mounted container, standing for the screen that mounts it. */
+export type AlertHolder = symbol;
+
 export const AlertManager = {
   resolveRef: null as AlertAnswer | null,
+  /** The container of the screen in front, whose screen an alert asked for now belongs to. */
+  front: null as AlertHolder | null,
+  /** The container whose screen asked for the current alert. */
+  owner: null as AlertHolder | null,
 
   /** Replaces any alert before, whose callback is then never called. */
   show(options: AlertOptions = {}, resolve?: AlertAnswer): void {
     AlertManager.resolveRef = resolve ?? null;
+    AlertManager.owner = AlertManager.front;
     alertStore.setState({ ...options, visible: true }, true);
+  },
+
+  /** A container's screen came to the front; the returned function undoes it when it leaves. */
+  toFront(holder: AlertHolder): () => void {
+    AlertManager.front = holder;
+    return () => {
+      if (AlertManager.front === holder) AlertManager.front = null;
+    };
+  },
+
+  /**
+   * A container's screen closed: its unanswered alert goes with it, so no later screen shows it
+   * or runs its answer against a screen that is gone.
+   */
+  release(holder: AlertHolder): void {
+    if (AlertManager.owner !== holder) return;
+    AlertManager.owner = null;
+    AlertManager.resolveRef = null;
+    const { onCancel: _onCancel, onConfirm: _onConfirm, ...options } = alertStore.getState();
+    alertStore.setState({ ...options, visible: false }, true);
   },
 
   /** Hides the card (keeping its content while it leaves), then runs the answer. */
@@ -46,5 +74,6 @@ export const AlertManager = {
     resolve?.(confirmed);
     // A callback that asked for a new alert keeps the new alert's callback.
     if (AlertManager.resolveRef === resolve) AlertManager.resolveRef = null;
+    if (!alertStore.getState().visible) AlertManager.owner = null;
   },
 };

@@ -1,7 +1,8 @@
 // The back button of the header bar and of the stack headers that show one.
-import { router } from 'expo-router';
 import React from 'react';
 import { Image, Pressable, type ImageSourcePropType } from 'react-native';
+
+import { moves } from '@/navigation/moves';
 
 import { PRESS_IN_NOW } from '../text/pressNow';
 import { navImageMetrics, NAV_ITEM_DEFAULT_SIZE } from './frameRules';
@@ -10,17 +11,13 @@ const backGray: ImageSourcePropType = require('@assets/images/nav_back_gray.png'
 const backWhite: ImageSourcePropType = require('@assets/images/nav_back_white.png');
 
 export type NavImageItemProps = {
-  /** Runs as soon as a finger touches the button; without it the button goes back one screen. */
+  /** Runs as soon as a finger touches the button; without it the button goes back one screen, or home when there is none. */
   onPress?: () => void;
   /** "dark" (the default) for light backgrounds: the grey arrow; anything else the white one. */
   colorScheme?: string;
   source?: ImageSourcePropType;
   size?: number;
 };
-
-function goBack(): void {
-  if (router.canGoBack()) router.back();
-}
 
 export function NavImageItem({
   onPress,
@@ -36,7 +33,7 @@ export function NavImageItem({
       accessibilityLabel="返回"
       testID="nav-back"
       {...PRESS_IN_NOW}
-      onPressIn={onPress ?? goBack}
+      onPressIn={onPress ?? moves.backOrHome}
       style={{ width: touch, height: touch, alignItems: 'center', justifyContent: 'center' }}
     >
       <Image

@@ -15,12 +15,16 @@ export function screenPages(html: string, gap: number, backdrop: string, paper: 
 
 // The browser prints no file: the preview is the sheet's page in a frame of its own. The frame
 // runs no script, so the words in it can do nothing but show.
+// A new sheet is a new frame: loading another document into the same frame would add an entry to
+// the page's history at every cover switch, and the browser's back would no longer leave.
 function PdfPreview({ html, pageGap, backdrop, paper, style, testID }: PdfPreviewProps) {
+  const sheet = screenPages(html, pageGap, backdrop, paper);
   return (
     <View style={[styles.box, { backgroundColor: backdrop }, style]} testID={testID}>
       <iframe
+        key={sheet}
         title="PDF预览"
-        srcDoc={screenPages(html, pageGap, backdrop, paper)}
+        srcDoc={sheet}
         sandbox=""
         style={{ border: 0, width: '100%', height: '100%' }}
       />

@@ -1,6 +1,5 @@
 // The British or the American IPA chart: the symbols of one accent in colour-coded grids, and a
 // tap plays the symbol's teaching video in a box above them.
-import { router } from 'expo-router';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -14,6 +13,7 @@ import { theme } from '@/utils/theme';
 
 import { useOwnHeader } from './useOwnHeader';
 import { VideoView } from './videoView';
+import { moves } from '@/navigation/moves';
 
 export type ChartAccent = 'uk' | 'us';
 
@@ -126,7 +126,7 @@ export function IpaChart({ accent }: { accent: ChartAccent }) {
 
   return (
     <PageContainer style={accent === 'us' ? { paddingBottom: bottom } : undefined}>
-      <HeaderNav title={TITLES[accent]} onLeftPress={() => router.back()} />
+      <HeaderNav title={TITLES[accent]} onLeftPress={moves.backOrHome} />
       {videoPath !== '' ? (
         <View style={{ height: 210 * scale }} testID="chart-video">
           <VideoView videoSource={videoPath} responsiveScale={scale} />

@@ -1,6 +1,5 @@
 // The phonics videos: six tabs of letter and letter-combination cards; a tap plays the card's
 // video in the box at the top.
-import { router } from 'expo-router';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { scaled, theme } from '@/utils/theme';
 
 import { useOwnHeader } from './useOwnHeader';
 import { VideoView } from './videoView';
+import { moves } from '@/navigation/moves';
 
 const TABS: readonly { label: string; group: PhonicsGroup }[] = [
   { label: '26个字母', group: 'letter' },
@@ -38,7 +38,7 @@ export function PhonicsVideos() {
 
   return (
     <PageContainer>
-      <HeaderNav title="自然拼读" onLeftPress={() => router.back()} />
+      <HeaderNav title="自然拼读" onLeftPress={moves.backOrHome} />
       <View style={[styles.video, { height: 210 * layoutScale }]}>
         <VideoView videoSource={videoPath} responsiveScale={layoutScale} />
       </View>

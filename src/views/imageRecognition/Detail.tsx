@@ -1,5 +1,5 @@
 // The words of one finished recognition by learning state; chosen words go into a word book.
-import { router, Stack } from 'expo-router';
+import { Stack } from 'expo-router';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { MaskButton } from '@/views/learn/components/MaskButton';
 
 import { useDetail } from './useDetail';
 import { WordStatusList } from './WordStatusList';
+import { moves } from '@/navigation/moves';
 
 const SHOWN_TABS = ['all', 'learn_list', 'not_learn'] as const;
 
@@ -25,7 +26,7 @@ export function Detail({ wordData }: { wordData?: string }) {
       <Stack.Screen options={{ headerShown: false }} />
       <HeaderNav
         title="拍照记单词"
-        onLeftPress={() => router.back()}
+        onLeftPress={moves.backOrHome}
         headerRight={<MaskButton />}
         headerStyle={styles.header}
       />

@@ -1,6 +1,6 @@
 // The camera screen's state: the permission gate, live view or preview, and the recognition.
 import { router } from 'expo-router';
-import { useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import { Loading } from '@/components/overlays/Loading';
 import { Toast } from '@/components/overlays/Toast';
@@ -38,6 +38,19 @@ export function useCamera(type: unknown, view: RefObject<CameraHandle | null>) {
 
   // Back in front, the live view shows again.
   useScreenFront(() => setPicture(''));
+
+  // Whether the screen is still open and a recognition is on its way: a reply that comes after
+  // the pupil left moves no screen (the opener's own screen would be popped) and leaves the
+  // overlay, hidden when the screen went, to whoever shows it next.
+  const life = useRef({ open: true, recognising: false });
+  useEffect(() => {
+    const current = life.current;
+    current.open = true;
+    return () => {
+      current.open = false;
+      if (current.recognising) Loading.hide();
+    };
+  }, []);
 
   const shoot = async () => {
     if (busy) return;
@@ -87,22 +100,30 @@ export function useCamera(type: unknown, view: RefObject<CameraHandle | null>) {
   };
 
   const recognise = async () => {
+    const current = life.current;
     void Loading.show('请稍后...');
+    current.recognising = true;
     try {
       const reply = await uploadImage({ uri: picture, url: RECOGNITION_PATHS[kind] });
+      // The opener keeps listening below the camera, so the text still reaches it.
       if (codeIs(reply.code, 100)) {
         const texts = recognisedTexts(reply.data);
-        if (texts.length === 0) Toast.show(NOTHING_RECOGNISED[kind]);
-        else wordEvents.emit('recognitionText', joinRecognised(kind, texts));
-      } else {
+        if (texts.length === 0) {
+          if (current.open) Toast.show(NOTHING_RECOGNISED[kind]);
+        } else wordEvents.emit('recognitionText', joinRecognised(kind, texts));
+      } else if (current.open) {
         Toast.show(typeof reply.msg === 'string' ? reply.msg : '网络错误');
       }
+      if (!current.open) return;
       Loading.hide();
       router.back();
     } catch (error) {
       log.warn('camera', 'recognition failed', error);
+      if (!current.open) return;
       Loading.hide();
       Toast.show('网络错误');
+    } finally {
+      current.recognising = false;
     }
   };
 

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { wordPlayer } from '@/audio/wordPlayer';
 import { HeaderNav } from '@/components/page/HeaderNav';
+import { Empty } from '@/components/text/Empty';
 import { PageContainer } from '@/components/page/PageContainer';
 import { readableColumn } from '@/components/page/readableWidth';
 import { useSafeArea } from '@/components/page/useSafeArea';
@@ -62,6 +63,11 @@ export function EarTraining() {
       <Stack.Screen options={{ headerShown: false }} />
       <HeaderNav title="磨耳朵" onLeftPress={ear.back} headerRight={<HeadNavSetButton pressIn={ear.showOptions} />} />
       <View style={[styles.body, readableColumn()]}>
+        {ear.words.length === 0 ? (
+          <View style={styles.empty}>
+            <Empty />
+          </View>
+        ) : null}
         <PagerView
           ref={pager}
           style={styles.pager}
@@ -107,6 +113,7 @@ export function EarTraining() {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   pager: { flex: 1 },
+  empty: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1, padding: scaled(16) },
   card: { flex: 1, borderRadius: scaled(16), backgroundColor: theme.white, padding: scaled(16) },
   wordBox: { minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingVertical: scaled(16) },

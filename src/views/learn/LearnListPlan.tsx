@@ -1,5 +1,4 @@
 // The plan word list: today's plan words of the learner's book, and the start panel.
-import { router } from 'expo-router';
 import React, { useState } from 'react';
 
 import { ELearnReportType, type TextbookDetails } from '@/db/types';
@@ -8,6 +7,7 @@ import { userBookStore } from '@/store/modules/userBook';
 import { ListScreen } from './components/ListScreen';
 import { PlanWordList } from './components/PlanWordList';
 import { bookName } from './LearnList';
+import { moves } from '@/navigation/moves';
 
 export const PLAN_LIST_HREF = '/views/learn/indexPlan';
 
@@ -18,7 +18,7 @@ export function LearnListPlan() {
   return (
     <ListScreen
       title={bookName(book)}
-      onBack={() => router.back()}
+      onBack={moves.backOrHome}
       learnReportType={ELearnReportType.plan}
       toHref={PLAN_LIST_HREF}
     >

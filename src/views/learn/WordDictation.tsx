@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalAlertContainer } from '@/components/alert/AlertContainer';
 import { HeaderNav } from '@/components/page/HeaderNav';
+import { Empty } from '@/components/text/Empty';
 import { readableColumn } from '@/components/page/readableWidth';
 import { useSafeArea } from '@/components/page/useSafeArea';
 import { keepAwake } from '@/platform/keepAwake';
@@ -61,7 +62,11 @@ export function WordDictation() {
           <Text style={styles.counter} testID="dictation-counter">
             {dictation.counter}
           </Text>
-          <Image source={earphone} style={styles.earphone} testID="dictation-earphone" />
+          {dictation.empty ? (
+            <Empty />
+          ) : (
+            <Image source={earphone} style={styles.earphone} testID="dictation-earphone" />
+          )}
         </View>
         <View style={[styles.bar, { paddingBottom: bottom + scaled(16) }]}>
           <RoundButton label="上一个" glyph="‹" size={44} disabled={dictation.isFirst} onPress={dictation.previous} />

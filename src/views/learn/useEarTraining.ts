@@ -57,7 +57,8 @@ export function useEarTraining(pager: RefObject<PagerHandle | null>) {
     lockTimer.current = setTimeout(() => setSwipeEnabled(true), SWIPE_LOCK_MS);
     const word = words[at];
     if (!word) {
-      wordEnded(at);
+      // Opened with no words handed over (a reload, a link): nothing was played, nothing ended.
+      if (words.length > 0) wordEnded(at);
       return;
     }
     // play() drops the earlier word's listeners before anything else, so these are this word's.

@@ -22,11 +22,13 @@ function leaveNow(): void {
 export function useWordDictation() {
   const config = wordDictationStore((s) => s.config);
   const [view, setView] = useState<DictationView>({ index: 0, playing: true });
-  const [run] = useState(
-    () =>
-      new DictationRun(practice.getWordList(), config, {
-        onChange: setView,
-        onEnd: (again) =>
+  const [run] = useState(() => {
+    const words = practice.getWordList();
+    return new DictationRun(words, config, {
+      onChange: setView,
+      // Opened with no words handed over (a reload, a link): nothing was dictated, nothing ended.
+      onEnd: (again) => {
+        if (words.length > 0)
           AlertManager.show({
             title: '提示',
             content: DICTATION_END_TEXT,
@@ -35,9 +37,10 @@ export function useWordDictation() {
             position: AlertPosition.Bottom,
             onConfirm: again,
             onCancel: leaveNow,
-          }),
-      }),
-  );
+          });
+      },
+    });
+  });
 
   // The first settings and every saved change start the list again.
   useEffect(() => {
@@ -48,6 +51,7 @@ export function useWordDictation() {
 
   const total = run.words.length;
   return {
+    empty: total === 0,
     counter: `${total === 0 ? 0 : view.index + 1}/${total}`,
     playing: view.playing,
     isFirst: view.index <= 0,

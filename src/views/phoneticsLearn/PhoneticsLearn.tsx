@@ -1,6 +1,5 @@
 // The phonics handbook: the 26 letters and the letter combinations, each with its sounds, a
 // teaching video and example words, and a read-aloud drill over those words.
-import { router } from 'expo-router';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import { Pronunciation } from '../pronunciationLearn/pronunciation';
 import { CorrespondingPhonetic } from './correspondingPhonetic';
 import { PhoneticsLearnType } from './phoneticsLearnData';
 import { usePhoneticsLearn } from './usePhoneticsLearn';
+import { moves } from '@/navigation/moves';
 
 export function PhoneticsLearn() {
   useOwnHeader();
@@ -28,7 +28,7 @@ export function PhoneticsLearn() {
   return (
     <View style={styles.page}>
       <HeaderNav
-        onLeftPress={() => router.back()}
+        onLeftPress={moves.backOrHome}
         title={
           <SegmentedControl
             segments={['26个字母', '字母组合']}

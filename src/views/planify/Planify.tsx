@@ -1,5 +1,4 @@
 // "制定计划": the current book's progress, the wheel of daily counts and the finish date.
-import { router } from 'expo-router';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { BookCoverPicture } from '@/views/chooseBook/components/BookPictures';
 
 import { PlanSelector } from './PlanSelector';
 import { usePlanify, type BookCard } from './usePlanify';
+import { moves } from '@/navigation/moves';
 
 function RestartNotice() {
   return (
@@ -76,7 +76,7 @@ export function Planify() {
 
   return (
     <PageContainer>
-      <HeaderNav title="制定计划" onLeftPress={() => router.back()} />
+      <HeaderNav title="制定计划" onLeftPress={moves.backOrHome} />
       <ScrollView contentContainerStyle={[styles.body, readableColumn()]}>
         <TopHeader card={plan.card} onRestart={confirmRestart} onOpenList={plan.openWordList} />
         <View style={styles.card}>

@@ -107,7 +107,9 @@ export function usePlanify() {
 
   /** Starts the book over, once the server has agreed: otherwise the progress stays on both sides. */
   const restartBook = async () => {
-    const book_id = book && 'book_id' in book ? book.book_id : 0;
+    // No book read yet: there is nothing to start over, and book 0 would be "done" for nothing.
+    if (!book || !('book_id' in book)) return;
+    const { book_id } = book;
     try {
       const reply = await deleteLearnDataByBookIdAPI({ book_id });
       if (!codeIs(reply.code, 100)) {

@@ -1,5 +1,4 @@
 // Every example word of one entry of either phonetics table, group by group.
-import { router } from 'expo-router';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { phoneticsLearnData } from '../phoneticsLearn/phoneticsLearnData';
 import { exampleGroups, WordGrid, type ExampleEntry } from './pronunciation';
 import { pronunciationData } from './pronunciationData';
 import { WordHeaderItem } from './wordHeaderItem';
+import { moves } from '@/navigation/moves';
 
 export type LetterCombinationParams = { title: string; index: string; type: string; from: string };
 
@@ -40,7 +40,7 @@ export function LetterCombination({ title, index, type, from }: LetterCombinatio
 
   return (
     <View style={styles.page}>
-      <HeaderNav title={title} onLeftPress={() => router.back()} />
+      <HeaderNav title={title} onLeftPress={moves.backOrHome} />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom }]}>
         {exampleGroups(entry, kind).map((group, i) => (
           <View key={i}>

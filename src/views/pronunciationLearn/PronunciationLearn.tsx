@@ -1,6 +1,5 @@
 // The vowel and consonant course: one sound at a time with its symbol, follow-read scoring,
 // articulation notes, teaching video, similar sounds and example words, and a read-aloud drill.
-import { router } from 'expo-router';
 import React from 'react';
 import { Pressable, ScrollView, Text, View, StyleSheet } from 'react-native';
 
@@ -21,6 +20,7 @@ import { PronunciationReadPanel } from './pronunciationReadPanel';
 import { PronunciationTraining } from './pronunciationTraining';
 import { SimilarPronunciation } from './similarPronunciation';
 import { usePronunciationLearn } from './usePronunciationLearn';
+import { moves } from '@/navigation/moves';
 
 export function PronunciationLearn() {
   useOwnHeader();
@@ -30,7 +30,7 @@ export function PronunciationLearn() {
   return (
     <View style={page.page}>
       <HeaderNav
-        onLeftPress={() => router.back()}
+        onLeftPress={moves.backOrHome}
         title={
           <SegmentedControl
             segments={['元音', '辅音']}

@@ -15,6 +15,7 @@ import { BinIcon, FailureIcon, SuccessIcon } from './readIcons';
 import type { ReadTask, ReadTaskType } from './readRecords';
 import { READ_ROUTES } from './readRoutes';
 import { useReadTaskList } from './useReadTaskList';
+import { moves } from '@/navigation/moves';
 
 export type ReadTaskListKind = 'article' | 'assistant';
 
@@ -127,7 +128,7 @@ export function ReadTaskList({ kind, from }: { kind: ReadTaskListKind; from?: st
   return (
     <View style={styles.page}>
       <Stack.Screen options={{ headerShown: false }} />
-      <HeaderNav title="" onLeftPress={() => router.back()} />
+      <HeaderNav title="" onLeftPress={moves.backOrHome} />
       {tasks === null ? null : (
         <FlatList
           data={tasks}

@@ -20,6 +20,7 @@ import { UnitWordPicker, type UnitWordPickerHandle } from '@/views/learn/compone
 import type { Category } from '@/views/learn/categories';
 
 import { READ_ROUTES } from './readRoutes';
+import { moves } from '@/navigation/moves';
 
 const TABS: readonly Category[] = ['all', 'learned', 'unLearned', 'unMastered'];
 export const MIN_ARTICLE_WORDS = 3;
@@ -76,7 +77,7 @@ export function SelectWord() {
       <Stack.Screen options={{ headerShown: false }} />
       <HeaderNav
         title={book && 'textbook_name' in book ? book.textbook_name : ''}
-        onLeftPress={() => router.back()}
+        onLeftPress={moves.backOrHome}
         headerRight={<MaskButton />}
       />
       {config ? (

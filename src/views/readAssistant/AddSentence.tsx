@@ -27,6 +27,7 @@ import { scaled, theme } from '@/utils/theme';
 import { READ_ROUTES } from '@/views/readArticle/readRoutes';
 
 import { paragraphsOf, typedText, withRecognised } from './sentenceText';
+import { moves } from '@/navigation/moves';
 
 export const RECOGNITION_SENTENCE = 'recognition_sentence';
 
@@ -80,7 +81,7 @@ export function AddSentence() {
       <Stack.Screen options={{ headerShown: false }} />
       <HeaderNav
         title="AI辅助阅读"
-        onLeftPress={() => router.back()}
+        onLeftPress={moves.backOrHome}
         headerRight={
           <Pressable style={styles.photo} onPress={photo} accessibilityRole="button">
             <View style={styles.cameraIcon} />

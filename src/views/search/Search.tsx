@@ -1,5 +1,5 @@
 // "搜词": words by their first letters, with the history of the words opened from here.
-import { Stack, router } from 'expo-router';
+import { Stack } from 'expo-router';
 import React from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import type { WordInfoRecord } from '@/db/types';
 import { scaled, theme } from '@/utils/theme';
 
 import { useWordSearch } from './useWordSearch';
+import { moves } from '@/navigation/moves';
 
 function ResultRow({ word, typed, onPress }: { word: WordInfoRecord; typed: number; onPress: () => void }) {
   return (
@@ -29,7 +30,7 @@ export function Search() {
   return (
     <View style={styles.page}>
       <Stack.Screen options={{ headerShown: false }} />
-      <HeaderNav title="搜词" onLeftPress={() => router.back()} />
+      <HeaderNav title="搜词" onLeftPress={moves.backOrHome} />
       <View style={[styles.body, readableColumn()]}>
         <View style={styles.inputBox}>
           <TextInput

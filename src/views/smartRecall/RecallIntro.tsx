@@ -1,11 +1,12 @@
 // "复习逻辑": the review method in pictures, eight on tablets, one long one on phones.
-import { Stack, router } from 'expo-router';
+import { Stack } from 'expo-router';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HeaderNav } from '@/components/page/HeaderNav';
 import { enDevice } from '@/utils/layout';
 import { theme } from '@/utils/theme';
+import { moves } from '@/navigation/moves';
 
 const PHONE_PICTURE = require('@assets/images/image_recall_info.png');
 const PAD_PICTURES = [
@@ -31,7 +32,7 @@ export function RecallIntro() {
   return (
     <View style={styles.page}>
       <Stack.Screen options={{ headerShown: false }} />
-      <HeaderNav title="复习逻辑" onLeftPress={() => router.back()} />
+      <HeaderNav title="复习逻辑" onLeftPress={moves.backOrHome} />
       <ScrollView showsVerticalScrollIndicator={false}>
         {introPictureHeights(width, enDevice.isPad).map((height, i) => (
           <Image

@@ -1,6 +1,6 @@
 // "选择单词" of the daily review: the day's words not yet and already reviewed; a review session
 // (read, spell, choose) starts on the ticked words or the whole tab.
-import { Stack, router } from 'expo-router';
+import { Stack } from 'expo-router';
 import React, { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,6 +16,7 @@ import { UnitListHandlerPanel } from '@/views/learn/components/UnitListHandlerPa
 import { WordRows } from '@/views/learn/components/WordRows';
 
 import { REVIEW_TABS, useReviewSelect } from './useReviewSelect';
+import { moves } from '@/navigation/moves';
 
 export const REVIEW_SELECT_ROUTE = '/views/smartRecall/selectWord';
 const REVIEW_STEPS = ['read', 'spell', 'choose'] as const;
@@ -41,7 +42,7 @@ export function SelectWord() {
       <Stack.Screen options={{ headerShown: false }} />
       <HeaderNav
         title="选择单词"
-        onLeftPress={() => router.back()}
+        onLeftPress={moves.backOrHome}
         headerRight={<MaskButton />}
         headerStyle={styles.header}
       />

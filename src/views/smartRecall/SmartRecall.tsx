@@ -13,6 +13,7 @@ import { DateList } from './components/DateList';
 import { RecallSteps } from './components/RecallSteps';
 import { WordListHalfScreen } from './components/WordListHalfScreen';
 import { useSmartRecall } from './useSmartRecall';
+import { moves } from '@/navigation/moves';
 
 const introLink = require('@assets/images/icon_review_intro.png');
 
@@ -50,7 +51,7 @@ export function SmartRecall() {
       <Stack.Screen options={{ headerShown: false }} />
       <HeaderNav
         title="复习巩固"
-        onLeftPress={() => router.back()}
+        onLeftPress={moves.backOrHome}
         headerRight={
           <Pressable
             onPress={() => router.push(RECALL_INTRO_ROUTE)}

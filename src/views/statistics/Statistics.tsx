@@ -1,5 +1,5 @@
 // "学习数据": the learner's totals, the study calendar, the 30-day chart and the day's records.
-import { Stack, router } from 'expo-router';
+import { Stack } from 'expo-router';
 import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -18,6 +18,7 @@ import { Calendar } from './Calendar';
 import { SimpleLineChart } from './LineGraph';
 import { RecordModal } from './RecordModal';
 import { useStatistics } from './useStatistics';
+import { moves } from '@/navigation/moves';
 
 type Figure = { value: number; unit: string; label: string };
 
@@ -60,7 +61,7 @@ export function Statistics() {
   return (
     <PageContainer>
       <Stack.Screen options={{ headerShown: false }} />
-      <HeaderNav title="学习数据" onLeftPress={() => router.back()} />
+      <HeaderNav title="学习数据" onLeftPress={moves.backOrHome} />
       {s.last_update === '' ? (
         <View style={[styles.card, styles.emptyCard, { marginBottom: bottom + 16 }, readableColumn()]}>
           <Greeting nickName={nickName} line="暂无学习数据" rs={rs} />

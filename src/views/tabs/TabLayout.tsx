@@ -98,7 +98,7 @@ export function TabLayout() {
     if (user.isLogin !== true) return undefined;
     let live = true;
     startupLoad
-      .run()
+      .runFor(user)
       .catch((error: unknown) => log.warn('tabs', 'start-up load failed', error))
       .finally(() => {
         if (live) setReady(true);

@@ -45,6 +45,8 @@ export const appSteps: StartupSteps = {
 export class StartupLoad {
   private current: Promise<void> | null = null;
   private next: Promise<void> | null = null;
+  private lastRecord: object | null = null;
+  private lastRun: Promise<void> | null = null;
 
   constructor(
     private readonly steps: StartupSteps = appSteps,
@@ -53,6 +55,18 @@ export class StartupLoad {
 
   get running(): boolean {
     return this.current !== null;
+  }
+
+  /**
+   * The load for this user record: the tab layout and the gate of a screen opened first both ask
+   * for it when the record arrives, and the one record is loaded once.
+   */
+  runFor(record: object): Promise<void> {
+    if (record !== this.lastRecord || !this.lastRun) {
+      this.lastRecord = record;
+      this.lastRun = this.run();
+    }
+    return this.lastRun;
   }
 
   run(): Promise<void> {

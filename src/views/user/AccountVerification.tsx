@@ -1,5 +1,4 @@
 // "账号验证": the SMS code of the signed-in phone, then the notice of the cooling-off period.
-import { router } from 'expo-router';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { scaled, theme } from '@/utils/theme';
 import { CODE_LENGTH } from '@/views/login/phone';
 
 import { useAccountVerification } from './useAccountVerification';
+import { moves } from '@/navigation/moves';
 
 export function AccountVerification() {
   const v = useAccountVerification();
@@ -56,7 +56,7 @@ export function AccountVerification() {
         </Pressable>
       </View>
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" onPress={() => router.back()} style={styles.back}>
+        <Pressable accessibilityRole="button" onPress={moves.backOrHome} style={styles.back}>
           <Text style={styles.backText}>返回</Text>
         </Pressable>
         <View style={styles.next}>

@@ -1,5 +1,5 @@
 // "单词介绍": everything books.db knows of one word, in four tabs on a pager.
-import { Stack, router } from 'expo-router';
+import { Stack } from 'expo-router';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import { WordSameKindAffixPage } from './wordAffix/wordSameKindAffixPage';
 import { WordIntroduction } from './wordIntroduction/wordIntroductionPage';
 import { WordPhonicsPage } from './wordPhonics/wordPhonicsPage';
 import { WordPhoneticLinkPage } from './wordPhoneticLink/wordPhoneticLinkPage';
+import { moves } from '@/navigation/moves';
 
 export function WordInfomation({ wordName, selectIndex }: { wordName: string; selectIndex?: string }) {
   const s = useWordInfomation(wordName, selectIndex);
@@ -35,7 +36,7 @@ export function WordInfomation({ wordName, selectIndex }: { wordName: string; se
   return (
     <View style={styles.page} testID="word-info-screen">
       <Stack.Screen options={{ headerShown: false }} />
-      <HeaderNav title={wordName} onLeftPress={() => router.back()} />
+      <HeaderNav title={wordName} onLeftPress={moves.backOrHome} />
       <View style={styles.segments}>
         <SegmentedControl
           segments={[...WORD_INFO_TABS]}

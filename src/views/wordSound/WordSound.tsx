@@ -1,6 +1,6 @@
 // One word's split pronunciation ("拆分发音") or its phonics ("自然拼读"), played on opening and
 // again on request; back returns to the study page.
-import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { Stack, useLocalSearchParams } from 'expo-router';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { scaled, theme } from '@/utils/theme';
 
 import { NatureWordSoundPanel } from '../learnCards/study/NatureWordSoundPanel';
 import { SplitWordSoundPanel } from '../learnCards/study/SplitWordSoundPanel';
+import { moves } from '@/navigation/moves';
 
 export const SPLIT_SOUND = '拆分发音';
 export const NATURE_SOUND = '自然拼读';
@@ -50,7 +51,7 @@ export function WordSoundView({ word, type }: { word: string; type: string }) {
   return (
     <View style={styles.page}>
       <Stack.Screen options={{ headerShown: false }} />
-      <HeaderNav title={type === NATURE_SOUND ? NATURE_SOUND : SPLIT_SOUND} onLeftPress={() => router.back()} />
+      <HeaderNav title={type === NATURE_SOUND ? NATURE_SOUND : SPLIT_SOUND} onLeftPress={moves.backOrHome} />
       {record === null ? (
         <Empty />
       ) : record ? (

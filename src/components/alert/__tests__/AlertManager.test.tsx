@@ -24,6 +24,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   alertStore.setState({ visible: false }, true);
   AlertManager.resolveRef = null;
+  AlertManager.owner = null;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -126,11 +127,33 @@ describe('AlertManager', () => {
     expect(screen.getByTestId('alert-body')).toHaveProp('scrollEnabled', true);
   });
 
-  it('shows an alert left open by a closed screen in the next container, with its old callback', () => {
+  it('hides an alert left open when its screen closes and never runs its answer', () => {
     const answer = jest.fn();
+    const onCancel = jest.fn();
     const first = renderContainer();
-    show({ content: '未回答' }, answer);
+    show({ content: '未回答', onCancel }, answer);
     first.unmount();
+    renderContainer();
+    expect(alertStore.getState().visible).toBe(false);
+    expect(screen.queryByText('未回答')).toBeNull();
+    act(() => AlertManager.answer(false));
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(answer).not.toHaveBeenCalled();
+  });
+
+  it('keeps the alert of the screen in front when a screen below it closes', () => {
+    const answer = jest.fn();
+    const below = renderContainer();
+    renderContainer();
+    show({ content: '上层的提示' }, answer);
+    below.unmount();
+    fireEvent.press(screen.getByText('确定'));
+    expect(answer).toHaveBeenCalledWith(true);
+  });
+
+  it('shows an alert asked for with no container in front in the next container drawn', () => {
+    const answer = jest.fn();
+    show({ content: '稍后显示' }, answer);
     renderContainer();
     fireEvent.press(screen.getByText('确定'));
     expect(answer).toHaveBeenCalledWith(true);

@@ -5,7 +5,7 @@ import React, { createRef } from 'react';
 import { fakeVideo } from '@/platform/video/index.jest';
 import { VideoLoadingPopup } from '@/views/user/wordBook/VideoLoadingPopup';
 
-import { VideoView, type VideoHandle } from '../videoView';
+import { VIDEO_FAILED_TEXT, VIDEO_RETRY_TEXT, VideoView, type VideoHandle } from '../videoView';
 import { configureLearnVideo, VIDEO_BASE } from './learnVideo';
 
 beforeAll(configureLearnVideo);
@@ -25,7 +25,6 @@ describe('teaching video', () => {
   it.each([
     ['readyToPlay', false],
     ['loading', true],
-    ['error', false],
     ['idle', false],
   ] as const)('after "%s" the loading overlay is shown: %s', (status, shown) => {
     render(<VideoView videoSource="/us/V-3.mp4" />);
@@ -43,6 +42,23 @@ describe('teaching video', () => {
     expect(screen.queryByText('loading...')).toBeNull();
     act(() => handle.current!.play());
     expect(player().calls).toEqual(['play', 'pause', 'play']);
+  });
+
+  it('a video that fails is asked for once more, then says so; 重试 asks again', () => {
+    render(<VideoView videoSource="/basics/26_letter/A.mp4" />);
+    const first = player();
+    act(() => first.emit('error'));
+    expect(first.released).toBe(true);
+    expect(player().uri).toBe(`${VIDEO_BASE}/basics/26_letter/A.mp4`);
+    act(() => player().emit('error'));
+    expect(fakeVideo.players).toHaveLength(2);
+    expect(fakeVideo.current()).toBeUndefined();
+    expect(screen.getByText(VIDEO_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('loading...')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: VIDEO_RETRY_TEXT }));
+    expect(fakeVideo.players).toHaveLength(3);
+    act(() => player().emit('readyToPlay'));
+    expect(screen.queryByText(VIDEO_FAILED_TEXT)).toBeNull();
   });
 
   it('a new path makes a new player; the old one is released', () => {

@@ -8,6 +8,7 @@ import { resetToastQueue, toastQueue } from '@/components/overlays/toastQueue';
 import { fakeCamera, resetFakeCamera } from '@/platform/camera/index.jest';
 import { keyValueStore, resetStorage } from '@/platform/storage/index.jest';
 import { wordEvents, wordShow } from '@/utils/bus';
+import * as requests from '@/services/request';
 import { StorageKeys } from '@/utils/storageKeys';
 import { installFakeBackend, ok, refuse, type FakeBackend } from '@testing/fakeBackend';
 import { renderScreen } from '@/views/learn/__tests__/render';
@@ -40,10 +41,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function pickAndConfirm() {
+async function pickAndSend() {
   fireEvent.press(screen.getByRole('button', { name: '相册' }));
   await waitFor(() => expect(screen.getByTestId('camera-preview')).toBeTruthy());
   fireEvent.press(screen.getByRole('button', { name: '确认' }));
+}
+
+async function pickAndConfirm() {
+  await pickAndSend();
   await waitFor(() => expect(router.back).toHaveBeenCalled());
   expect(Loading.getState().visible).toBe(false);
 }
@@ -73,6 +78,30 @@ describe('the camera', () => {
     await pickAndConfirm();
     expect(toasts()).toContain(toast);
     expect(heard).not.toHaveBeenCalled();
+  });
+
+  it('a reply that comes after the pupil left moves no screen; the opener still gets the text', async () => {
+    backend.on('/api/v3/ocr/identify', ok(['apple']));
+    const release = backend.pause('/api/v3/ocr/identify');
+    const shown = renderScreen(<Camera type="recognition_word" />);
+    await pickAndSend();
+    await waitFor(() => expect(backend.callsTo('/api/v3/ocr/identify')).toHaveLength(1));
+    expect(Loading.getState().visible).toBe(true);
+    shown.unmount();
+    expect(Loading.getState().visible).toBe(false);
+    release();
+    await waitFor(() => expect(heard).toHaveBeenCalledWith('apple'));
+    expect(router.back).not.toHaveBeenCalled();
+  });
+
+  it('an upload that throws hides the overlay, says 网络错误 and keeps the preview', async () => {
+    jest.spyOn(requests, 'uploadImage').mockRejectedValue(new Error('file unreadable'));
+    renderScreen(<Camera type="recognition_word" />);
+    await pickAndSend();
+    await waitFor(() => expect(toasts()).toContain('网络错误'));
+    expect(Loading.getState().visible).toBe(false);
+    expect(screen.getByTestId('camera-preview')).toBeTruthy();
+    expect(router.back).not.toHaveBeenCalled();
   });
 
   it('asks once for the photo library: the second use opens the picker at once', async () => {

@@ -1,17 +1,17 @@
 // Small pieces both share cards draw: the back control and the logo line of the captured image.
-import { router } from 'expo-router';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeArea } from '@/components/page/useSafeArea';
 import { scaled, theme } from '@/utils/theme';
+import { moves } from '@/navigation/moves';
 
 export function ShareBack({ round = true }: { round?: boolean }) {
   const { top } = useSafeArea();
   return (
     <Pressable
       style={[styles.back, round && styles.disc, { marginTop: top + scaled(8) }]}
-      onPress={() => router.back()}
+      onPress={moves.backOrHome}
       accessibilityRole="button"
       accessibilityLabel="返回"
     >

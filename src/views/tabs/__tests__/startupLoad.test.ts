@@ -109,4 +109,14 @@ describe('start-up load', () => {
     expect(log.indexOf('hide')).toBeLessThan(log.lastIndexOf(`show:${STARTUP_LOADING_TEXT}`));
     expect(load.running).toBe(false);
   });
+  it('one user record is loaded once, whoever asks; a new record loads again', async () => {
+    const { steps, log } = fakeSteps();
+    const load = new StartupLoad(steps);
+    const first = { isLogin: true };
+    await Promise.all([load.runFor(first), load.runFor(first)]);
+    await load.runFor(first);
+    expect(log.filter((entry) => entry === 'books')).toHaveLength(1);
+    await load.runFor({ isLogin: true });
+    expect(log.filter((entry) => entry === 'books')).toHaveLength(2);
+  });
 });

@@ -21,6 +21,7 @@ import { UnitListHandlerPanel } from '@/views/learn/components/UnitListHandlerPa
 import { RECORD_TABS } from './recordPages';
 import { StateTabs, stateBarStyle } from './StateTabs';
 import { useRecordList, type RecordListParams } from './useRecordList';
+import { moves } from '@/navigation/moves';
 
 export const RECORD_LIST_PATH = '/views/user/myRecord';
 
@@ -53,7 +54,7 @@ export function RecordList(params: RecordListParams) {
       <Stack.Screen options={{ headerShown: false }} />
       <HeaderNav
         title={headerTitle}
-        onLeftPress={() => router.back()}
+        onLeftPress={moves.backOrHome}
         headerStyle={styles.header}
         headerRight={
           <View style={styles.headerButtons}>
