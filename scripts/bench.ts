@@ -2,8 +2,8 @@
 // record, on the shipped books.db and on a scaled copy (20,000 words, 40 units of 500), each beside
 // the raw SQL that reads the same rows; then the size of books.db and the time the browser build
 // takes to install it at first sign-in, for the asset on main and for this tree's; then the phone
-// bundles beside an empty expo-router app's, with the largest packages (`npm run bench -- --phone`
-// for these alone). The app's database code runs under Node on its test platform layer
+// bundles beside an empty expo-router app's, with the Android one's sections (bytecode, strings,
+// literals, debug info) and largest packages (`npm run bench -- --phone` for these alone). The app's database code runs under Node on its test platform layer
 // (better-sqlite3); each data set runs in a child process of its own, so that every cache starts
 // empty.
 import { execFileSync, spawnSync } from 'child_process';
