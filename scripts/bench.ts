@@ -2,8 +2,8 @@
 // record, on the shipped books.db and on a scaled copy (20,000 words, 40 units of 500), each beside
 // the raw SQL that reads the same rows; then the size of books.db and the time the browser build
 // takes to install it at first sign-in, for the asset on main and for this tree's; then the phone
-// bundles beside an empty expo-router app's, with the largest packages (`npm run bench -- --phone`
-// for these alone). The app's database code runs under Node on its test platform layer
+// bundles beside an empty expo-router app's, with the Android one's sections (bytecode, strings,
+// literals, debug info) and largest packages (`npm run bench -- --phone` for these alone). The app's database code runs under Node on its test platform layer
 // (better-sqlite3); each data set runs in a child process of its own, so that every cache starts
 // empty.
 import { execFileSync, spawnSync } from 'child_process';
@@ -363,6 +363,30 @@ function printInstall(figures: InstallFigure[]): void {
 
 const PHONE_AIM = 2.0;
 
+type Sections = import('./lib/phoneExport').BundleSections;
+
+/** The Android bundle's sections beside the floor's: what the bytes mapped to no source are. */
+function printSections(app: Sections | null, empty: Sections | null): void {
+  if (!app || !empty) {
+    console.log('\n(the Hermes bytecode version is not the one whose header this bench reads)');
+    return;
+  }
+  const labels: Record<keyof Sections, string> = {
+    code: 'bytecode and tables',
+    strings: 'strings',
+    literals: 'literals, regexps',
+    debugInfo: 'debug info',
+  };
+  console.log(
+    `\n${pad('Android bundle sections', 24)}${pad('this app', 12, true)}${pad('empty app', 12, true)}${pad('ratio', 9, true)}`,
+  );
+  for (const key of Object.keys(labels) as (keyof Sections)[]) {
+    console.log(
+      `${pad(labels[key], 24)}${pad(`${(app[key] / 1e3).toFixed(0)} kB`, 12, true)}${pad(`${(empty[key] / 1e3).toFixed(0)} kB`, 12, true)}${pad(`${(app[key] / empty[key]).toFixed(2)}x`, 9, true)}`,
+    );
+  }
+}
+
 /**
  * The Hermes bundles of a phone build without a DSN beside those of an empty expo-router app on the
  * same packages and settings, and the packages that weigh most in the Android one (read from a
@@ -396,6 +420,10 @@ async function phoneFigures(): Promise<boolean> {
         `${pad(platform, 24)}${pad(mb(app), 12, true)}${pad(mb(empty), 12, true)}${pad(`${ratio.toFixed(2)}x`, 9, true)}  ${aim}`,
       );
     }
+    printSections(
+      phone.bundleSections(phone.phoneBundle(plain, 'android')),
+      phone.bundleSections(phone.phoneBundle(floor, 'android')),
+    );
     const sizes = phone.bytesByPackage(`${phone.phoneBundle(mapped, 'android')}.map`);
     const total = [...sizes.values()].reduce((a, b) => a + b, 0);
     console.log(`\nLargest packages in the Android bundle (bytecode mapped to their sources, ${mb(total)} in all):`);

@@ -177,6 +177,57 @@ export function bytesByPackage(mapFile: string): Map<string, number> {
   return totals;
 }
 
+/** Where the bytes of a Hermes bundle go, read from its file header. */
+export type BundleSections = {
+  /** The functions' bytecode with their headers, exception tables and the other small tables. */
+  code: number;
+  /** String characters, their table and the identifier hashes. */
+  strings: number;
+  /** Array and object literals, their keys and shapes, and regular expressions. */
+  literals: number;
+  /**
+   * The debug tables (source locations for stack traces): left in the bundle unless the export
+   * writes a source map; the functions' offsets into them count under `code`.
+   */
+  debugInfo: number;
+};
+
+/**
+ * The sections of a Hermes bundle (bytecode version 98, React Native 0.86's), or null for another
+ * version, whose header may be laid out differently.
+ */
+export function bundleSections(file: string): BundleSections | null {
+  const header = Buffer.alloc(128);
+  const fd = fs.openSync(file, 'r');
+  try {
+    fs.readSync(fd, header, 0, header.length, 0);
+  } finally {
+    fs.closeSync(fd);
+  }
+  if (header.readUInt32LE(8) !== 98) return null;
+  // The header's 32-bit counts and sizes, after the magic, the version and the source hash.
+  const field = (index: number) => header.readUInt32LE(32 + 4 * index);
+  const length = field(0);
+  const identifiers = field(4);
+  const strings = field(5);
+  const overflowStrings = field(6);
+  const stringStorage = field(7);
+  const regExpStorage = field(11);
+  const literalValues = field(12);
+  const objectKeys = field(13);
+  const objectShapes = field(14);
+  const debugInfoOffset = field(19);
+  const debugInfo = length - debugInfoOffset;
+  const stringBytes = stringStorage + 4 * strings + 8 * overflowStrings + 4 * identifiers;
+  const literalBytes = literalValues + objectKeys + 8 * objectShapes + regExpStorage;
+  return {
+    code: length - debugInfo - stringBytes - literalBytes,
+    strings: stringBytes,
+    literals: literalBytes,
+    debugInfo,
+  };
+}
+
 /**
  * `npx expo prebuild --no-install` for both platforms in a copy of the project, so that every config
  * plugin runs; resolves with the output when it fails, else null.

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+// The provider's own module, not the package index (see platform/keyboard).
+import { KeyboardProvider } from 'react-native-keyboard-controller/src/animated';
 
 import type { AppRootFacility } from './types';
 
