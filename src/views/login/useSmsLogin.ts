@@ -16,10 +16,11 @@ import { codeIs } from '@/services/request';
 import { wordEvents } from '@/utils/bus';
 import { log } from '@/utils/log';
 import { CRASH_REPORT_DSN } from '@/utils/settings';
+import { whenIdle } from '@/utils/idle';
 import { StorageKeys } from '@/utils/storageKeys';
 
 import { COUNTDOWN_SECONDS, smsCountdown } from './countdown';
-import { routeOf, signIn, type LoginOutcome } from './loginFlow';
+import { installDatabasesAhead, routeOf, signIn, type LoginOutcome } from './loginFlow';
 import { CODE_LENGTH, isCodeText, isPhone } from './phone';
 
 export const PHONE_ERROR = '请输入正确的手机号';
@@ -92,6 +93,7 @@ export function useSmsLogin({ from, consentQuestion }: SmsLoginOptions) {
       else splash.hide();
     };
     const onAgree = () => patch({ showPrivacy: false });
+    const cancelInstall = whenIdle(installDatabasesAhead);
     keyValueStore
       .getItem<unknown>(StorageKeys.isUserPrivacy)
       .catch(() => null)
@@ -109,6 +111,7 @@ export function useSmsLogin({ from, consentQuestion }: SmsLoginOptions) {
       });
     return () => {
       live = false;
+      cancelInstall();
       if (splashTimer !== undefined) clearTimeout(splashTimer);
       wordEvents.off('android-privacy-agree', onAgree);
       smsCountdown.stop(countdownId.current);
