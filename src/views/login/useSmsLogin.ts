@@ -9,7 +9,7 @@ import { Toast } from '@/components/overlays/Toast';
 import { userSession } from '@/db/userSession';
 import { crashReporter } from '@/platform/crash';
 import { splash } from '@/platform/splash';
-import { keyValueStore } from '@/platform/storage';
+import { keyValueStore, peekValue } from '@/platform/storage';
 import { addClickEvent, addEventEvent } from '@/services/analytics';
 import { getSmsCode } from '@/services/api/account';
 import { codeIs } from '@/services/request';
@@ -73,7 +73,11 @@ export type SmsLoginOptions = {
 };
 
 export function useSmsLogin({ from, consentQuestion }: SmsLoginOptions) {
-  const [state, setState] = useState<SmsLoginState>(INITIAL);
+  // Where the consent can be read at once, its dialog is in the first frame.
+  const [state, setState] = useState<SmsLoginState>(() => {
+    const accepted = peekValue(StorageKeys.isUserPrivacy);
+    return accepted === undefined ? INITIAL : { ...INITIAL, showPrivacy: !isAccepted(accepted) };
+  });
   const patch = (change: Partial<SmsLoginState>) => setState((current) => ({ ...current, ...change }));
   // Locks and handles, not values the screen shows.
   const submitting = useRef(false);
