@@ -20,7 +20,7 @@ const TYPES: Record<string, string> = {
   '.mp3': 'audio/mpeg',
   '.wav': 'audio/wav',
   '.mp4': 'video/mp4',
-  '.db': 'application/octet-stream',
+  '.db': 'application/vnd.sqlite3',
   '.txt': 'text/plain; charset=utf-8',
 };
 
@@ -88,7 +88,8 @@ export function serveWebExport(distDir: string, urlPath: string, ifNoneMatch?: s
 
 // ---------------------------------------------------------------- compression
 
-const COMPRESSIBLE = /^(text\/|application\/(javascript|json|wasm|xml)|image\/svg\+xml|font\/ttf)/;
+// Binary assets that are not compressed already go compressed too: books.db shrinks to a fifth.
+const COMPRESSIBLE = /^(text\/|application\/(javascript|json|wasm|xml|vnd\.sqlite3)|image\/svg\+xml|font\/ttf)/;
 const MIN_COMPRESS_BYTES = 1024;
 
 export type Encoding = 'br' | 'gzip';
@@ -134,7 +135,8 @@ function compress(body: Buffer, encoding: Encoding, cacheKey: string | undefined
 }
 
 /**
- * Compresses a text body for a client that accepts it, as a static host does; the reply says
+ * Compresses a text body, or a binary one that compresses well (SQLite files, WebAssembly, TrueType),
+ * for a client that accepts it, as a static host does; the reply says
  * so in Content-Encoding and Vary. Bodies that are small, already compressed or partial stay as
  * they are.
  */

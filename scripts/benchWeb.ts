@@ -1,82 +1,28 @@
-// `npm run bench:web`: the web start-up of this app beside an empty expo-router app built from the
-// same installed packages, served by the same devserver, in one run of headless Chromium. Prints
-// the entry bundle (raw and gzipped), the bytes of a first load and of a signed-in reload, the time
-// to the first text at 1x and 4x CPU throttle (median of 5, the two apps alternating) and the JS
-// heap after load, each with its ratio to the empty app.
-import { spawnSync } from 'child_process';
+// `npm run bench:web`: the web app beside its floor, an empty expo-router app built with this
+// project's own build settings (scripts/bench/webFloor.ts), both served by devserver and driven in
+// one headless Chromium. Rounds alternate the two apps; each measure prints its median, its spread
+// (lowest to highest) and its ratio to the floor's counterpart in the same run.
 import fs from 'fs';
-import os from 'os';
 import path from 'path';
 import zlib from 'zlib';
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { areas } from '../devserver/areas';
 import { startDevServer, type RunningDevServer } from '../devserver/server';
 import { smsCode } from '../devserver/standin/settings';
+import { ensureFloor } from './bench/webFloor';
+import { arm, firstTextAt, longestTask, markAt, pageMarksScript, tapAt, type MarkName } from './bench/pageMarks';
+import { sessionCardChanges } from './bench/webSession';
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium';
-import { DIST, ensureWebExport, ROOT } from './lib/webExport';
+import { DIST, ensureWebExport } from './lib/webExport';
 
-const RUNS = 5;
+// Nine rounds at least for a figure to report; BENCH_ROUNDS=2 tries the journeys quickly.
+const ROUNDS = Number(process.env.BENCH_ROUNDS) || 9;
+const THROTTLE = 4;
 const VIEWPORT = { width: 390, height: 844 };
 
-type Side = {
-  name: string;
-  server: RunningDevServer;
-  dist: string;
-  /** A text of the first screen, to tell the screen from a loading text. */
-  screenText: string;
-};
-
-// ---------------------------------------------------------------- the empty app
-
-const EMPTY_FILES: Record<string, string> = {
-  'package.json': JSON.stringify({ name: 'empty-router-app', private: true, main: 'expo-router/entry' }),
-  'app.json': JSON.stringify({
-    expo: { name: 'empty', slug: 'empty', web: { output: 'single', bundler: 'metro' }, plugins: ['expo-router'] },
-  }),
-  'babel.config.js': "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };",
-  // The packages are this project's: the folder links to its node_modules.
-  'metro.config.js': `const { getDefaultConfig } = require('expo/metro-config');
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [${JSON.stringify(path.join(ROOT, 'node_modules'))}];
-config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(ROOT, 'node_modules'))}];
-module.exports = config;`,
-  'app/_layout.tsx': `import { Stack } from 'expo-router';
-export default function Layout() { return <Stack />; }`,
-  'app/index.tsx': `import { Text, View } from 'react-native';
-export default function Index() {
-  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>Hello, empty app</Text></View>;
-}`,
-};
-
-function packageVersion(name: string): string {
-  return (
-    JSON.parse(fs.readFileSync(path.join(ROOT, 'node_modules', name, 'package.json'), 'utf8')) as { version: string }
-  ).version;
-}
-
-function buildEmptyApp(): string {
-  const versions = ['expo', 'expo-router', 'react-native', 'react-native-web'].map(packageVersion).join('-');
-  const dir = path.join(os.tmpdir(), `wordmerle-empty-router-app-${versions}`);
-  const dist = path.join(dir, 'dist');
-  if (fs.existsSync(path.join(dist, 'index.html'))) return dist;
-  fs.rmSync(dir, { recursive: true, force: true });
-  for (const [file, text] of Object.entries(EMPTY_FILES)) {
-    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
-    fs.writeFileSync(path.join(dir, file), text);
-  }
-  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  console.log(`Building the empty expo-router app in ${dir} ...`);
-  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: dir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
-  if (r.status !== 0) throw new Error('the empty app did not export');
-  return dist;
-}
-
-// ---------------------------------------------------------------- measures
+type Side = { name: string; server: RunningDevServer; dist: string };
+type Sample = Record<string, number | undefined>;
 
 /** The scripts the page loads at once: those named in index.html. */
 function entryBytes(dist: string): { raw: number; gzip: number } {
@@ -91,185 +37,186 @@ function entryBytes(dist: string): { raw: number; gzip: number } {
   return { raw, gzip };
 }
 
-// Notes the moment the first text, and the first screen's own text, enter the page. A string, so
-// that what the page runs is exactly this (no helpers of the TypeScript runner).
-const watchText = (screenText: string) => `
-(() => {
-  const screenText = ${JSON.stringify(screenText)};
-  let observer = null;
-  function seen() {
-    const root = document.getElementById('root');
-    const text = root ? root.textContent || '' : '';
-    if (window.__firstText === undefined && text.trim() !== '') window.__firstText = performance.now();
-    if (window.__screenText === undefined && text.indexOf(screenText) >= 0) {
-      window.__screenText = performance.now();
-      observer.disconnect();
-    }
-  }
-  observer = new MutationObserver(seen);
-  document.addEventListener('DOMContentLoaded', () => {
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-    seen();
-  });
-})();`;
-
-type Timing = { firstText: number; screen: number };
-
-async function timeStart(browser: Browser, side: Side, throttle: number): Promise<Timing> {
+async function openPage(
+  browser: Browser,
+  throttle: number,
+  armed: MarkName[],
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  await page.addInitScript({ content: watchText(side.screenText) });
-  await page.goto(side.server.url + '/');
-  await page.waitForFunction(() => (window as unknown as { __screenText?: number }).__screenText !== undefined, null, {
-    timeout: 60_000,
-  });
-  const timing = await page.evaluate(() => {
-    const w = window as unknown as { __firstText: number; __screenText: number };
-    return { firstText: w.__firstText, screen: w.__screenText };
-  });
-  await context.close();
-  return timing;
+  await page.addInitScript({ content: pageMarksScript(armed) });
+  return { context, page };
 }
 
-/** Bytes the server sent while `run` loaded a page and the network then stayed quiet. */
-async function measureBytes(side: Side, page: Page, run: () => Promise<void>): Promise<number> {
-  const before = side.server.bytesSent();
-  await run();
-  await page.waitForLoadState('networkidle');
-  return side.server.bytesSent() - before;
+/** A fresh profile opens the first page: its first text and the mark of its first usable view. */
+async function firstView(browser: Browser, side: Side, throttle: number, mark: MarkName): Promise<Sample> {
+  const { context, page } = await openPage(browser, throttle, [mark]);
+  try {
+    await page.goto(side.server.url + '/');
+    const view = await markAt(page, mark);
+    return { firstText: await firstTextAt(page), view };
+  } finally {
+    await context.close();
+  }
 }
 
-async function heapAfterLoad(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.enable');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  return usedSize;
+/** Time from the last touch-down to `mark`, and the longest task in between. */
+async function afterTap(page: Page, mark: MarkName, tap: () => Promise<void>): Promise<{ ms: number; task: number }> {
+  await arm(page, mark);
+  await tap();
+  const at = await markAt(page, mark);
+  const down = await tapAt(page);
+  return { ms: at - down, task: await longestTask(page, down, at) };
 }
 
 const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).first().waitFor({ timeout: 30_000 });
-
-type Loads = { first: number; reload: number; heap: number };
+  page.getByText(text, { exact: true }).first().waitFor({ timeout: 60_000 });
 
 /**
- * A first load in a fresh browser profile, then `reloaded` (what it takes to load again with the
- * profile's cache, for this app after signing in), each counted in bytes at the server.
+ * This app at 4x: a new pupil signs in (bytes from the first request to the home tab), confirms
+ * the role (to the learning card), loads the signed-in start again, opens the unit word list and
+ * turns the cards of a session.
  */
-async function loads(browser: Browser, side: Side, reloaded: (page: Page) => Promise<number>): Promise<Loads> {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  const first = await measureBytes(side, page, async () => {
+async function appJourney(browser: Browser, side: Side): Promise<Sample> {
+  const { context, page } = await openPage(browser, THROTTLE, ['consent', 'home']);
+  try {
+    const before = side.server.bytesSent();
     await page.goto(side.server.url + '/');
-    await visible(page, side.screenText);
-  });
-  const heap = await heapAfterLoad(cdp);
-  const reload = await reloaded(page);
-  await context.close();
-  return { first, reload, heap };
-}
-
-/** This app: a new pupil signs in, then the signed-in start is loaded again. */
-const loadsOfApp = (browser: Browser, side: Side) =>
-  loads(browser, side, async (page) => {
+    await markAt(page, 'consent');
     await page.getByText('同意', { exact: true }).click();
     await page.getByPlaceholder('请输入手机号').fill('13800138000');
     await page.getByRole('checkbox').click();
     await page.getByText('获取验证码', { exact: true }).click();
     await page.getByPlaceholder('请输入验证码').pressSequentially(smsCode());
     await visible(page, '请选择用户');
-    await page.getByRole('button', { name: '确定' }).click();
-    await page.getByRole('tab', { name: '我的' }).waitFor();
+    const signIn = await afterTap(page, 'home', () => page.getByRole('button', { name: '确定' }).click());
     await page.waitForLoadState('networkidle');
-    return measureBytes(side, page, async () => {
-      await page.goto(side.server.url + '/');
-      await page.getByRole('tab', { name: '我的' }).waitFor();
-      await page.getByText('加载中', { exact: true }).waitFor({ state: 'hidden' });
-    });
-  });
+    const signInBytes = side.server.bytesSent() - before;
 
-const loadsOfEmpty = (browser: Browser, side: Side) =>
-  loads(browser, side, (page) =>
-    measureBytes(side, page, async () => {
-      await page.goto(side.server.url + '/');
-      await visible(page, side.screenText);
-    }),
-  );
+    const beforeReload = side.server.bytesSent();
+    await page.goto(side.server.url + '/');
+    const signedInStart = await markAt(page, 'home');
+    await page.waitForLoadState('networkidle');
+    const reloadBytes = side.server.bytesSent() - beforeReload;
 
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)] ?? NaN;
+    const later = await afterTap(page, 'unitList', () =>
+      page.getByTestId('launch-learn').getByRole('button', { name: '开始学习' }).click(),
+    );
+    const card = await sessionCardChanges(page);
+    return {
+      signIn: signIn.ms,
+      signInBytes,
+      signedInStart,
+      reloadBytes,
+      laterScreen: later.ms,
+      laterScreenTask: later.task,
+      cardTask: card,
+    };
+  } finally {
+    await context.close();
+  }
 }
 
-// ---------------------------------------------------------------- the run
+/** The floor at 4x: its first load in bytes, then the route change to its 40-row list. */
+async function floorJourney(browser: Browser, side: Side): Promise<Sample> {
+  const { context, page } = await openPage(browser, THROTTLE, ['floorText']);
+  try {
+    const before = side.server.bytesSent();
+    await page.goto(side.server.url + '/');
+    await markAt(page, 'floorText');
+    await page.waitForLoadState('networkidle');
+    const firstBytes = side.server.bytesSent() - before;
+    const list = await afterTap(page, 'floorList', () => page.getByTestId('open-list').click());
+    return { firstBytes, routeChange: list.ms, routeChangeTask: list.task };
+  } finally {
+    await context.close();
+  }
+}
+
+function stats(values: number[]): { median: number; low: number; high: number } {
+  const s = [...values].sort((a, b) => a - b);
+  return { median: s[Math.floor(s.length / 2)] ?? NaN, low: s[0] ?? NaN, high: s[s.length - 1] ?? NaN };
+}
 
 async function main(): Promise<void> {
   ensureWebExport();
-  const emptyDist = buildEmptyApp();
-  const app: Side = {
-    name: 'Wordmerle',
-    dist: DIST,
-    server: await startDevServer({ distDir: DIST, port: 0, areas }),
-    screenText: '获取验证码',
-  };
-  const empty: Side = {
-    name: 'empty app',
-    dist: emptyDist,
-    server: await startDevServer({ distDir: emptyDist, port: 0 }),
-    screenText: 'Hello, empty app',
-  };
+  const floorDist = ensureFloor();
+  const app: Side = { name: 'Wordmerle', dist: DIST, server: await startDevServer({ distDir: DIST, port: 0, areas }) };
+  const floor: Side = { name: 'floor', dist: floorDist, server: await startDevServer({ distDir: floorDist, port: 0 }) };
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+  const samples = { app: [] as Sample[], floor: [] as Sample[] };
   try {
-    // One unmeasured load each, so that both servers have compressed their files.
-    for (const side of [app, empty]) await timeStart(browser, side, 1);
-
-    const times = new Map<string, Timing[]>();
-    const key = (side: Side, throttle: number) => `${side.name}@${throttle}`;
-    for (const throttle of [1, 4]) {
-      for (let i = 0; i < RUNS; i++) {
-        for (const side of i % 2 === 0 ? [app, empty] : [empty, app]) {
-          const run = await timeStart(browser, side, throttle);
-          times.set(key(side, throttle), [...(times.get(key(side, throttle)) ?? []), run]);
-        }
+    // One unmeasured pass each, so that both servers have compressed their files.
+    await firstView(browser, app, 1, 'consent');
+    await appJourney(browser, app);
+    await firstView(browser, floor, 1, 'floorText');
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const which of round % 2 === 0 ? (['app', 'floor'] as const) : (['floor', 'app'] as const)) {
+        const side = which === 'app' ? app : floor;
+        const mark: MarkName = which === 'app' ? 'consent' : 'floorText';
+        const one = await firstView(browser, side, 1, mark);
+        const four = await firstView(browser, side, THROTTLE, mark);
+        const journey = which === 'app' ? await appJourney(browser, side) : await floorJourney(browser, side);
+        samples[which].push({
+          firstText1: one.firstText,
+          view1: one.view,
+          firstText4: four.firstText,
+          view4: four.view,
+          ...journey,
+        });
       }
+      process.stdout.write(`round ${round + 1}/${ROUNDS}\r`);
     }
-    const appLoads = await loadsOfApp(browser, app);
-    const emptyLoads = await loadsOfEmpty(browser, empty);
-    const appEntry = entryBytes(app.dist);
-    const emptyEntry = entryBytes(empty.dist);
-
-    const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-    const msOf = (n: number) => `${Math.round(n)} ms`;
-    const t = (side: Side, throttle: number, field: keyof Timing) =>
-      median((times.get(key(side, throttle)) ?? []).map((x) => x[field]));
-    const rows: [string, number, number, (n: number) => string][] = [
-      ['entry JS, raw', appEntry.raw, emptyEntry.raw, kb],
-      ['entry JS, gzipped', appEntry.gzip, emptyEntry.gzip, kb],
-      ['bytes on first load', appLoads.first, emptyLoads.first, kb],
-      ['bytes on a signed-in reload', appLoads.reload, emptyLoads.reload, kb],
-      ['first text, 1x CPU', t(app, 1, 'firstText'), t(empty, 1, 'firstText'), msOf],
-      ['first text, 4x CPU', t(app, 4, 'firstText'), t(empty, 4, 'firstText'), msOf],
-      ['first screen text, 1x CPU', t(app, 1, 'screen'), t(empty, 1, 'screen'), msOf],
-      ['first screen text, 4x CPU', t(app, 4, 'screen'), t(empty, 4, 'screen'), msOf],
-      ['JS heap after load', appLoads.heap, emptyLoads.heap, kb],
-    ];
-    const w = [30, 14, 14, 8];
-    const line = (cells: string[]) =>
-      console.log(cells.map((c, i) => (i === 0 ? c.padEnd(w[i] ?? 0) : c.padStart(w[i] ?? 0))).join(' '));
-    console.log(`\nWeb start-up, median of ${RUNS} runs (viewport ${VIEWPORT.width}x${VIEWPORT.height})`);
-    line(['', app.name, empty.name, 'ratio']);
-    for (const [label, a, b, fmt] of rows) line([label, fmt(a), fmt(b), `${(a / b).toFixed(2)}x`]);
-    console.log(
-      `\nsigned-in reload / first load: ${((appLoads.reload / appLoads.first) * 100).toFixed(1)} % ` +
-        `(${kb(appLoads.reload)} of ${kb(appLoads.first)})`,
-    );
-    console.log('targets: entry gzipped <= 1.6x, first text at 4x <= 1.4x, signed-in reload < 10 % of the first load.');
   } finally {
     await browser.close();
     await app.server.close();
-    await empty.server.close();
+    await floor.server.close();
+  }
+
+  const appEntry = entryBytes(app.dist);
+  const floorEntry = entryBytes(floor.dist);
+  const of = (which: 'app' | 'floor', field: string) => stats(samples[which].map((s) => s[field] ?? NaN));
+  const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+  const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+  const ms = (n: number) => `${Math.round(n)} ms`;
+  type Row = { label: string; app: string; floor: string; fmt: (n: number) => string; aim: string };
+  const rows: Row[] = [
+    { label: 'first text (consent dialog), 4x', app: 'view4', floor: 'view4', fmt: ms, aim: '<= 1.3x' },
+    { label: 'first text (consent dialog), 1x', app: 'view1', floor: 'view1', fmt: ms, aim: '' },
+    { label: 'any first text, 4x', app: 'firstText4', floor: 'firstText4', fmt: ms, aim: '' },
+    { label: 'signed-in start (learning card), 4x', app: 'signedInStart', floor: 'view4', fmt: ms, aim: '' },
+    { label: 'later screen (unit word list), 4x', app: 'laterScreen', floor: 'routeChange', fmt: ms, aim: '<= 2.0x' },
+    { label: '  its longest task', app: 'laterScreenTask', floor: 'routeChangeTask', fmt: ms, aim: '' },
+    { label: '"确定" -> learning card, 4x', app: 'signIn', floor: 'routeChange', fmt: ms, aim: '<= 400 ms' },
+    { label: 'card -> next card, longest task', app: 'cardTask', floor: 'routeChangeTask', fmt: ms, aim: '<= 50 ms' },
+    { label: 'bytes of a first sign-in', app: 'signInBytes', floor: 'firstBytes', fmt: mb, aim: '<= 2.2 MB' },
+    { label: 'bytes of a signed-in reload', app: 'reloadBytes', floor: 'firstBytes', fmt: kb, aim: '' },
+  ];
+  const w = [36, 24, 24, 8, 10];
+  const line = (cells: string[]) =>
+    console.log(cells.map((c, i) => (i === 0 ? c.padEnd(w[i] ?? 0) : c.padStart(w[i] ?? 0))).join(' '));
+  const cell = (fmt: (n: number) => string, s: ReturnType<typeof stats>) =>
+    `${fmt(s.median)} (${fmt(s.low).replace(/ .*/, '')}-${fmt(s.high)})`;
+  console.log(
+    `\nWeb app against its floor: ${ROUNDS} alternating rounds, median (lowest-highest), viewport ${VIEWPORT.width}x${VIEWPORT.height}`,
+  );
+  line(['', app.name, floor.name, 'ratio', 'aim']);
+  line([
+    'entry JS, gzipped',
+    kb(appEntry.gzip),
+    kb(floorEntry.gzip),
+    `${(appEntry.gzip / floorEntry.gzip).toFixed(2)}x`,
+    '<= 1.3x',
+  ]);
+  line(['entry JS, raw', kb(appEntry.raw), kb(floorEntry.raw), `${(appEntry.raw / floorEntry.raw).toFixed(2)}x`, '']);
+  for (const row of rows) {
+    const a = of('app', row.app);
+    const f = of('floor', row.floor);
+    // A floor without a long task has no ratio: the aim of those rows is in ms.
+    const ratio = f.median > 0 ? `${(a.median / f.median).toFixed(2)}x` : '-';
+    line([row.label, cell(row.fmt, a), cell(row.fmt, f), ratio, row.aim]);
   }
 }
 

@@ -31,6 +31,8 @@ function decoded(reply: Raw): string {
 }
 
 const BUNDLE = `/* bundle */ ${'console.log("见字如面");\n'.repeat(200)}`;
+// Pages of a database file: a header and rows that repeat, as SQLite's do.
+const DB = Buffer.concat([Buffer.from('SQLite format 3\0'), Buffer.from('apple|苹果|ˈæpl\n'.repeat(4000))]);
 const PAGE = '<!doctype html><html><body><div id="root"></div></body></html>';
 
 let dist: string;
@@ -46,6 +48,7 @@ beforeAll(async () => {
   write('_expo/static/js/web/entry-0123abcd.js', BUNDLE);
   write('assets/assets/images/app_bg.0123abcd.png', Buffer.alloc(4096, 7));
   write('favicon.ico', Buffer.alloc(2048, 1));
+  write('assets/assets/db/books.0123abcd.db', DB);
   server = await startDevServer({ distDir: dist, port: 0 });
 });
 
@@ -81,6 +84,18 @@ describe('the web export is served like a static host', () => {
     expect(reply.status).toBe(200);
     expect(reply.headers['cache-control']).toBe(cache);
   });
+
+  it.each(['br', 'gzip'])(
+    'a database file asked for with %s comes so encoded, byte for byte the same',
+    async (accept) => {
+      const reply = await get(`${server.url}/assets/assets/db/books.0123abcd.db`, { 'Accept-Encoding': accept });
+      expect(reply.headers['content-encoding']).toBe(accept);
+      expect(reply.headers['content-type']).toBe('application/vnd.sqlite3');
+      expect(reply.body.length).toBeLessThan(DB.length / 4);
+      const body = accept === 'br' ? zlib.brotliDecompressSync(reply.body) : zlib.gunzipSync(reply.body);
+      expect(body.equals(DB)).toBe(true);
+    },
+  );
 
   it('pictures are sent as they are, since they are compressed already', async () => {
     const reply = await get(`${server.url}/assets/assets/images/app_bg.0123abcd.png`, {

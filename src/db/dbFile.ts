@@ -18,10 +18,17 @@ export type DbFileOptions = {
   onInstalled?: () => Promise<void>;
 };
 
+export type DbLoad = {
+  /** Settles once an outdated file is replaced (its `onReplaced` run), before the copy. */
+  checked: Promise<void>;
+  /** What `loadDB` gives. */
+  done: Promise<boolean>;
+};
+
 export class DbFile {
   private connection: SqlDatabase | null = null;
   private opening: Promise<SqlDatabase> | null = null;
-  private loading: Promise<boolean> | null = null;
+  private loading: DbLoad | null = null;
 
   constructor(private readonly options: DbFileOptions) {}
 
@@ -43,15 +50,25 @@ export class DbFile {
    * True when the shipped file was copied during this call. Calls made while one runs share it.
    */
   loadDB(): Promise<boolean> {
+    return this.startLoad().done;
+  }
+
+  /** Starts `loadDB`, or joins the one running, with the moment its version check is over. */
+  startLoad(): DbLoad {
     if (!this.loading) {
-      this.loading = this.load().finally(() => {
+      let markChecked: () => void = () => undefined;
+      const gate = new Promise<void>((resolve) => (markChecked = resolve));
+      const done = this.load(() => markChecked()).finally(() => {
         this.loading = null;
       });
+      // A load that fails or ends early also ends the check.
+      const checked = Promise.race([gate, done.then(() => undefined)]);
+      this.loading = { checked, done };
     }
     return this.loading;
   }
 
-  private async load(): Promise<boolean> {
+  private async load(checked: () => void): Promise<boolean> {
     const { name, asset, version, versionKey } = this.options;
     await this.getDbFileUri();
     let exists = await sqlite.databaseExists(name);
@@ -70,6 +87,7 @@ export class DbFile {
         await this.options.onReplaced();
       }
     }
+    checked();
     if (exists) return false;
     // The version goes first: a failed copy is retried by the next call without a second replacement.
     await keyValueStore.setItem(versionKey, version);

@@ -2,3 +2,6 @@
 export const loadLaterScreens = (): Promise<typeof import('./laterScreens')> =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   Promise.resolve().then(() => require('./laterScreens') as typeof import('./laterScreens'));
+
+// The modules are required on demand under Jest: there is nothing to fetch ahead.
+export const usePrefetchLaterScreens = (): void => undefined;

@@ -1,2 +1,15 @@
 // The later screens' chunk, fetched on first use in the web build.
+import { useEffect } from 'react';
+
+import { whenIdle } from '@/utils/idle';
+
 export const loadLaterScreens = () => import('./laterScreens');
+
+/**
+ * Fetches the chunk once the page has nothing else to do, so that the first later screen a pupil
+ * opens from the login or home screen does not wait for the download. A failed fetch is left to
+ * the screen's own load, which shows its retry.
+ */
+export function usePrefetchLaterScreens(): void {
+  useEffect(() => whenIdle(() => void loadLaterScreens().catch(() => undefined)), []);
+}

@@ -117,6 +117,39 @@ describe('books.db install and version', () => {
   });
 });
 
+describe('a books.db load started ahead of its copy', () => {
+  const key = StorageKeys.localBooksDbVersion;
+
+  it('is checked once the outdated file and its token are gone; a token stored then survives the copy', async () => {
+    await prepare(BOOKS_DB_NAME, key, { file: true, version: '1.6' });
+    let finishCopy: () => void = () => undefined;
+    const copying = new Promise<void>((resolve) => (finishCopy = resolve));
+    const install = sqlite.installDatabase.bind(sqlite);
+    jest.spyOn(sqlite, 'installDatabase').mockImplementationOnce(async (name, asset) => {
+      await copying;
+      await install(name, asset);
+    });
+    const db = new SQldb();
+    const load = db.startLoad();
+    await load.checked;
+    expect(await tokenStore.get()).toBeNull();
+    await tokenStore.set('new-token');
+    // A second caller joins the running load instead of starting another.
+    expect(db.startLoad()).toBe(load);
+    finishCopy();
+    expect(await load.done).toBe(true);
+    expect(await tokenStore.get()).toBe('new-token');
+    expect(await hasMarker(BOOKS_DB_NAME)).toBe(false);
+  });
+
+  it('fails its check when the file cannot be looked at', async () => {
+    jest.spyOn(sqlite, 'databaseExists').mockRejectedValueOnce(new Error('storage gone'));
+    const load = new SQldb().startLoad();
+    await expect(load.checked).rejects.toThrow('storage gone');
+    await expect(load.done).rejects.toThrow('storage gone');
+  });
+});
+
 describe('user.db install and version', () => {
   const key = StorageKeys.localUserDbVersion;
 

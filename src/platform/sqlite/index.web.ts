@@ -5,6 +5,15 @@ import type { AssetRef, SqlitePlatform } from './types';
 
 export * from './types';
 
+// The browser's SQLite fails when one file is looked at, deleted or copied while another is being
+// copied: those file operations take turns.
+let fileTurn: Promise<unknown> = Promise.resolve();
+function inTurn<T>(operation: () => Promise<T>): Promise<T> {
+  const run = fileTurn.then(operation);
+  fileTurn = run.catch(() => undefined);
+  return run;
+}
+
 // In the browser expo-sqlite keeps database files in the origin private file system (OPFS),
 // so an installed database survives page reloads. There is no file path to check: a database
 // exists when it holds tables; opening a missing one creates an empty file, which is removed again.
@@ -56,9 +65,7 @@ export const sqlite = {
   async databaseFilePath(name: string) {
     return name;
   },
-  databaseExists,
-  installDatabase,
-  async deleteDatabase(name: string) {
-    await SQLite.deleteDatabaseAsync(name);
-  },
+  databaseExists: (name: string) => inTurn(() => databaseExists(name)),
+  installDatabase: (name: string, asset: AssetRef) => inTurn(() => installDatabase(name, asset)),
+  deleteDatabase: (name: string) => inTurn(() => SQLite.deleteDatabaseAsync(name)),
 } satisfies SqlitePlatform;

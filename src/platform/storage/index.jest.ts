@@ -1,5 +1,5 @@
 import { jsonStoreOver, memoryTextStore } from './jsonStore';
-import type { SecretStore, StoragePlatform } from './types';
+import type { PeekValue, SecretStore, StoragePlatform } from './types';
 
 // In-memory stores for the tests; values still go through JSON text as on a device.
 const kvText = memoryTextStore();
@@ -21,4 +21,7 @@ export function resetStorage(): void {
   secrets.clear();
 }
 
-export default { keyValueStore, textStore, secretStore } satisfies StoragePlatform;
+// As on the phone, values are read asynchronously only.
+export const peekValue: PeekValue = () => undefined;
+
+export default { keyValueStore, peekValue, textStore, secretStore } satisfies StoragePlatform;

@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 import { asyncTextStore } from './asyncText';
 import { jsonStoreOver } from './jsonStore';
-import type { SecretStore, StoragePlatform } from './types';
+import type { PeekValue, SecretStore, StoragePlatform } from './types';
 
 // Secure-store keys allow only [A-Za-z0-9._-], which the app's keys already are.
 const secretStore: SecretStore = {
@@ -14,4 +14,7 @@ export const keyValueStore = jsonStoreOver(asyncTextStore(''));
 export const textStore = asyncTextStore('text:');
 export { secretStore };
 
-export default { keyValueStore, textStore, secretStore } satisfies StoragePlatform;
+// The phone's store reads only asynchronously.
+export const peekValue: PeekValue = () => undefined;
+
+export default { keyValueStore, peekValue, textStore, secretStore } satisfies StoragePlatform;

@@ -1,8 +1,18 @@
 import { asyncTextStore } from './asyncText';
 import { jsonStoreOver } from './jsonStore';
-import type { SecretStore, StoragePlatform } from './types';
+import type { PeekValue, SecretStore, StoragePlatform } from './types';
 
 export const keyValueStore = jsonStoreOver(asyncTextStore(''));
+
+// The key-value store lies in localStorage here, which reads synchronously.
+export const peekValue: PeekValue = (key) => {
+  try {
+    const raw = window.localStorage.getItem(key);
+    return raw === null ? null : (JSON.parse(raw) as unknown);
+  } catch {
+    return undefined;
+  }
+};
 export const textStore = asyncTextStore('text:');
 
 // The browser has no secure store; the token lives in the key-value store.
@@ -15,4 +25,4 @@ export const secretStore: SecretStore = {
   removeSecret: (key) => keyValueStore.removeItem(key),
 };
 
-export default { keyValueStore, textStore, secretStore } satisfies StoragePlatform;
+export default { keyValueStore, peekValue, textStore, secretStore } satisfies StoragePlatform;

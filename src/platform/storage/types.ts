@@ -23,8 +23,15 @@ export type SecretStore = {
   removeSecret(key: string): Promise<void>;
 };
 
+/**
+ * A key-value store's value read at once, for what the first frame must draw; undefined where the
+ * platform reads only asynchronously (then the caller waits for `getItem`).
+ */
+export type PeekValue = (key: string) => unknown;
+
 export type StoragePlatform = {
   keyValueStore: KeyValueStore;
+  peekValue: PeekValue;
   textStore: TextStore;
   secretStore: SecretStore;
 };

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeArea } from '@/components/page/useSafeArea';
 import { ViewContainer } from '@/components/page/ViewContainer';
+import { usePrefetchLaterScreens } from '@/navigation/loadLaterScreens';
 import { clientSizeStore } from '@/store/modules/clientSize';
 import { wordEvents } from '@/utils/bus';
 import { enDevice } from '@/utils/layout';
@@ -87,6 +88,8 @@ export function PhoneIndex() {
 }
 
 export function Index() {
+  // Every screen the home tab leads to is a later screen.
+  usePrefetchLaterScreens();
   return (
     <View
       style={styles.fill}

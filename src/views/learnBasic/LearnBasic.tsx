@@ -30,8 +30,9 @@ function BasicStepPager() {
     >
       {cards.map((Card, i) => (
         <View key={steps[i]?.type ?? i} style={styles.page}>
+          {/* Only the shown step and the ones a swipe reaches are drawn: a new word draws two or three cards. */}
           <View style={styles.card}>
-            <Card currentWord={word} isCurrent={i === stepIndex} />
+            {Math.abs(i - stepIndex) <= 1 ? <Card currentWord={word} isCurrent={i === stepIndex} /> : null}
           </View>
         </View>
       ))}

@@ -1,7 +1,7 @@
 // The frame both session screens share: header, word tabs, their pager, the footer, the two
 // read-aloud sheets and the check-in panel; on the test step the footer is in test mode.
 import { Stack } from 'expo-router';
-import React, { type ReactNode } from 'react';
+import React, { useMemo, type ReactNode } from 'react';
 
 import { ExampleRead } from '../learnCards/read/ExampleRead';
 import { WordReadPanel } from '../learnCards/read/WordReadPanel';
@@ -29,9 +29,14 @@ export function SessionScreen({
 }) {
   const screen = useSessionScreen(mode);
   const onTest = screen.step?.type === 'test';
+  // New options make the stack navigator draw again: this screen draws at every card turn.
+  const options = useMemo(
+    () => ({ headerShown: false, gestureEnabled: screen.gestureEnabled }),
+    [screen.gestureEnabled],
+  );
   return (
     <LearnContainer>
-      <Stack.Screen options={{ headerShown: false, gestureEnabled: screen.gestureEnabled }} />
+      <Stack.Screen options={options} />
       <SessionHeader onBack={screen.back}>{header(screen.title)}</SessionHeader>
       {onTest && !tabsOnTest ? null : <WordTab words={screen.words} learnMode={mode} />}
       {children}

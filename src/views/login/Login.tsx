@@ -11,6 +11,7 @@ import { useDecorativeArt, ViewContainer } from '@/components/page/ViewContainer
 import { EnCheckbox } from '@/components/text/EnCheckbox';
 import { weightedFont } from '@/components/text/textRules';
 import { MIN_TOUCH, touchTarget } from '@/components/text/touchTarget';
+import { usePrefetchLaterScreens } from '@/navigation/loadLaterScreens';
 import { appExit } from '@/platform/appExit';
 import { scaled, theme } from '@/utils/theme';
 import { ConfirmPage } from '@/views/protocal/ConfirmPage';
@@ -38,6 +39,8 @@ export function Login({ from }: LoginProps) {
   const { phone, code, seconds, requesting, phoneError, codeError, consent, showPrivacy } = state;
 
   const loginEnabled = canLogin;
+  // The role list after the sign-in is a later screen.
+  usePrefetchLaterScreens();
 
   return (
     <ViewContainer>

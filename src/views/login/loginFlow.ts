@@ -48,8 +48,20 @@ export function routeOf(outcome: LoginOutcome): string | null {
 }
 
 /**
- * Sends the code (as a number) and handles the reply. The token is stored only after both
- * databases are in place, since replacing an outdated database file removes the stored token.
+ * Starts copying the shipped databases while the pupil types, so that the sign-in waits for little.
+ * One after the other: the browser's SQLite cannot look at one file while it copies another.
+ */
+export function installDatabasesAhead(): void {
+  userSqlDb
+    .loadDB()
+    .then(() => sqldb.loadDB())
+    .catch((error: unknown) => log.warn('login', 'databases not installed ahead', error));
+}
+
+/**
+ * Sends the code (as a number) and handles the reply. The token is stored only once both
+ * databases are checked, since replacing an outdated database file removes the stored token; the
+ * copy of books.db goes on while the role list loads, and whatever reads it waits for the copy.
  */
 export async function signIn(mobile: string, code: string): Promise<LoginOutcome> {
   Loading.show('登录中');
@@ -62,8 +74,10 @@ export async function signIn(mobile: string, code: string): Promise<LoginOutcome
       // A sign-in without a token would only be refused by every later request.
       if (token === '') throw new Error('login reply without a token');
       Loading.show('数据加载中');
-      await sqldb.loadDB();
       await userSqlDb.loadDB();
+      const books = sqldb.startLoad();
+      books.done.catch((error: unknown) => log.warn('login', 'books.db not installed', error));
+      await books.checked;
       await storeSignInToken(token);
       Loading.hide();
       outcome = roles.length > 0 ? { kind: 'roles' } : { kind: 'guide' };

@@ -9,17 +9,18 @@ import { Toast } from '@/components/overlays/Toast';
 import { userSession } from '@/db/userSession';
 import { crashReporter } from '@/platform/crash';
 import { splash } from '@/platform/splash';
-import { keyValueStore } from '@/platform/storage';
+import { keyValueStore, peekValue } from '@/platform/storage';
 import { addClickEvent, addEventEvent } from '@/services/analytics';
 import { getSmsCode } from '@/services/api/account';
 import { codeIs } from '@/services/request';
 import { wordEvents } from '@/utils/bus';
 import { log } from '@/utils/log';
 import { CRASH_REPORT_DSN } from '@/utils/settings';
+import { whenIdle } from '@/utils/idle';
 import { StorageKeys } from '@/utils/storageKeys';
 
 import { COUNTDOWN_SECONDS, smsCountdown } from './countdown';
-import { routeOf, signIn, type LoginOutcome } from './loginFlow';
+import { installDatabasesAhead, routeOf, signIn, type LoginOutcome } from './loginFlow';
 import { CODE_LENGTH, isCodeText, isPhone } from './phone';
 
 export const PHONE_ERROR = '请输入正确的手机号';
@@ -72,7 +73,11 @@ export type SmsLoginOptions = {
 };
 
 export function useSmsLogin({ from, consentQuestion }: SmsLoginOptions) {
-  const [state, setState] = useState<SmsLoginState>(INITIAL);
+  // Where the consent can be read at once, its dialog is in the first frame.
+  const [state, setState] = useState<SmsLoginState>(() => {
+    const accepted = peekValue(StorageKeys.isUserPrivacy);
+    return accepted === undefined ? INITIAL : { ...INITIAL, showPrivacy: !isAccepted(accepted) };
+  });
   const patch = (change: Partial<SmsLoginState>) => setState((current) => ({ ...current, ...change }));
   // Locks and handles, not values the screen shows.
   const submitting = useRef(false);
@@ -92,6 +97,7 @@ export function useSmsLogin({ from, consentQuestion }: SmsLoginOptions) {
       else splash.hide();
     };
     const onAgree = () => patch({ showPrivacy: false });
+    const cancelInstall = whenIdle(installDatabasesAhead);
     keyValueStore
       .getItem<unknown>(StorageKeys.isUserPrivacy)
       .catch(() => null)
@@ -109,6 +115,7 @@ export function useSmsLogin({ from, consentQuestion }: SmsLoginOptions) {
       });
     return () => {
       live = false;
+      cancelInstall();
       if (splashTimer !== undefined) clearTimeout(splashTimer);
       wordEvents.off('android-privacy-agree', onAgree);
       smsCountdown.stop(countdownId.current);

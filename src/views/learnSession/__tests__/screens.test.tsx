@@ -132,6 +132,18 @@ describe('basic session', () => {
     expect(state().currentWordIndex).toBe(2);
   });
 
+  it('draws the shown step and its neighbours only, and the card a turn reaches', async () => {
+    learnCurrent.learnStart({ learnMode: 'basic', words: words.slice(0, 2), steps: ['spell', 'choose', 'test'] });
+    await learnCurrent.started;
+    show(<LearnBasic />);
+    expect(screen.getByText('按顺序选择字母拼写正确的单词')).toBeTruthy();
+    expect(screen.getByText('从下列选项中选择正确的释义')).toBeTruthy();
+    expect(screen.queryByText('根据中文含义输入正确的英文单词')).toBeNull();
+    act(() => state().setCurrentStepIndex(2));
+    expect(await screen.findByText('根据中文含义输入正确的英文单词')).toBeTruthy();
+    expect(screen.queryByText('按顺序选择字母拼写正确的单词')).toBeNull();
+  });
+
   it('offers 完成 at the last word only on the last step, and ends on the check-in panel', async () => {
     learnCurrent.learnStart({
       learnMode: 'basic',
