@@ -3,6 +3,7 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useBoxWidth } from '@/components/hooks/useBoxWidth';
 import { WdText } from '@/components/text/WdText';
 import { PagerView } from '@/platform/pager';
 import { clientSizeStore } from '@/store/modules/clientSize';
@@ -11,7 +12,6 @@ import { useThemeColors, type ThemeColors } from '@/utils/theme';
 
 import {
   WEEK_DAYS,
-  calendarPageWidth,
   calendarPages,
   dayKeyOf,
   isPressable,
@@ -41,7 +41,9 @@ export function Calendar({ minDate, daily_study, onMonthChange, onSelectDay }: C
   const clientWidth = clientSizeStore((state) => state.clientWidth);
   const clientHeight = clientSizeStore((state) => state.clientHeight);
   const rs = getResponsiveScale(clientWidth, clientHeight, 0.3);
-  const pageWidth = calendarPageWidth(clientWidth, rs);
+  // Pages are as wide as the card gives the calendar (the window only stands in until measured).
+  const { width: boxWidth, onLayout } = useBoxWidth();
+  const pageWidth = boxWidth || clientWidth;
   const [shown, setShown] = useState(() => new Date());
   const pages = useMemo(() => calendarPages(shown, minDate), [shown, minDate]);
   const shownIndex = pageIndexOf(pages, shown);
@@ -62,7 +64,7 @@ export function Calendar({ minDate, daily_study, onMonthChange, onSelectDay }: C
   };
 
   return (
-    <View>
+    <View onLayout={onLayout}>
       <View style={styles.header}>
         <WdText weight="600" style={[styles.year, { fontSize: 16 * rs, color: colors.ink }]}>
           {header.year}
