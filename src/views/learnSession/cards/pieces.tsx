@@ -9,6 +9,7 @@ import type { WordInfoRecord } from '@/db/types';
 import { phoneticTypeStore } from '@/store/modules/phoneticType';
 import { wordEvents } from '@/utils/bus';
 import { layoutScale } from '@/utils/layout';
+import { MIN_TOUCH, touchOverhang, touchTarget } from '@/components/text/touchTarget';
 import { scaled, theme } from '@/utils/theme';
 import { getTransSimpleList } from '@/utils/wordText';
 
@@ -43,7 +44,7 @@ export function SoundIconButton({
       onPress={onPress}
       disabled={disabled}
       hitSlop={HIT_SLOP}
-      style={style}
+      style={[touchTarget, touchOverhang(size), style]}
     >
       <Svg width={size} height={size} viewBox="0 0 24 24">
         <Rect x={9} y={3} width={6} height={11} rx={3} fill={theme.accent} />
@@ -100,13 +101,15 @@ export function PhonticePanel({
           accessibilityRole="button"
           accessibilityLabel="切换发音"
           hitSlop={HIT_SLOP}
-          style={styles.accent}
+          style={styles.accentTouch}
           onPress={() => phoneticTypeStore.getState().setPhoneticType(phoneticType === 'uk' ? 'us' : 'uk')}
         >
-          <Text style={styles.accentText}>{ACCENT_LABEL[phoneticType]}</Text>
+          <View style={styles.accent}>
+            <Text style={styles.accentText}>{ACCENT_LABEL[phoneticType]}</Text>
+          </View>
         </Pressable>
       ) : null}
-      <Pressable style={styles.row} onPress={play} hitSlop={HIT_SLOP} accessibilityLabel="播放单词">
+      <Pressable style={[styles.row, styles.playTouch]} onPress={play} hitSlop={HIT_SLOP} accessibilityLabel="播放单词">
         <PhoneticSplitPanel phonetics={phonetices} />
         <SoundIcon style={styles.speaker} />
       </Pressable>
@@ -162,6 +165,8 @@ const styles = StyleSheet.create({
   slash: { color: theme.dot, fontSize: scaled(16) },
   dot: { color: theme.dot },
   speaker: { marginLeft: scaled(6), minWidth: 24, minHeight: 24 },
+  // The switch and the phonetic are drawn small; their touch boxes reach into the space around.
+  accentTouch: { ...touchTarget, ...touchOverhang(scaled(22)), marginRight: scaled(4) },
   accent: {
     minWidth: scaled(28),
     height: scaled(22),
@@ -169,8 +174,8 @@ const styles = StyleSheet.create({
     backgroundColor: theme.accentTint,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: scaled(8),
   },
+  playTouch: { minHeight: MIN_TOUCH, ...touchOverhang(24 * layoutScale) },
   accentText: { color: theme.accent, fontSize: scaled(12), ...fontOf('600') },
   trans: { color: theme.textMuted, fontSize: scaled(15), lineHeight: scaled(22), textAlign: 'center' },
   bar: { width: scaled(4), height: scaled(14), backgroundColor: theme.accent, marginRight: scaled(6) },
