@@ -5,6 +5,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeArea } from '@/components/page/useSafeArea';
+import { MIN_TOUCH } from '@/components/text/touchTarget';
 import { ViewContainer } from '@/components/page/ViewContainer';
 import { clientSizeStore } from '@/store/modules/clientSize';
 import { wordEvents } from '@/utils/bus';
@@ -105,18 +106,21 @@ export function Index() {
   );
 }
 
+/** The search pill and the book switch are touch boxes: a touch's height at least. */
+const HEADER = Math.max(scaled(38), MIN_TOUCH);
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   inset: { flex: 1 },
   content: { paddingBottom: scaled(24) },
-  header: { flexDirection: 'row', alignItems: 'center', height: scaled(38), gap: scaled(10) },
+  header: { flexDirection: 'row', alignItems: 'center', height: HEADER, gap: scaled(10) },
   search: {
     flex: 1,
     height: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scaled(12),
-    borderRadius: scaled(19),
+    borderRadius: HEADER / 2,
     backgroundColor: theme.white,
   },
   magnifier: { fontSize: scaled(16), color: theme.textMuted, marginRight: scaled(6) },
@@ -125,7 +129,7 @@ const styles = StyleSheet.create({
     height: '100%',
     justifyContent: 'center',
     paddingHorizontal: scaled(12),
-    borderRadius: scaled(19),
+    borderRadius: HEADER / 2,
     backgroundColor: theme.white,
   },
   switchText: { fontSize: scaled(14), color: theme.accent },
