@@ -1,7 +1,7 @@
 // The home tab: it publishes its measured size for the cards and holds the tablet or the phone
 // frame, chosen by the device type alone.
 import { router } from 'expo-router';
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeArea } from '@/components/page/useSafeArea';
@@ -51,8 +51,10 @@ export function onWordBankPress(type: WordBankKind): void {
 
 function HomeFrame({ isPad }: { isPad: boolean }) {
   const { top } = useSafeArea();
+  // The corner picture ends where the learning card begins, so it never lies under its tabs.
+  const [learnTop, setLearnTop] = useState<number | undefined>(undefined);
   return (
-    <ViewContainer showLight>
+    <ViewContainer showLight artMaxBottom={learnTop === undefined ? undefined : top + learnTop}>
       <View style={[styles.inset, { paddingTop: top }]}>
         <ScrollView
           showsVerticalScrollIndicator={false}
@@ -61,7 +63,9 @@ function HomeFrame({ isPad }: { isPad: boolean }) {
         >
           <HomeHeader />
           <KnowledgeGate isPad={isPad} />
-          <LaunchLearn isPad={isPad} />
+          <View onLayout={(e) => setLearnTop(e.nativeEvent.layout.y)}>
+            <LaunchLearn isPad={isPad} />
+          </View>
           <WordBank onPress={onWordBankPress} />
           <AITutor />
           <FocusedPractice />

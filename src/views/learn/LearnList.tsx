@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { MIN_TOUCH } from '@/components/text/touchTarget';
 import { ELearnReportType, type TextbookDetails } from '@/db/types';
 import { userBookStore } from '@/store/modules/userBook';
 import { scaled, theme } from '@/utils/theme';
@@ -46,6 +47,12 @@ export function LearnList() {
 }
 
 const styles = StyleSheet.create({
-  review: { paddingHorizontal: scaled(8), height: scaled(32), justifyContent: 'center' },
+  review: {
+    paddingHorizontal: scaled(8),
+    height: Math.max(scaled(32), MIN_TOUCH),
+    minWidth: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   reviewText: { fontSize: scaled(14), color: theme.accent },
 });

@@ -6,6 +6,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { HeaderNav } from '@/components/page/HeaderNav';
 import { PRESS_IN_NOW } from '@/components/text/pressNow';
+import { touchTarget } from '@/components/text/touchTarget';
 import { scaled, theme } from '@/utils/theme';
 
 import { BAR_WIDTH, ProgressBar } from './ProgressBar';
@@ -49,11 +50,17 @@ export function Dictation() {
         onLeftPress={page.back}
         headerRight={
           page.isLast ? (
-            <Pressable accessibilityRole="button" {...PRESS_IN_NOW} onPressIn={page.done}>
+            <Pressable accessibilityRole="button" style={touchTarget} {...PRESS_IN_NOW} onPressIn={page.done}>
               <Text style={styles.done}>完成</Text>
             </Pressable>
           ) : (
-            <Pressable accessibilityRole="button" accessibilityLabel="设置" {...PRESS_IN_NOW} onPressIn={page.settings}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="设置"
+              style={touchTarget}
+              {...PRESS_IN_NOW}
+              onPressIn={page.settings}
+            >
               <Picture kind="settings" size={scaled(22)} />
             </Pressable>
           )
@@ -102,7 +109,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bar: { position: 'absolute', bottom: 100 },
+  bar: { position: 'absolute', bottom: scaled(100) },
   counter: { position: 'absolute', bottom: scaled(50), fontSize: scaled(18), color: theme.textStrong },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', marginTop: scaled(20) },
   round: {

@@ -9,7 +9,7 @@ import type { WordInfoRecord } from '@/db/types';
 import { phoneticTypeStore } from '@/store/modules/phoneticType';
 import { wordEvents } from '@/utils/bus';
 import { layoutScale } from '@/utils/layout';
-import { MIN_TOUCH, touchOverhang, touchTarget } from '@/components/text/touchTarget';
+import { MIN_TOUCH, touchTarget } from '@/components/text/touchTarget';
 import { scaled, theme } from '@/utils/theme';
 import { getTransSimpleList } from '@/utils/wordText';
 
@@ -44,7 +44,7 @@ export function SoundIconButton({
       onPress={onPress}
       disabled={disabled}
       hitSlop={HIT_SLOP}
-      style={[touchTarget, touchOverhang(size), style]}
+      style={[style, touchTarget]}
     >
       <Svg width={size} height={size} viewBox="0 0 24 24">
         <Rect x={9} y={3} width={6} height={11} rx={3} fill={theme.accent} />
@@ -165,8 +165,8 @@ const styles = StyleSheet.create({
   slash: { color: theme.dot, fontSize: scaled(16) },
   dot: { color: theme.dot },
   speaker: { marginLeft: scaled(6), minWidth: 24, minHeight: 24 },
-  // The switch and the phonetic are drawn small; their touch boxes reach into the space around.
-  accentTouch: { ...touchTarget, ...touchOverhang(scaled(22)), marginRight: scaled(4) },
+  // The switch, the phonetic and the microphone are drawn small inside touch boxes.
+  accentTouch: { ...touchTarget, marginRight: scaled(4) },
   accent: {
     minWidth: scaled(28),
     height: scaled(22),
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  playTouch: { minHeight: MIN_TOUCH, ...touchOverhang(24 * layoutScale) },
+  playTouch: { minHeight: MIN_TOUCH },
   accentText: { color: theme.accent, fontSize: scaled(12), ...fontOf('600') },
   trans: { color: theme.textMuted, fontSize: scaled(15), lineHeight: scaled(22), textAlign: 'center' },
   bar: { width: scaled(4), height: scaled(14), backgroundColor: theme.accent, marginRight: scaled(6) },
