@@ -86,7 +86,6 @@ export function IpaChart({ accent }: { accent: ChartAccent }) {
         return (
           <Pressable
             key={entry.name}
-            testID={`ipa-cell-${entry.name}`}
             accessibilityRole="button"
             accessibilityLabel={entry.name}
             onPress={() => {
@@ -97,6 +96,7 @@ export function IpaChart({ accent }: { accent: ChartAccent }) {
             style={{ width: 54 * scale, height: Math.max(MIN_TOUCH, 44 * scale), marginHorizontal: 4 * scale }}
           >
             <View
+              testID={`ipa-cell-${entry.name}`}
               style={[
                 styles.cell,
                 { height: 36 * scale, marginVertical: 4 * scale, borderColor: frame },
