@@ -4,6 +4,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingIndicator } from '@/components/loading/LoadingIndicator';
+import { MIN_TOUCH, touchOverhang, touchTarget } from '@/components/text/touchTarget';
 import { scaled, theme } from '@/utils/theme';
 
 import {
@@ -223,7 +224,12 @@ export function MessageInfoResult({
 }
 
 const styles = StyleSheet.create({
-  icon: { width: scaled(ICON), height: scaled(ICON), marginRight: scaled(16) },
+  // Each icon in a touch box of 44 that reaches above and below the line, the boxes side by side.
+  icon: {
+    ...touchTarget,
+    ...touchOverhang(scaled(ICON)),
+    marginRight: Math.max(0, scaled(16) - (MIN_TOUCH - scaled(ICON))),
+  },
   avatarHeader: { flexDirection: 'row', alignItems: 'center' },
   badge: {
     position: 'absolute',
@@ -240,12 +246,10 @@ const styles = StyleSheet.create({
   bigAvatar: { height: scaled(210), marginTop: -48, alignItems: 'center', justifyContent: 'center' },
   bigClose: {
     position: 'absolute',
-    right: scaled(40),
-    top: scaled(56),
-    width: scaled(24),
-    height: scaled(24),
-    alignItems: 'center',
-    justifyContent: 'center',
+    // The touch box of 44 centred where the 24 cross was.
+    right: scaled(40) - (MIN_TOUCH - scaled(24)) / 2,
+    top: scaled(56) - (MIN_TOUCH - scaled(24)) / 2,
+    ...touchTarget,
   },
   navRight: { width: scaled(44), height: scaled(44), alignItems: 'center', justifyContent: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', gap: scaled(8), marginBottom: scaled(6) },
