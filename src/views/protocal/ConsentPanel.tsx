@@ -3,7 +3,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { touchTarget } from '@/components/text/touchTarget';
+import { MIN_TOUCH, touchTarget } from '@/components/text/touchTarget';
 import { scaled, theme } from '@/utils/theme';
 
 import type { ProtocalName } from './protocal';
@@ -90,7 +90,13 @@ const styles = StyleSheet.create({
   piece: { marginBottom: 0 },
   link: { color: theme.accent },
   buttons: { flexDirection: 'row', paddingHorizontal: scaled(20), marginTop: scaled(12) },
-  button: { flex: 1, height: scaled(42), borderRadius: scaled(21), alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flex: 1,
+    height: Math.max(MIN_TOUCH, scaled(42)),
+    borderRadius: Math.max(MIN_TOUCH, scaled(42)) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   refuse: { backgroundColor: theme.pressed, marginRight: scaled(12) },
   agree: { backgroundColor: theme.accent },
   refuseText: { fontSize: scaled(15), color: theme.textMuted },

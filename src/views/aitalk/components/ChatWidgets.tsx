@@ -246,9 +246,9 @@ const styles = StyleSheet.create({
   bigAvatar: { height: scaled(210), marginTop: -48, alignItems: 'center', justifyContent: 'center' },
   bigClose: {
     position: 'absolute',
-    // The touch box of 44 centred where the 24 cross was.
+    // The touch box of 44 grows down and to the left of where the 24 cross was, clear of the header.
     right: scaled(40) - (MIN_TOUCH - scaled(24)) / 2,
-    top: scaled(56) - (MIN_TOUCH - scaled(24)) / 2,
+    top: scaled(56),
     ...touchTarget,
   },
   navRight: { width: scaled(44), height: scaled(44), alignItems: 'center', justifyContent: 'center' },
