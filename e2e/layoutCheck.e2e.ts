@@ -60,6 +60,16 @@ function sessionViews(mode: 'basic' | 'advance'): View[] {
   }));
 }
 
+/** The read-aloud sheet of an example sentence, opened from the study card. */
+const exampleSheet: View = {
+  name: 'basic-example-sheet',
+  go: async (page) => {
+    await shown(page.getByRole('button', { name: '学', exact: true })).click();
+    await shown(page.getByTestId('card-study').getByRole('button', { name: '朗读例句' })).click();
+  },
+  drawn: (page) => shown(page.getByRole('button', { name: '慢速播放' })),
+};
+
 const SCREENS: Screen[] = [
   {
     name: 'first-run',
@@ -134,7 +144,7 @@ const SCREENS: Screen[] = [
       },
     ],
   },
-  { name: 'basic-session', views: sessionViews('basic') },
+  { name: 'basic-session', views: [...sessionViews('basic'), exampleSheet] },
   { name: 'advance-session', views: sessionViews('advance') },
   {
     name: 'dictation',
