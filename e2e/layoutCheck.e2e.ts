@@ -19,7 +19,13 @@ const SIZES = [
 ] as const;
 
 /** One state of a screen to check: how to get there from the one before, and what shows it is drawn. */
-type View = { name: string; go: (page: Page) => Promise<void>; drawn: (page: Page) => Locator };
+type View = {
+  name: string;
+  go: (page: Page) => Promise<void>;
+  drawn: (page: Page) => Locator;
+  /** What the page's own boxes cannot show (inside a frame of its own). */
+  check?: (page: Page) => Promise<void>;
+};
 /** `firstRun`: opened as on a new install (the consent first), not signed in. */
 type Screen = { name: string; views: View[]; firstRun?: boolean };
 
@@ -126,6 +132,13 @@ const SCREENS: Screen[] = [
           await expect(page).toHaveURL(/\/views\/exportToPDF\/exportToPDF$/);
         },
         drawn: (page) => page.frameLocator('iframe[title="PDF预览"]').getByText('翻译').first(),
+        // The sheet's page stands whole in the frame.
+        check: async (page) => {
+          const frame = (await page.locator('iframe[title="PDF预览"]').boundingBox())!;
+          const sheet = (await page.frameLocator('iframe[title="PDF预览"]').locator('.page').first().boundingBox())!;
+          expect.soft(sheet.x).toBeGreaterThanOrEqual(frame.x);
+          expect.soft(sheet.x + sheet.width).toBeLessThanOrEqual(frame.x + frame.width);
+        },
       },
     ],
   },
@@ -318,6 +331,7 @@ for (const size of SIZES) {
             await page.screenshot({ path: path.join(OUT, `layout-${size.name}-${view.name}.png`) });
             const findings = (await layoutFindings(page)).map((f) => `${f.rule}: ${f.what}`);
             expect.soft(findings, `${view.name} at ${size.name}`).toEqual([]);
+            await view.check?.(page);
           });
         }
       });

@@ -33,12 +33,15 @@ function PdfPreview({ html, pageGap, backdrop, paper, style, testID }: PdfPrevie
   const { width, onLayout } = useBoxWidth();
   return (
     <View style={[styles.box, { backgroundColor: backdrop }, style]} testID={testID} onLayout={onLayout}>
-      <iframe
-        title="PDF预览"
-        srcDoc={screenPages(html, pageGap, backdrop, paper, pageZoom(width, pageGap))}
-        sandbox=""
-        style={{ border: 0, width: '100%', height: '100%' }}
-      />
+      {/* Drawn once the frame's width is known, so the page is laid out once, at its fitted size. */}
+      {width > 0 ? (
+        <iframe
+          title="PDF预览"
+          srcDoc={screenPages(html, pageGap, backdrop, paper, pageZoom(width, pageGap))}
+          sandbox=""
+          style={{ border: 0, width: '100%', height: '100%' }}
+        />
+      ) : null}
     </View>
   );
 }
