@@ -323,6 +323,8 @@ for (const size of SIZES) {
         } else {
           await consentGiven(page);
           await signInToTabs(page, server.url);
+          // The sign-in's toast has gone, so that it stands in no picture.
+          await expect(page.getByText('验证码已发送')).toBeHidden();
         }
         for (const view of screen.views) {
           await test.step(view.name, async () => {

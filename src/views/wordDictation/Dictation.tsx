@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { HeaderNav } from '@/components/page/HeaderNav';
+import { readableColumn } from '@/components/page/readableWidth';
 import { PRESS_IN_NOW } from '@/components/text/pressNow';
 import { touchTarget } from '@/components/text/touchTarget';
 import { scaled, theme } from '@/utils/theme';
@@ -66,33 +67,40 @@ export function Dictation() {
           )
         }
       />
-      <View style={styles.card}>
-        <Picture kind="headset" size={scaled(90)} />
-        <ProgressBar progress={page.fraction * BAR_WIDTH} style={styles.bar} />
-        <Text style={styles.counter} testID="dictation-counter">{`${page.wordPos + 1} / ${page.count}`}</Text>
-      </View>
-      <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" accessibilityLabel="重新开始" style={styles.round} onPress={page.restart}>
-          <Picture kind="restart" size={scaled(24)} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={page.playing ? '暂停' : '播放'}
-          style={[styles.round, styles.big]}
-          onPress={page.togglePlay}
-        >
-          <Picture kind={page.playing ? 'pause' : 'play'} size={scaled(34)} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="下一个"
-          accessibilityState={{ disabled: page.locked }}
-          disabled={page.locked}
-          style={[styles.round, page.locked && styles.locked]}
-          onPress={page.next}
-        >
-          <Picture kind="next" size={scaled(24)} />
-        </Pressable>
+      <View style={readableColumn()}>
+        <View style={styles.card}>
+          <Picture kind="headset" size={scaled(90)} />
+          <ProgressBar progress={page.fraction * BAR_WIDTH} style={styles.bar} />
+          <Text style={styles.counter} testID="dictation-counter">{`${page.wordPos + 1} / ${page.count}`}</Text>
+        </View>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="重新开始"
+            style={styles.round}
+            onPress={page.restart}
+          >
+            <Picture kind="restart" size={scaled(24)} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={page.playing ? '暂停' : '播放'}
+            style={[styles.round, styles.big]}
+            onPress={page.togglePlay}
+          >
+            <Picture kind={page.playing ? 'pause' : 'play'} size={scaled(34)} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="下一个"
+            accessibilityState={{ disabled: page.locked }}
+            disabled={page.locked}
+            style={[styles.round, page.locked && styles.locked]}
+            onPress={page.next}
+          >
+            <Picture kind="next" size={scaled(24)} />
+          </Pressable>
+        </View>
       </View>
     </View>
   );
