@@ -282,6 +282,20 @@ const SCREENS: Screen[] = [
         go: (page) => open(page, '/views/study/studyList'),
         drawn: (page) => shown(page.getByText('开始学习', { exact: true })),
       },
+      {
+        name: 'classic-card',
+        go: async (page) => {
+          await page.getByRole('button', { name: '本次学习', exact: true }).click();
+          await shown(page.getByText('开始学习', { exact: true })).click();
+          await expect(page).toHaveURL(/\/views\/study\/study$/);
+        },
+        drawn: (page) => shown(page.getByTestId('card-title').or(page.getByTestId('read-step'))),
+      },
+      {
+        name: 'classic-card-next',
+        go: (page) => shown(page.getByTestId('study-next')).click(),
+        drawn: (page) => shown(page.getByTestId('card-title').or(page.getByTestId('read-step'))),
+      },
     ],
   },
 ];
