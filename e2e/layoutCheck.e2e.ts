@@ -217,6 +217,21 @@ const SCREENS: Screen[] = [
         go: (page) => open(page, '/views/wordInfomation/wordInfomation?wordName=cat'),
         drawn: (page) => page.getByTestId('word-info-screen'),
       },
+      {
+        name: 'word-info-phonics',
+        go: (page) => page.getByTestId('word-info-screen').getByText('自然拼读', { exact: true }).first().click(),
+        drawn: (page) => page.getByTestId('word-info-page-1'),
+      },
+      {
+        name: 'word-info-affix',
+        go: (page) => page.getByTestId('word-info-screen').getByText('同类词缀', { exact: true }).first().click(),
+        drawn: (page) => page.getByTestId('word-info-page-2'),
+      },
+      {
+        name: 'word-info-phonetic-link',
+        go: (page) => page.getByTestId('word-info-screen').getByText('音标联动', { exact: true }).first().click(),
+        drawn: (page) => page.getByTestId('word-info-page-3'),
+      },
     ],
   },
   {
