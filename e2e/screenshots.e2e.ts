@@ -7,6 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 import path from 'path';
 
 import { smsCode } from '../devserver/standin/settings';
+import { expectFadedIn } from './fadedIn';
 import { expect, test } from './fixtures';
 
 const OUT = path.join(__dirname, 'screenshots');
@@ -23,17 +24,7 @@ const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 
 /** The screen is taken once `settled` is fully drawn (screen transitions fade it in). */
 async function snap(page: Page, device: string, name: string, settled: Locator): Promise<void> {
-  await expect
-    .poll(() =>
-      settled.evaluate((el) => {
-        let opacity = 1;
-        for (let node: Element | null = el; node; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
-        }
-        return opacity;
-      }),
-    )
-    .toBe(1);
+  await expectFadedIn(settled);
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: path.join(OUT, `${device}-${name}.png`) });
 }

@@ -116,3 +116,37 @@ export async function answerBasicSession(page: Page, words: SessionWord[]): Prom
   await expect(page.getByText('打卡成功')).toBeVisible();
   await expect(page.getByText('恭喜完成本轮学习，继续加油吧！')).toBeVisible();
 }
+
+/** A session of the unit's first two words, all right, reported through the app's own pipeline. */
+export async function reportTwoWords(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    type Reporting = {
+      learnReport: { addLearnData(record: unknown): Promise<void>; sendLearnData(): { done: Promise<void> } };
+    };
+    const h = (window as unknown as { __wordmerle: Hooks & Reporting }).__wordmerle;
+    const config = h.userConfig.getUserBookConfig()!;
+    const unit = await h.userLib.getUnitWords(config);
+    const end = Math.floor(Date.now() / 1000);
+    await h.learnReport.addLearnData({
+      type: 1,
+      event_id: `${Date.now()}e2e`,
+      book_id: config.book_id,
+      start_tm: end - 120,
+      end_tm: end,
+      review_day: 0,
+      batch_word: [
+        {
+          unit_id: config.unit_id,
+          word_list: unit.all.slice(0, 2).map((w) => ({
+            word_id: w.id,
+            read_score: 80,
+            spell_answer: 1,
+            choose_answer: 1,
+            test_answer: 1,
+          })),
+        },
+      ],
+    });
+    await h.learnReport.sendLearnData().done;
+  });
+}

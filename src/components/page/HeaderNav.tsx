@@ -8,6 +8,7 @@ import { scaled, theme } from '@/utils/theme';
 import { HEADER_HEIGHT, HEADER_SIDE_PADDING, HEADER_TITLE_INSET, headerBackSize } from './frameRules';
 import { NavImageItem } from './NavImageItem';
 import { useSafeArea } from './useSafeArea';
+import { useBoxWidth } from '@/components/hooks/useBoxWidth';
 import { weightedFont } from '@/components/text/textRules';
 
 export type HeaderNavProps = {
@@ -24,9 +25,13 @@ export type HeaderNavProps = {
 export function HeaderNav({ title, headerStyle, headerRight, onLeftPress, colorScheme = 'dark' }: HeaderNavProps) {
   const { top } = useSafeArea();
   const dark = colorScheme === 'dark';
+  const start = useBoxWidth();
+  const end = useBoxWidth();
+  // The centred title keeps clear of the wider of the two ends, so it never runs under a button.
+  const inset = Math.max(scaled(HEADER_TITLE_INSET), scaled(HEADER_SIDE_PADDING) + Math.max(start.width, end.width));
   return (
     <View style={[styles.bar, { marginTop: top }, headerStyle]} testID="header-nav">
-      <View style={styles.title} pointerEvents="box-none">
+      <View style={[styles.title, { left: inset, right: inset }]} pointerEvents="box-none">
         {typeof title === 'string' || typeof title === 'number' ? (
           <Text
             style={[styles.titleText, { color: dark ? theme.textStrong : theme.white }]}
@@ -40,12 +45,14 @@ export function HeaderNav({ title, headerStyle, headerRight, onLeftPress, colorS
           title
         )}
       </View>
-      <View style={styles.end}>
+      <View style={styles.end} onLayout={start.onLayout}>
         {onLeftPress ? (
           <NavImageItem onPress={onLeftPress} colorScheme={colorScheme} size={headerBackSize(layoutScale)} />
         ) : null}
       </View>
-      <View style={styles.end}>{headerRight}</View>
+      <View style={styles.end} onLayout={end.onLayout}>
+        {headerRight}
+      </View>
     </View>
   );
 }
@@ -63,8 +70,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    left: scaled(HEADER_TITLE_INSET),
-    right: scaled(HEADER_TITLE_INSET),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -11,16 +11,22 @@ import { decorativeArtFrame } from './frameRules';
 const light = require('@assets/images/light.png');
 const bookIcon = require('@assets/images/app_book_icon.png');
 
-export type ViewContainerProps = { showLight?: boolean; style?: StyleProp<ViewStyle>; children?: ReactNode };
+export type ViewContainerProps = {
+  showLight?: boolean;
+  /** Where the screen's first card below the corner begins: the corner picture stops above it. */
+  artMaxBottom?: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
 
 /** Where the corner picture lies, so that a screen can keep its texts clear of it. */
-export function useDecorativeArt(): ReturnType<typeof decorativeArtFrame> {
+export function useDecorativeArt(maxBottom?: number): ReturnType<typeof decorativeArtFrame> {
   const { width } = useWindowDimensions();
-  return decorativeArtFrame(width, layoutScale);
+  return decorativeArtFrame(width, layoutScale, maxBottom);
 }
 
-export function ViewContainer({ showLight = false, style, children }: ViewContainerProps) {
-  const art = useDecorativeArt();
+export function ViewContainer({ showLight = false, artMaxBottom, style, children }: ViewContainerProps) {
+  const art = useDecorativeArt(artMaxBottom);
   return (
     <LinearGradient colors={[theme.dawnTop, theme.dawnBottom]} style={[styles.page, style]} testID="view-container">
       {showLight ? <Image source={light} style={styles.light} testID="view-container-light" /> : null}

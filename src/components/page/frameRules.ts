@@ -43,13 +43,16 @@ export const readableColumn = { width: '100%', maxWidth: READABLE_WIDTH, alignSe
 
 /**
  * The book picture in the top-right corner of the gradient page: 298 by 286 units, but never
- * wider than 45 % of the window, so that a text column always has room beside or below it.
+ * wider than 45 % of the window, so that a text column always has room beside or below it, and
+ * never lower than `maxBottom` (where a screen's first card below the corner begins).
  */
 export function decorativeArtFrame(
   windowWidth: number,
   scale: number,
+  maxBottom: number = Infinity,
 ): { width: number; height: number; top: number; bottom: number } {
-  const width = Math.min(298 * scale, windowWidth * 0.45);
-  const height = (width * 286) / 298;
-  return { width, height, top: 3, bottom: 3 + height };
+  const top = 3;
+  const height = Math.max(0, Math.min((Math.min(298 * scale, windowWidth * 0.45) * 286) / 298, maxBottom - top));
+  const width = (height * 298) / 286;
+  return { width, height, top, bottom: top + height };
 }

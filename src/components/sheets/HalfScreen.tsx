@@ -140,7 +140,12 @@ export const HalfScreen = forwardRef<HalfScreenHandle, HalfScreenProps>(function
   return (
     <View style={styles.layer} onTouchStart={() => setMove(true)} testID={testID}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, fade ? animatedBackdrop : styles.fullDim]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => close(d)} testID={`${testID}-backdrop`} />
+        <Pressable
+          accessibilityLabel="关闭"
+          style={StyleSheet.absoluteFill}
+          onPress={() => close(d)}
+          testID={`${testID}-backdrop`}
+        />
       </Animated.View>
       <GestureDetector gesture={pan}>
         <Animated.View

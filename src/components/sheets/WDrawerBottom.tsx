@@ -126,7 +126,12 @@ export function WDrawerBottom({ children, panelHeight = '60%', visible = false, 
         style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}
         pointerEvents={raised ? 'auto' : 'none'}
       >
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => snapTo(-1)} testID="drawer-bottom-backdrop" />
+        <Pressable
+          accessibilityLabel="关闭"
+          style={StyleSheet.absoluteFill}
+          onPress={() => snapTo(-1)}
+          testID="drawer-bottom-backdrop"
+        />
       </Animated.View>
       <GestureDetector gesture={pan}>
         <Animated.View style={[styles.panel, { height: H }, panelStyle]} testID="drawer-bottom-panel">

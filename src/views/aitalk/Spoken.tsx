@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalAlertContainer } from '@/components/alert/AlertContainer';
 import { HeaderNav } from '@/components/page/HeaderNav';
+import { readableColumn } from '@/components/page/readableWidth';
 import { keyboard } from '@/platform/keyboard';
 import { spokenChatStore, type ChatMessage } from '@/store/modules/spokenChat';
 import { scaled, theme } from '@/utils/theme';
@@ -41,7 +42,7 @@ export function Spoken() {
         onLeftPress={spoken.goBack}
       />
       {permissionResponse?.status === 'granted' ? (
-        <View style={styles.body}>
+        <View style={[styles.body, readableColumn()]}>
           {spoken.bigAvatar ? <BigAIAvatar setBigAvatar={spoken.setBigAvatar} /> : null}
           {spoken.ready === 'noBook' ? <Text style={styles.notice}>{NO_BOOK_NOTICE}</Text> : null}
           <FlatList

@@ -7,6 +7,7 @@ import { data, dataUs, type IpaEntry, type IpaGroup } from '@/audio/phoneticData
 import { HeaderNav } from '@/components/page/HeaderNav';
 import { PageContainer } from '@/components/page/PageContainer';
 import { useSafeArea } from '@/components/page/useSafeArea';
+import { MIN_TOUCH } from '@/components/text/touchTarget';
 import { getResponsiveScale } from '@/utils/layout';
 import { phoneticTheme as c } from '@/utils/phoneticTheme';
 import { theme } from '@/utils/theme';
@@ -85,20 +86,25 @@ export function IpaChart({ accent }: { accent: ChartAccent }) {
         return (
           <Pressable
             key={entry.name}
-            testID={`ipa-cell-${entry.name}`}
             accessibilityRole="button"
             accessibilityLabel={entry.name}
             onPress={() => {
               setVideoPath(entry.url);
               setSelection({ name: entry.name, colour: frame });
             }}
-            style={[
-              styles.cell,
-              { width: 54 * scale, height: 36 * scale, margin: 4 * scale, borderColor: frame },
-              { backgroundColor: chosen ? selection.colour : fill },
-            ]}
+            // The touch box takes in the cell's margin above and below, so a row is a finger high.
+            style={{ width: 54 * scale, height: Math.max(MIN_TOUCH, 44 * scale), marginHorizontal: 4 * scale }}
           >
-            <Text style={[styles.symbol, { fontSize: 16 * scale }]}>{entry.name}</Text>
+            <View
+              testID={`ipa-cell-${entry.name}`}
+              style={[
+                styles.cell,
+                { height: 36 * scale, marginVertical: 4 * scale, borderColor: frame },
+                { backgroundColor: chosen ? selection.colour : fill },
+              ]}
+            >
+              <Text style={[styles.symbol, { fontSize: 16 * scale }]}>{entry.name}</Text>
+            </View>
           </Pressable>
         );
       })}

@@ -2,6 +2,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { MIN_TOUCH, touchTarget } from '@/components/text/touchTarget';
 import { layoutScale } from '@/utils/layout';
 import { phoneticTheme } from '@/utils/phoneticTheme';
 import { theme } from '@/utils/theme';
@@ -23,6 +24,8 @@ export type PhoneticListProps = {
 const ITEM = 34 * layoutScale;
 const SELECTED = 40 * layoutScale;
 const GAP = 12 * layoutScale;
+/** Each item lies in a touch box of 44 at least; the boxes give up that room from the gap. */
+const BOX_GAP = Math.max(2, GAP - Math.max(0, MIN_TOUCH - ITEM));
 
 export function PhoneticList({ data, defaultIndex, onPress, type }: PhoneticListProps) {
   const [selected, setSelected] = useState(defaultIndex);
@@ -67,12 +70,12 @@ export function PhoneticList({ data, defaultIndex, onPress, type }: PhoneticList
               onPress(index);
               setSelected(index);
             }}
-            style={[styles.item, chosen && styles.chosen, index > 0 && { marginLeft: GAP }]}
+            style={[styles.touch, index > 0 && { marginLeft: BOX_GAP }]}
             accessibilityRole="button"
             accessibilityState={{ selected: chosen }}
             accessibilityLabel={text}
           >
-            <View>
+            <View style={[styles.item, chosen && styles.chosen]}>
               <Text style={[styles.text, chosen && styles.chosenText]}>{text}</Text>
             </View>
           </Pressable>
@@ -84,6 +87,7 @@ export function PhoneticList({ data, defaultIndex, onPress, type }: PhoneticList
 
 const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
+  touch: { ...touchTarget, minHeight: Math.max(MIN_TOUCH, SELECTED) },
   row: { alignItems: 'center', paddingHorizontal: 12 * layoutScale, minHeight: SELECTED + 12 * layoutScale },
   item: {
     minWidth: ITEM,

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { wordPlayer } from '@/audio/wordPlayer';
 import { userConfig } from '@/db/userConfig';
 import type { WordInfoRecord } from '@/db/types';
+import { MIN_TOUCH, touchTarget } from '@/components/text/touchTarget';
 import { phoneticTypeStore } from '@/store/modules/phoneticType';
 import { theme } from '@/utils/theme';
 
@@ -19,10 +20,12 @@ export function AccentSwitch({ size }: { size: number }) {
       accessibilityRole="button"
       accessibilityLabel={phoneticType === 'us' ? '美式发音' : '英式发音'}
       hitSlop={HIT_SLOP}
-      style={[styles.switch, { height: size * 1.4, paddingHorizontal: size * 0.4, borderRadius: size * 0.7 }]}
+      style={styles.switchTouch}
       onPress={() => void userConfig.setPhoneticType(phoneticType !== 'uk' ? 'uk' : 'us')}
     >
-      <Text style={[styles.switchText, { fontSize: size }]}>{phoneticType === 'us' ? '美' : '英'}</Text>
+      <View style={[styles.switch, { height: size * 1.4, paddingHorizontal: size * 0.4, borderRadius: size * 0.7 }]}>
+        <Text style={[styles.switchText, { fontSize: size }]}>{phoneticType === 'us' ? '美' : '英'}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -33,7 +36,7 @@ export function AccentLine({ word, size, isSound = true }: { word: WordInfoRecor
     <View style={styles.row} testID="accent-line">
       <AccentSwitch size={size} />
       <Pressable
-        style={styles.row}
+        style={[styles.row, styles.playTouch]}
         accessibilityRole="button"
         accessibilityLabel="播放单词"
         disabled={!isSound}
@@ -51,7 +54,10 @@ export function AccentLine({ word, size, isSound = true }: { word: WordInfoRecor
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  switch: { justifyContent: 'center', backgroundColor: theme.accentSoft, marginRight: 8 },
+  // The switch and the transcription are drawn small inside touch boxes of 44.
+  switchTouch: { ...touchTarget, marginRight: 4 },
+  playTouch: { minHeight: MIN_TOUCH },
+  switch: { justifyContent: 'center', backgroundColor: theme.accentSoft },
   switchText: { color: theme.accent },
   slash: { color: theme.textLight, marginHorizontal: 2 },
   phonetic: { color: theme.text },

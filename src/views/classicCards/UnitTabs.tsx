@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavImageItem } from '@/components/page/NavImageItem';
 import { useSafeArea } from '@/components/page/useSafeArea';
+import { MIN_TOUCH } from '@/components/text/touchTarget';
 import type { UnitEntry } from '@/store/modules/bookUnit';
 import { scaled, theme } from '@/utils/theme';
 
@@ -74,9 +75,9 @@ export function FootButton({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.cream, paddingBottom: scaled(20) },
-  head: { flexDirection: 'row', alignItems: 'center', height: 44, paddingLeft: scaled(6) },
+  head: { flexDirection: 'row', alignItems: 'center', height: Math.max(MIN_TOUCH, scaled(44)), paddingLeft: scaled(6) },
   tabs: { alignItems: 'center' },
-  tab: { paddingHorizontal: scaled(12), height: 40, justifyContent: 'center' },
+  tab: { paddingHorizontal: scaled(12), height: Math.max(MIN_TOUCH, scaled(40)), justifyContent: 'center' },
   tabOn: { borderBottomWidth: 2, borderBottomColor: theme.accent },
   tabText: { fontSize: scaled(15), color: theme.text },
   tabTextOn: { color: theme.textStrong },

@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { phoneticPlayer } from '@/audio/phoneticPlayer';
 import { ukPhonticBaseVideoList, usPhonticBaseVideoList } from '@/audio/phoneticData';
+import { MIN_TOUCH, touchTarget } from '@/components/text/touchTarget';
 import type { PhoneticType, WordInfoRecord } from '@/db/types';
 import { phoneticTypeStore } from '@/store/modules/phoneticType';
 import { wordEvents } from '@/utils/bus';
@@ -42,7 +43,8 @@ export function WordText({ word }: { word: string }) {
 }
 
 export function AddWordsToBook({ name, responsiveScale = 1 }: { name: string; responsiveScale?: number }) {
-  const side = Math.round(32 * responsiveScale);
+  // 32 across as designed, but a touch box of 44 at least.
+  const side = Math.max(MIN_TOUCH, Math.round(32 * responsiveScale));
   return (
     <Pressable
       accessibilityRole="button"
@@ -87,6 +89,7 @@ export function MeaningsRow({ word }: { word: WordInfoRecord }) {
         accessibilityRole="button"
         accessibilityLabel="播放单词"
         hitSlop={HIT_SLOP}
+        style={touchTarget}
         onPress={() => void wordPlayer.play({ word: word.name })}
       >
         <SoundIcon size={scaled(22)} />
@@ -105,10 +108,12 @@ export function WordSymbol({ value, isSound = true, onSelect = () => undefined }
       accessibilityRole="button"
       accessibilityLabel={`音标 ${value}`}
       disabled={!isSound}
-      style={[styles.chip, { paddingHorizontal: 8 * scale, height: 28 * scale }]}
+      style={styles.chipTouch}
       onPress={() => onSelect(value)}
     >
-      <Text style={[styles.chipText, { fontSize: 14 * scale }]}>{`/${value}/`}</Text>
+      <View style={[styles.chip, { paddingHorizontal: 8 * scale, height: 28 * scale }]}>
+        <Text style={[styles.chipText, { fontSize: 14 * scale }]}>{`/${value}/`}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -120,11 +125,13 @@ export function SelectedWordSymbol({ value, url, isSound = true }: { value: stri
       accessibilityRole="button"
       accessibilityLabel={`发音视频 ${value}`}
       disabled={!isSound}
-      style={[styles.chip, styles.videoChip, { paddingHorizontal: 8 * scale, height: 28 * scale }]}
+      style={styles.chipTouch}
       onPress={() => router.push({ pathname: VIDEO_POPUP_ROUTE, params: { url } })}
     >
-      <Text style={[styles.chipText, styles.videoText, { fontSize: 14 * scale }]}>{`/${value}/`}</Text>
-      <VideoPicture size={14 * scale} />
+      <View style={[styles.chip, styles.videoChip, { paddingHorizontal: 8 * scale, height: 28 * scale }]}>
+        <Text style={[styles.chipText, styles.videoText, { fontSize: 14 * scale }]}>{`/${value}/`}</Text>
+        <VideoPicture size={14 * scale} />
+      </View>
     </Pressable>
   );
 }
@@ -237,13 +244,14 @@ const styles = StyleSheet.create({
   meanings: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: scaled(14) },
   transBox: { marginVertical: scaled(10), alignItems: 'center' },
   info: { alignItems: 'center' },
-  chips: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaled(6) },
+  chips: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaled(2) },
+  // A chip is drawn 28 high inside a touch box of 44; the boxes sit side by side.
+  chipTouch: { ...touchTarget, marginHorizontal: scaled(1) },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: scaled(14),
     backgroundColor: theme.pressed,
-    marginHorizontal: scaled(3),
   },
   chipText: { color: theme.textStrong },
   videoChip: { backgroundColor: theme.accentSoft, borderWidth: 1, borderColor: theme.accent },

@@ -7,8 +7,9 @@ import { PdfPreview } from '@/platform/pdfView';
 import { readableColumn } from '@/components/page/readableWidth';
 import { useSafeArea } from '@/components/page/useSafeArea';
 import { SegmentedControl } from '@/components/text/SegmentedControl';
+import { MIN_TOUCH } from '@/components/text/touchTarget';
 import { WideButton } from '@/components/text/WideButton';
-import { theme } from '@/utils/theme';
+import { scaled, theme } from '@/utils/theme';
 
 import { useExportToPDF } from './useExportToPDF';
 
@@ -37,6 +38,6 @@ export function ExportToPDF() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.white },
   body: { flex: 1 },
-  bar: { height: 32 },
+  bar: { height: Math.max(MIN_TOUCH, scaled(32)) },
   preview: { flex: 1 },
 });

@@ -1,10 +1,11 @@
 // The home tab: it publishes its measured size for the cards and holds the tablet or the phone
 // frame, chosen by the device type alone.
 import { router } from 'expo-router';
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeArea } from '@/components/page/useSafeArea';
+import { MIN_TOUCH } from '@/components/text/touchTarget';
 import { ViewContainer } from '@/components/page/ViewContainer';
 import { usePrefetchLaterScreens } from '@/navigation/loadLaterScreens';
 import { clientSizeStore } from '@/store/modules/clientSize';
@@ -51,8 +52,10 @@ export function onWordBankPress(type: WordBankKind): void {
 
 function HomeFrame({ isPad }: { isPad: boolean }) {
   const { top } = useSafeArea();
+  // The corner picture ends where the learning card begins, so it never lies under its tabs.
+  const [learnTop, setLearnTop] = useState<number | undefined>(undefined);
   return (
-    <ViewContainer showLight>
+    <ViewContainer showLight artMaxBottom={learnTop === undefined ? undefined : top + learnTop}>
       <View style={[styles.inset, { paddingTop: top }]}>
         <ScrollView
           showsVerticalScrollIndicator={false}
@@ -61,7 +64,9 @@ function HomeFrame({ isPad }: { isPad: boolean }) {
         >
           <HomeHeader />
           <KnowledgeGate isPad={isPad} />
-          <LaunchLearn isPad={isPad} />
+          <View onLayout={(e) => setLearnTop(e.nativeEvent.layout.y)}>
+            <LaunchLearn isPad={isPad} />
+          </View>
           <WordBank onPress={onWordBankPress} />
           <AITutor />
           <FocusedPractice />
@@ -108,18 +113,21 @@ export function Index() {
   );
 }
 
+/** The search pill and the book switch are touch boxes: a touch's height at least. */
+const HEADER = Math.max(scaled(38), MIN_TOUCH);
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   inset: { flex: 1 },
   content: { paddingBottom: scaled(24) },
-  header: { flexDirection: 'row', alignItems: 'center', height: scaled(38), gap: scaled(10) },
+  header: { flexDirection: 'row', alignItems: 'center', height: HEADER, gap: scaled(10) },
   search: {
     flex: 1,
     height: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scaled(12),
-    borderRadius: scaled(19),
+    borderRadius: HEADER / 2,
     backgroundColor: theme.white,
   },
   magnifier: { fontSize: scaled(16), color: theme.textMuted, marginRight: scaled(6) },
@@ -128,7 +136,7 @@ const styles = StyleSheet.create({
     height: '100%',
     justifyContent: 'center',
     paddingHorizontal: scaled(12),
-    borderRadius: scaled(19),
+    borderRadius: HEADER / 2,
     backgroundColor: theme.white,
   },
   switchText: { fontSize: scaled(14), color: theme.accent },

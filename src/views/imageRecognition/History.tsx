@@ -104,7 +104,9 @@ const styles = StyleSheet.create({
   cards: { padding: scaled(12), gap: scaled(12) },
   heading: { fontSize: scaled(16), ...weightedFont('600'), color: theme.textStrong },
   card: { borderRadius: scaled(10), backgroundColor: theme.accentWash, overflow: 'hidden' },
-  picture: { width: '100%', height: scaled(160), backgroundColor: theme.hairline },
+  // The card's own proportion (160 high on a 327-wide phone card), so a wider card shows a taller
+  // photo rather than a thinner slice of it.
+  picture: { width: '100%', aspectRatio: 327 / 160, backgroundColor: theme.hairline },
   cardFoot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: scaled(10) },
   time: { fontSize: scaled(12), color: theme.textMuted },
   state: { flexDirection: 'row', alignItems: 'center', gap: scaled(4) },

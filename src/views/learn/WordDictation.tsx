@@ -8,6 +8,7 @@ import { HeaderNav } from '@/components/page/HeaderNav';
 import { Empty } from '@/components/text/Empty';
 import { readableColumn } from '@/components/page/readableWidth';
 import { useSafeArea } from '@/components/page/useSafeArea';
+import { touchTarget } from '@/components/text/touchTarget';
 import { keepAwake } from '@/platform/keepAwake';
 import { scaled, theme } from '@/utils/theme';
 
@@ -32,14 +33,16 @@ function RoundButton({
 }) {
   return (
     <Pressable
-      style={[styles.round, { width: size, height: size, borderRadius: size / 2 }, disabled && styles.off]}
+      style={[touchTarget, disabled && styles.off]}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
     >
-      <Text style={[styles.glyph, { fontSize: size / 2.4 }]}>{glyph}</Text>
+      <View style={[styles.round, { width: size, height: size, borderRadius: size / 2 }]}>
+        <Text style={[styles.glyph, { fontSize: size / 2.4 }]}>{glyph}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -69,15 +72,27 @@ export function WordDictation() {
           )}
         </View>
         <View style={[styles.bar, { paddingBottom: bottom + scaled(16) }]}>
-          <RoundButton label="上一个" glyph="‹" size={44} disabled={dictation.isFirst} onPress={dictation.previous} />
+          <RoundButton
+            label="上一个"
+            glyph="‹"
+            size={scaled(44)}
+            disabled={dictation.isFirst}
+            onPress={dictation.previous}
+          />
           <RoundButton
             label={dictation.playing ? '暂停' : '播放'}
             glyph={dictation.playing ? '❚❚' : '▶'}
-            size={60}
+            size={scaled(60)}
             onPress={dictation.togglePlay}
           />
-          <RoundButton label="下一个" glyph="›" size={44} disabled={dictation.isLast} onPress={dictation.next} />
-          <RoundButton label="重新开始" glyph="↻" size={32} onPress={dictation.restart} />
+          <RoundButton
+            label="下一个"
+            glyph="›"
+            size={scaled(44)}
+            disabled={dictation.isLast}
+            onPress={dictation.next}
+          />
+          <RoundButton label="重新开始" glyph="↻" size={scaled(32)} onPress={dictation.restart} />
         </View>
       </View>
       <WordDictationSetting />

@@ -5,9 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WordInfoRecord } from '@/db/types';
 import { PagerView, type PagerHandle } from '@/platform/pager';
-import { scaled } from '@/utils/theme';
 
-import { Ai1v1Button, openAssistant } from './chrome/QuickButtons';
+import { AI_INSET, Ai1v1Button, openAssistant } from './chrome/QuickButtons';
 
 export function SessionPager({
   index,
@@ -52,5 +51,5 @@ export function SessionPager({
 const styles = StyleSheet.create({
   box: { flex: 1 },
   pager: { flex: 1 },
-  ai: { position: 'absolute', right: scaled(16), bottom: scaled(16) },
+  ai: { position: 'absolute', right: AI_INSET, bottom: AI_INSET },
 });

@@ -19,7 +19,7 @@ import { ConsentPanel } from '@/views/protocal/ConsentPanel';
 import { openProtocal } from '@/views/protocal/protocal';
 
 import { AppLogo } from './components/AppLogo';
-import { ConsentLine, OPERATOR_CHECK } from './components/ConsentLine';
+import { CONSENT_LABEL, ConsentLine, OPERATOR_CHECK } from './components/ConsentLine';
 import { CODE_LENGTH, PHONE_MAX_LENGTH } from './phone';
 import { useSmsLogin } from './useSmsLogin';
 
@@ -103,6 +103,7 @@ export function Login({ from }: LoginProps) {
               onValueChange={tickConsent}
               color={theme.accent}
               aria-checked={consent}
+              accessibilityLabel={CONSENT_LABEL}
               testID="login-consent"
             />
             <ConsentLine style={styles.consentLine} textStyle={styles.consentText} />

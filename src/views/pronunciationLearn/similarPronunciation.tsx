@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { phoneticPlayer } from '@/audio/phoneticPlayer';
+import { MIN_TOUCH, touchTarget } from '@/components/text/touchTarget';
 import { scaled, theme } from '@/utils/theme';
 import { SpeakerPicture } from '@/views/learnCards/pieces/LearnPictures';
 
@@ -58,14 +59,16 @@ export function SimilarPronunciation({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginHorizontal: -scaled(4) },
   slot: { flex: 1, padding: scaled(4) },
+  // Room at the right for two touch boxes of 44, one above the other; the symbol centres in the rest.
   card: {
-    height: scaled(64),
+    height: Math.max(scaled(64), 2 * MIN_TOUCH),
+    paddingRight: MIN_TOUCH,
     borderRadius: scaled(10),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.white,
   },
   symbol: { fontSize: scaled(20), color: theme.textStrong, fontFamily: 'font_600', fontWeight: '600' },
-  arrow: { position: 'absolute', top: scaled(6), right: scaled(6) },
-  speaker: { position: 'absolute', bottom: scaled(6), right: scaled(6) },
+  arrow: { ...touchTarget, position: 'absolute', top: 0, right: 0 },
+  speaker: { ...touchTarget, position: 'absolute', bottom: 0, right: 0 },
 });

@@ -2,6 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { touchTarget } from '@/components/text/touchTarget';
 import { scaled, theme } from '@/utils/theme';
 
 import { ArrowPicture } from '../basics/phoneticPictures';
@@ -36,7 +37,7 @@ export function WordHeaderItem({ letter, pronunciation, showMoreBtn = true, onPr
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: scaled(12), marginBottom: scaled(8) },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: scaled(2) },
   dot: {
     width: scaled(6),
     height: scaled(6),
@@ -47,6 +48,6 @@ const styles = StyleSheet.create({
   text: { flex: 1, fontSize: scaled(14), color: theme.text },
   slash: { color: theme.textMuted },
   sound: { fontSize: scaled(17), color: theme.textStrong, fontFamily: 'font_600', fontWeight: '600' },
-  more: { flexDirection: 'row', alignItems: 'center' },
+  more: { ...touchTarget, flexDirection: 'row' },
   moreText: { fontSize: scaled(12), color: theme.accent, marginRight: scaled(2) },
 });

@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { wordPlayer } from '@/audio/wordPlayer';
+import { touchOverhang, touchTarget } from '@/components/text/touchTarget';
 import type { WordInfoRecord } from '@/db/types';
 import { wordEvents } from '@/utils/bus';
 import { phoneticTheme } from '@/utils/phoneticTheme';
@@ -62,7 +63,13 @@ export function WordItem({ item, highlightLetter, highlightPronunciation }: Word
       </View>
       <View style={styles.row}>
         <HighlightText text={`/${item.usphone ?? ''}/`} marker={highlightPronunciation} style={styles.phonetic} />
-        <Pressable onPress={play} accessibilityRole="button" accessibilityLabel={`播放 ${name}`} hitSlop={6}>
+        <Pressable
+          onPress={play}
+          accessibilityRole="button"
+          accessibilityLabel={`播放 ${name}`}
+          hitSlop={6}
+          style={[touchTarget, touchOverhang(scaled(14))]}
+        >
           <SpeakerPicture size={scaled(14)} />
         </Pressable>
       </View>

@@ -3,6 +3,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MIN_TOUCH, touchTarget } from '@/components/text/touchTarget';
 import { scaled, theme } from '@/utils/theme';
 
 import type { ProtocalName } from './protocal';
@@ -35,16 +36,17 @@ export function ConsentPanel({ onAgree, onRefuse, onOpenPage, testID = 'consent-
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
           <Text style={styles.paragraph}>{CONSENT_WELCOME}</Text>
           <Text style={styles.paragraph}>{CONSENT_CARE}</Text>
-          <Text style={styles.paragraph}>
-            {CONSENT_READ}
-            <Text style={styles.link} accessibilityRole="link" onPress={() => onOpenPage('user')}>
-              {USER_LINK}
-            </Text>
-            <Text style={styles.link} accessibilityRole="link" onPress={() => onOpenPage('privacy')}>
-              {PRIVACY_LINK}
-            </Text>
-            {CONSENT_AFTER}
-          </Text>
+          {/* The paragraph wraps as a row of pieces, so each link has a finger's touch box. */}
+          <View style={styles.linkLine}>
+            <Text style={[styles.paragraph, styles.piece]}>{CONSENT_READ}</Text>
+            <Pressable style={touchTarget} accessibilityRole="link" onPress={() => onOpenPage('user')}>
+              <Text style={[styles.paragraph, styles.piece, styles.link]}>{USER_LINK}</Text>
+            </Pressable>
+            <Pressable style={touchTarget} accessibilityRole="link" onPress={() => onOpenPage('privacy')}>
+              <Text style={[styles.paragraph, styles.piece, styles.link]}>{PRIVACY_LINK}</Text>
+            </Pressable>
+            <Text style={[styles.paragraph, styles.piece]}>{CONSENT_AFTER}</Text>
+          </View>
         </ScrollView>
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" style={[styles.button, styles.refuse]} onPress={onRefuse}>
@@ -84,9 +86,17 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: scaled(20), flexGrow: 0 },
   bodyContent: { paddingBottom: scaled(8) },
   paragraph: { fontSize: scaled(14), lineHeight: scaled(22), color: theme.text, marginBottom: scaled(8) },
+  linkLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: scaled(8) },
+  piece: { marginBottom: 0 },
   link: { color: theme.accent },
   buttons: { flexDirection: 'row', paddingHorizontal: scaled(20), marginTop: scaled(12) },
-  button: { flex: 1, height: scaled(42), borderRadius: scaled(21), alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flex: 1,
+    height: Math.max(MIN_TOUCH, scaled(42)),
+    borderRadius: Math.max(MIN_TOUCH, scaled(42)) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   refuse: { backgroundColor: theme.pressed, marginRight: scaled(12) },
   agree: { backgroundColor: theme.accent },
   refuseText: { fontSize: scaled(15), color: theme.textMuted },

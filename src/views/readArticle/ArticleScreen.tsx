@@ -5,6 +5,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderNav } from '@/components/page/HeaderNav';
+import { readableColumn } from '@/components/page/readableWidth';
 import { useSafeArea } from '@/components/page/useSafeArea';
 import { arrayRandom } from '@/utils/random';
 import { scaled, theme } from '@/utils/theme';
@@ -84,7 +85,7 @@ export function ArticleScreen({ id, type }: { id: string; type: string }) {
         onLeftPress={goBack}
         headerRight={<TranslateToggle on={translate} onToggle={() => setTranslate((on) => !on)} />}
       />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={[styles.body, readableColumn()]}>
         <AINotice />
         <Text style={styles.title}>{detail?.title ?? ''}</Text>
         {picture ? (

@@ -7,6 +7,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LoadingIndicator } from '@/components/loading/LoadingIndicator';
 import { Toast } from '@/components/overlays/Toast';
 import { HeaderNav } from '@/components/page/HeaderNav';
+import { readableColumn } from '@/components/page/readableWidth';
 import { Empty } from '@/components/text/Empty';
 import { layoutScale } from '@/utils/layout';
 import { scaled, theme } from '@/utils/theme';
@@ -133,7 +134,7 @@ export function ReadTaskList({ kind, from }: { kind: ReadTaskListKind; from?: st
         <FlatList
           data={tasks}
           keyExtractor={(task) => String(task.id)}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={[styles.list, readableColumn()]}
           ListHeaderComponent={
             <View>
               <View style={styles.titlePicture} />

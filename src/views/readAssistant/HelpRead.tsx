@@ -5,6 +5,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderNav } from '@/components/page/HeaderNav';
+import { readableColumn } from '@/components/page/readableWidth';
 import { scaled, theme } from '@/utils/theme';
 import { AINotice, GrammarSwitch, TranslateToggle, type GrammarView } from '@/views/readArticle/readingControls';
 import { analysedSentences } from '@/views/readArticle/readRecords';
@@ -28,7 +29,7 @@ export function HelpRead({ id, type }: { id: string; type: string }) {
         onLeftPress={goBack}
         headerRight={<TranslateToggle on={translate} onToggle={() => setTranslate((on) => !on)} />}
       />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={[styles.body, readableColumn()]}>
         <AINotice />
         <View style={styles.headRow}>
           <View style={styles.heading}>

@@ -3,6 +3,8 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useBoxWidth } from '@/components/hooks/useBoxWidth';
+import { touchTarget } from '@/components/text/touchTarget';
 import { WdText } from '@/components/text/WdText';
 import { PagerView } from '@/platform/pager';
 import { clientSizeStore } from '@/store/modules/clientSize';
@@ -11,7 +13,6 @@ import { useThemeColors, type ThemeColors } from '@/utils/theme';
 
 import {
   WEEK_DAYS,
-  calendarPageWidth,
   calendarPages,
   dayKeyOf,
   isPressable,
@@ -41,7 +42,9 @@ export function Calendar({ minDate, daily_study, onMonthChange, onSelectDay }: C
   const clientWidth = clientSizeStore((state) => state.clientWidth);
   const clientHeight = clientSizeStore((state) => state.clientHeight);
   const rs = getResponsiveScale(clientWidth, clientHeight, 0.3);
-  const pageWidth = calendarPageWidth(clientWidth, rs);
+  // Pages are as wide as the card gives the calendar (the window only stands in until measured).
+  const { width: boxWidth, onLayout } = useBoxWidth();
+  const pageWidth = boxWidth || clientWidth;
   const [shown, setShown] = useState(() => new Date());
   const pages = useMemo(() => calendarPages(shown, minDate), [shown, minDate]);
   const shownIndex = pageIndexOf(pages, shown);
@@ -62,7 +65,7 @@ export function Calendar({ minDate, daily_study, onMonthChange, onSelectDay }: C
   };
 
   return (
-    <View>
+    <View onLayout={onLayout} style={styles.grid}>
       <View style={styles.header}>
         <WdText weight="600" style={[styles.year, { fontSize: 16 * rs, color: colors.ink }]}>
           {header.year}
@@ -70,13 +73,10 @@ export function Calendar({ minDate, daily_study, onMonthChange, onSelectDay }: C
             {header.month}
           </WdText>
         </WdText>
-        <Pressable
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={toToday}
-          style={[styles.todayButton, { backgroundColor: colors.accent }]}
-        >
-          <WdText style={{ color: colors.white, fontSize: 13 }}>今</WdText>
+        <Pressable accessibilityRole="button" hitSlop={8} onPress={toToday} style={touchTarget}>
+          <View style={[styles.todayButton, { backgroundColor: colors.accent }]}>
+            <WdText style={{ color: colors.white, fontSize: 13 }}>今</WdText>
+          </View>
         </Pressable>
       </View>
       <PagerView
@@ -138,10 +138,12 @@ export function Calendar({ minDate, daily_study, onMonthChange, onSelectDay }: C
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 2 },
   year: { fontWeight: '600' },
-  // 28 across as drawn; the hit slop brings the touch area to 44
+  // 28 across as drawn, in a touch box of 44
   todayButton: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  // Reaches a little into the card's padding: on a 360-wide phone a day then still gets 44 across.
+  grid: { marginHorizontal: -4 },
   row: { flexDirection: 'row' },
   weekDay: { flex: 1, textAlign: 'center', paddingVertical: 6 },
   cellBox: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },

@@ -3,27 +3,30 @@ import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Polyline, Text as SvgText } from 'react-native-svg';
 
+import { useBoxWidth } from '@/components/hooks/useBoxWidth';
 import { WdText } from '@/components/text/WdText';
 import { getResponsiveScale } from '@/utils/layout';
 import { theme } from '@/utils/theme';
 
 import type { DayEntry } from './calendarDays';
-import { CHART_STEP, chartLabel, chartPoints } from './chartPoints';
+import { chartLabel, chartPoints, chartStep } from './chartPoints';
 
 export function SimpleLineChart({ daily_study }: { daily_study: readonly DayEntry[] }) {
   const { width, height } = useWindowDimensions();
   const rs = getResponsiveScale(width, height, 0.3);
   const chartHeight = 180 * rs;
   const scroll = useRef<ScrollView>(null);
-  const points = chartPoints(daily_study, chartHeight, 20 * rs, 4);
-  const chartWidth = CHART_STEP * daily_study.length;
+  const { width: frameWidth, onLayout } = useBoxWidth();
+  const step = chartStep(frameWidth);
+  const points = chartPoints(daily_study, chartHeight, 20 * rs, 4, step);
+  const chartWidth = step * daily_study.length;
 
   useEffect(() => {
-    scroll.current?.scrollTo({ x: CHART_STEP * daily_study.length, animated: true });
-  }, [daily_study]);
+    scroll.current?.scrollTo({ x: chartWidth, animated: true });
+  }, [chartWidth, daily_study]);
 
   return (
-    <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} testID="line-graph">
+    <ScrollView ref={scroll} horizontal onLayout={onLayout} showsHorizontalScrollIndicator={false} testID="line-graph">
       <View style={{ width: chartWidth }}>
         <Svg width={chartWidth} height={chartHeight}>
           <Polyline
@@ -43,7 +46,7 @@ export function SimpleLineChart({ daily_study }: { daily_study: readonly DayEntr
         </Svg>
         <View style={styles.axis}>
           {daily_study.map((entry) => (
-            <WdText key={entry.date} style={[styles.label, { fontSize: 10 * rs }]}>
+            <WdText key={entry.date} style={[styles.label, { width: step, fontSize: 10 * rs }]}>
               {chartLabel(entry)}
             </WdText>
           ))}
@@ -55,7 +58,7 @@ export function SimpleLineChart({ daily_study }: { daily_study: readonly DayEntr
 
 const styles = StyleSheet.create({
   axis: { flexDirection: 'row' },
-  label: { width: CHART_STEP, textAlign: 'center', color: theme.textMuted },
+  label: { textAlign: 'center', color: theme.textMuted },
 });
 
 export default SimpleLineChart;

@@ -135,8 +135,3 @@ export function parseRegisterDate(text: string): Date | null {
   const date = new Date(Number(y), Number(m) - 1, Number(d), Number(hh), Number(mm), Number(ss));
   return Number.isNaN(date.getTime()) ? null : date;
 }
-
-/** The width of a page: the window less the calendar card's margins. */
-export function calendarPageWidth(clientWidth: number, rs: number): number {
-  return clientWidth - 56 * rs;
-}

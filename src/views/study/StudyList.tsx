@@ -2,6 +2,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { touchTarget } from '@/components/text/touchTarget';
 import { scaled, theme } from '@/utils/theme';
 
 import { FootButton, UnitTabsPage } from '../classicCards/UnitTabs';
@@ -40,11 +41,12 @@ export function StudyList() {
 }
 
 const styles = StyleSheet.create({
-  filters: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaled(15), paddingVertical: scaled(8) },
-  filter: { marginRight: scaled(16) },
+  // The filters and the sort button are touch boxes; the row keeps its height by giving up its padding.
+  filters: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaled(15), paddingVertical: scaled(2) },
+  filter: { ...touchTarget, marginRight: scaled(6), paddingHorizontal: scaled(5) },
   filterText: { fontSize: scaled(15), color: theme.text },
   filterOn: { ...fontOf('600'), color: theme.accent },
-  sort: { marginLeft: 'auto', padding: scaled(4) },
+  sort: { ...touchTarget, marginLeft: 'auto' },
   sortFlipped: { transform: [{ rotate: '180deg' }] },
   sortText: { fontSize: scaled(18), color: theme.textStrong },
   box: { flex: 1, marginHorizontal: scaled(15), borderRadius: scaled(12), backgroundColor: theme.white },

@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavImageItem } from '@/components/page/NavImageItem';
+import { MIN_TOUCH } from '@/components/text/touchTarget';
 import { ReviewStep } from '@/store/modules/reviewSession';
 import { scaled, theme } from '@/utils/theme';
 
@@ -26,10 +27,12 @@ function TextButton({ text, disabled, onPress }: { text: string; disabled?: bool
       accessibilityRole="button"
       accessibilityState={{ disabled: disabled === true }}
       disabled={disabled}
-      style={[styles.textButton, disabled && styles.textButtonOff]}
+      style={styles.textButtonTouch}
       onPress={onPress}
     >
-      <Text style={[styles.textButtonText, disabled && styles.textOff]}>{text}</Text>
+      <View style={[styles.textButton, disabled && styles.textButtonOff]}>
+        <Text style={[styles.textButtonText, disabled && styles.textOff]}>{text}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -134,6 +137,8 @@ const styles = StyleSheet.create({
   bottom: { flexDirection: 'row', alignItems: 'center', padding: scaled(16) },
   soundButtons: { flex: 1, flexDirection: 'row' },
   forward: { marginLeft: scaled(16) },
+  // The pill is drawn 32 high inside a touch box of 44.
+  textButtonTouch: { minHeight: MIN_TOUCH, justifyContent: 'center', marginRight: scaled(8) },
   textButton: {
     paddingHorizontal: scaled(10),
     height: scaled(32),
@@ -141,7 +146,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: theme.accent,
     justifyContent: 'center',
-    marginRight: scaled(8),
   },
   textButtonOff: { borderColor: theme.textLight },
   textButtonText: { fontSize: scaled(13), color: theme.accent },

@@ -5,7 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { HeaderNav } from '@/components/page/HeaderNav';
+import { readableColumn } from '@/components/page/readableWidth';
 import { PRESS_IN_NOW } from '@/components/text/pressNow';
+import { touchTarget } from '@/components/text/touchTarget';
 import { scaled, theme } from '@/utils/theme';
 
 import { BAR_WIDTH, ProgressBar } from './ProgressBar';
@@ -49,43 +51,56 @@ export function Dictation() {
         onLeftPress={page.back}
         headerRight={
           page.isLast ? (
-            <Pressable accessibilityRole="button" {...PRESS_IN_NOW} onPressIn={page.done}>
+            <Pressable accessibilityRole="button" style={touchTarget} {...PRESS_IN_NOW} onPressIn={page.done}>
               <Text style={styles.done}>完成</Text>
             </Pressable>
           ) : (
-            <Pressable accessibilityRole="button" accessibilityLabel="设置" {...PRESS_IN_NOW} onPressIn={page.settings}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="设置"
+              style={touchTarget}
+              {...PRESS_IN_NOW}
+              onPressIn={page.settings}
+            >
               <Picture kind="settings" size={scaled(22)} />
             </Pressable>
           )
         }
       />
-      <View style={styles.card}>
-        <Picture kind="headset" size={scaled(90)} />
-        <ProgressBar progress={page.fraction * BAR_WIDTH} style={styles.bar} />
-        <Text style={styles.counter} testID="dictation-counter">{`${page.wordPos + 1} / ${page.count}`}</Text>
-      </View>
-      <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" accessibilityLabel="重新开始" style={styles.round} onPress={page.restart}>
-          <Picture kind="restart" size={scaled(24)} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={page.playing ? '暂停' : '播放'}
-          style={[styles.round, styles.big]}
-          onPress={page.togglePlay}
-        >
-          <Picture kind={page.playing ? 'pause' : 'play'} size={scaled(34)} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="下一个"
-          accessibilityState={{ disabled: page.locked }}
-          disabled={page.locked}
-          style={[styles.round, page.locked && styles.locked]}
-          onPress={page.next}
-        >
-          <Picture kind="next" size={scaled(24)} />
-        </Pressable>
+      <View style={readableColumn()}>
+        <View style={styles.card}>
+          <Picture kind="headset" size={scaled(90)} />
+          <ProgressBar progress={page.fraction * BAR_WIDTH} style={styles.bar} />
+          <Text style={styles.counter} testID="dictation-counter">{`${page.wordPos + 1} / ${page.count}`}</Text>
+        </View>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="重新开始"
+            style={styles.round}
+            onPress={page.restart}
+          >
+            <Picture kind="restart" size={scaled(24)} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={page.playing ? '暂停' : '播放'}
+            style={[styles.round, styles.big]}
+            onPress={page.togglePlay}
+          >
+            <Picture kind={page.playing ? 'pause' : 'play'} size={scaled(34)} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="下一个"
+            accessibilityState={{ disabled: page.locked }}
+            disabled={page.locked}
+            style={[styles.round, page.locked && styles.locked]}
+            onPress={page.next}
+          >
+            <Picture kind="next" size={scaled(24)} />
+          </Pressable>
+        </View>
       </View>
     </View>
   );
@@ -102,7 +117,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bar: { position: 'absolute', bottom: 100 },
+  bar: { position: 'absolute', bottom: scaled(100) },
   counter: { position: 'absolute', bottom: scaled(50), fontSize: scaled(18), color: theme.textStrong },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', marginTop: scaled(20) },
   round: {

@@ -1,12 +1,14 @@
 // "单词介绍": everything books.db knows of one word, in four tabs on a pager.
 import { Stack } from 'expo-router';
 import React, { useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useBoxWidth } from '@/components/hooks/useBoxWidth';
 import { HeaderNav } from '@/components/page/HeaderNav';
+import { readableColumn } from '@/components/page/readableWidth';
 import { SegmentedControl } from '@/components/text/SegmentedControl';
+import { MIN_TOUCH } from '@/components/text/touchTarget';
 import { PagerView, type PagerHandle } from '@/platform/pager';
-import { clientSizeStore } from '@/store/modules/clientSize';
 import { layoutScale } from '@/utils/layout';
 import { scaled, theme } from '@/utils/theme';
 
@@ -19,10 +21,8 @@ import { moves } from '@/navigation/moves';
 
 export function WordInfomation({ wordName, selectIndex }: { wordName: string; selectIndex?: string }) {
   const s = useWordInfomation(wordName, selectIndex);
-  // The stored width can be 0 when it was read before the window had a size (the browser).
-  const stored = clientSizeStore((c) => c.clientWidth);
-  const window = useWindowDimensions();
-  const clientWidth = stored > 0 ? stored : window.width;
+  // The tabs share the width of their row, which stands in the cards' readable column.
+  const row = useBoxWidth();
   const pager = useRef<PagerHandle | null>(null);
   const [initialPage] = useState(s.selected);
   const word = s.wordInfo;
@@ -37,11 +37,13 @@ export function WordInfomation({ wordName, selectIndex }: { wordName: string; se
     <View style={styles.page} testID="word-info-screen">
       <Stack.Screen options={{ headerShown: false }} />
       <HeaderNav title={wordName} onLeftPress={moves.backOrHome} />
-      <View style={styles.segments}>
+      <View style={[styles.segments, readableColumn()]} onLayout={row.onLayout}>
         <SegmentedControl
           segments={[...WORD_INFO_TABS]}
           selectedIndex={s.selected}
-          segmentWidth={clientWidth / WORD_INFO_TABS.length}
+          segmentWidth={row.width > 0 ? row.width / WORD_INFO_TABS.length : undefined}
+          selectedFontSize={scaled(14)}
+          unselectedFontSize={scaled(14)}
           indicatorWidth={40 * layoutScale}
           onSelect={(index) => pager.current?.setPage(index)}
         />
@@ -65,6 +67,6 @@ export function WordInfomation({ wordName, selectIndex }: { wordName: string; se
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.cream },
-  segments: { height: 32, marginTop: scaled(10) },
+  segments: { height: Math.max(scaled(32), MIN_TOUCH), marginTop: scaled(10) },
   pager: { flex: 1 },
 });

@@ -112,4 +112,18 @@ describe('the corner picture of the gradient page', () => {
     expect(art.height / art.width).toBeCloseTo(286 / 298, 5);
     expect(art.bottom).toBeCloseTo(3 + art.height, 5);
   });
+
+  it.each([
+    [1024, 1.5, 300, 297],
+    [1024, 1.5, 2000, 447 * (286 / 298)],
+    [390, 1, 3, 0],
+  ])(
+    'on a %i window at scale %p it stops above a card at %i: %p high, same proportions',
+    (windowWidth, scale, maxBottom, height) => {
+      const art = decorativeArtFrame(windowWidth, scale, maxBottom);
+      expect(art.height).toBeCloseTo(height, 5);
+      expect(art.bottom).toBeLessThanOrEqual(maxBottom);
+      if (art.height > 0) expect(art.height / art.width).toBeCloseTo(286 / 298, 5);
+    },
+  );
 });

@@ -4,6 +4,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingIndicator } from '@/components/loading/LoadingIndicator';
+import { MIN_TOUCH, touchOverhang, touchTarget } from '@/components/text/touchTarget';
 import { scaled, theme } from '@/utils/theme';
 
 import {
@@ -229,7 +230,12 @@ export function MessageInfoResult({
 }
 
 const styles = StyleSheet.create({
-  icon: { width: scaled(ICON), height: scaled(ICON), marginRight: scaled(16) },
+  // Each icon in a touch box of 44 that reaches above and below the line, the boxes side by side.
+  icon: {
+    ...touchTarget,
+    ...touchOverhang(scaled(ICON)),
+    marginRight: Math.max(0, scaled(16) - (MIN_TOUCH - scaled(ICON))),
+  },
   avatarHeader: { flexDirection: 'row', alignItems: 'center' },
   badge: {
     position: 'absolute',
@@ -246,12 +252,10 @@ const styles = StyleSheet.create({
   bigAvatar: { height: scaled(210), marginTop: -48, alignItems: 'center', justifyContent: 'center' },
   bigClose: {
     position: 'absolute',
-    right: scaled(40),
+    // The touch box of 44 grows down and to the left of where the 24 cross was, clear of the header.
+    right: scaled(40) - (MIN_TOUCH - scaled(24)) / 2,
     top: scaled(56),
-    width: scaled(24),
-    height: scaled(24),
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...touchTarget,
   },
   navRight: { width: scaled(44), height: scaled(44), alignItems: 'center', justifyContent: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', gap: scaled(8), marginBottom: scaled(6) },

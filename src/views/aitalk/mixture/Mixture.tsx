@@ -6,6 +6,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { GlobalAlertContainer } from '@/components/alert/AlertContainer';
 import { LoadingCircleSmall } from '@/components/loading/LoadingCircleSmall';
 import { HeaderNav } from '@/components/page/HeaderNav';
+import { readableColumn } from '@/components/page/readableWidth';
 import { keyboard } from '@/platform/keyboard';
 import type { ChatMessage } from '@/store/modules/spokenChat';
 import { scaled, theme } from '@/utils/theme';
@@ -107,7 +108,7 @@ export function Mixture() {
       <Stack.Screen options={{ headerShown: false }} />
       <HeaderNav title={chat.kind.typeTitle} onLeftPress={chat.goBack} />
       {permissionResponse?.status === 'granted' ? (
-        <View style={styles.body}>
+        <View style={[styles.body, readableColumn()]}>
           <Text style={styles.notice}>{AI_NOTICE}</Text>
           <FlatList
             ref={list}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, type PressableProps, type StyleProp,
 
 import type { WordLearnSplit } from '@/db/types';
 import { PRESS_IN_NOW } from '@/components/text/pressNow';
+import { MIN_TOUCH } from '@/components/text/touchTarget';
 import { scaled, theme } from '@/utils/theme';
 
 import { categoryLabel, type Category } from '../categories';
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: scaled(12),
-    paddingVertical: scaled(8),
+    paddingVertical: scaled(4),
   },
   group: {
     flexDirection: 'row',
@@ -93,7 +94,15 @@ const styles = StyleSheet.create({
     borderRadius: scaled(6),
     overflow: 'hidden',
   },
-  tab: { paddingHorizontal: scaled(10), height: scaled(30), justifyContent: 'center', backgroundColor: theme.white },
+  // A segment is a touch box: a touch's height at least.
+  tab: {
+    paddingHorizontal: scaled(10),
+    height: Math.max(scaled(30), MIN_TOUCH),
+    minWidth: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.white,
+  },
   chosen: { backgroundColor: theme.accent },
   tabText: { fontSize: scaled(13), color: theme.accent },
   chosenText: { color: theme.white },

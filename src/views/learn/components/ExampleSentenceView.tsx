@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { examplePlayer } from '@/audio/examplePlayer';
 import { EnText } from '@/components/text/EnText';
+import { MIN_TOUCH } from '@/components/text/touchTarget';
 import type { WordInfoRecord } from '@/db/types';
 import { speech } from '@/platform/speech';
 import { wordEvents } from '@/utils/bus';
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: scaled(14), color: theme.textMuted, marginTop: scaled(8) },
   rule: { height: 1, backgroundColor: theme.pressed, marginVertical: scaled(8) },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: scaled(23) },
-  lines: { flex: 1 },
+  lines: { flex: 1, minHeight: MIN_TOUCH, justifyContent: 'center' },
   english: { fontFamily: 'font_500', fontWeight: '500', color: theme.textStrong },
   highlight: { color: theme.highlight },
   chinese: { color: theme.textMuted, marginTop: scaled(4) },

@@ -2,6 +2,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { touchOverhang, touchTarget } from '@/components/text/touchTarget';
 import { coverTypeMap, wordListModalStore, type CoverType } from '@/store/modules/wordListModal';
 import { scaled, theme } from '@/utils/theme';
 
@@ -22,9 +23,11 @@ export function MaskButton() {
         accessibilityLabel={coverTypeMap[coverType]}
         testID="mask-button"
         hitSlop={10}
-        style={styles.button}
+        style={[touchTarget, touchOverhang(scaled(24))]}
       >
-        <Text style={styles.mark}>{MARKS[coverType]}</Text>
+        <View style={styles.button}>
+          <Text style={styles.mark}>{MARKS[coverType]}</Text>
+        </View>
       </Pressable>
       {open ? (
         <View style={styles.menu} testID="mask-menu">

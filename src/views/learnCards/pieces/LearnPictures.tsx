@@ -80,12 +80,12 @@ export function VideoPicture({ size, color = theme.accent }: PictureProps) {
   );
 }
 
-/** Slow speech: a snail-paced speaker. */
+/** Slow speech: a speaker with its speed beside it, half again as wide as it is tall. */
 export function SlowPicture({ size, color = theme.accent }: PictureProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M3 9h3l4-3v12l-4-3H3z" fill={color} />
-      <SvgText x={17} y={16} fontSize={9} fontWeight="700" fill={color} textAnchor="middle">
+    <Svg width={size * 1.5} height={size} viewBox="0 0 36 24">
+      <Path d="M2 9h3l4-3v12l-4-3H2z" fill={color} />
+      <SvgText x={24} y={15.5} fontSize={10} fontWeight="700" fill={color} textAnchor="middle">
         0.75
       </SvgText>
     </Svg>

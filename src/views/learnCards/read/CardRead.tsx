@@ -11,6 +11,7 @@ import { unique } from '@/utils/random';
 import { scaled } from '@/utils/theme';
 
 import type { CardProps } from '../../learnSession/cards/CardChoose';
+import { AI_CORNER } from '../../learnSession/chrome/QuickButtons';
 import { PhonticePanel, TransListPanel, usePhoneticOf, WordText } from '../pieces/shared';
 import { SoundScorePanel } from '../score/SoundScorePanel';
 import { learnCurrent } from '../session';
@@ -45,6 +46,8 @@ export const CardRead = memo(function CardRead({ currentWord, isCurrent }: CardP
       <TransListPanel currentWord={currentWord} style={styles.trans} />
       <View style={styles.spacer} />
       <SoundScorePanel
+        // The pager's AI button floats over the card's lower right corner, past its padding.
+        clearRight={AI_CORNER - CARD_PADDING}
         wordText={name}
         tokenId={tokenId}
         extData={{ isShowResultPanel: true, type: 'word', source: name }}
@@ -58,8 +61,10 @@ export const CardRead = memo(function CardRead({ currentWord, isCurrent }: CardP
   );
 });
 
+const CARD_PADDING = scaled(16);
+
 const styles = StyleSheet.create({
-  card: { flex: 1, paddingHorizontal: scaled(16), paddingTop: scaled(24), paddingBottom: scaled(16) },
+  card: { flex: 1, paddingHorizontal: CARD_PADDING, paddingTop: scaled(24), paddingBottom: scaled(16) },
   trans: { marginTop: scaled(12) },
   spacer: { flex: 1, minHeight: scaled(120) },
 });

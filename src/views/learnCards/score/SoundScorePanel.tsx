@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ScoreResult } from '@/audio/wordScoreSysLocal';
+import { useBoxWidth } from '@/components/hooks/useBoxWidth';
 import { layoutScale } from '@/utils/layout';
 import { scaled, theme } from '@/utils/theme';
 
@@ -18,10 +19,24 @@ export type SoundScorePanelProps = {
   isHandler?: boolean;
   tokenId: number;
   extData?: ScoreExtData;
+  /** Room at the panel's right that the row keeps clear of (a button floating over that corner). */
+  clearRight?: number;
 };
 
 const SMALL = scaled(44);
 const LARGE = scaled(72);
+const SIDE_GAP = scaled(28);
+const MIN_SIDE_GAP = scaled(8);
+
+/**
+ * The gap on each side of the two small buttons: the design's, or less on a narrow card, so that
+ * the row, centred in a panel `width` wide, ends `clearRight` short of the panel's right edge.
+ */
+export function sideGap(width: number, clearRight: number): number {
+  if (!(width > 0) || clearRight <= 0) return SIDE_GAP;
+  const room = width / 2 - LARGE / 2 - SMALL - clearRight;
+  return Math.max(MIN_SIDE_GAP, Math.min(SIDE_GAP, room));
+}
 
 export function SoundScorePanel({
   wordText,
@@ -30,13 +45,18 @@ export function SoundScorePanel({
   isHandler,
   tokenId,
   extData = DEFAULT_EXT_DATA,
+  clearRight = 0,
 }: SoundScorePanelProps) {
   const panel = useSoundScorePanel({ wordText, tokenId, extData, onResult });
   const { width } = useWindowDimensions();
+  const { width: panelWidth, onLayout } = useBoxWidth();
+  // The score box takes the panel's width less a margin (the window only stands in until measured).
+  const resultWidth = panelWidth > 0 ? panelWidth - 24 * layoutScale : width - 80 * layoutScale;
+  const gap = { marginHorizontal: sideGap(panelWidth, clearRight) };
   return (
-    <View style={styles.wrap}>
+    <View style={styles.wrap} onLayout={onLayout}>
       {panel.showResult ? (
-        <View style={[styles.resultBox, { width: width - 80 * layoutScale }]} testID="score-result-box">
+        <View style={[styles.resultBox, { width: resultWidth }]} testID="score-result-box">
           <ScoreResultPanel
             resultData={panel.result}
             isShowClose
@@ -55,7 +75,7 @@ export function SoundScorePanel({
       <Text style={styles.label}>{panel.recording ? '录音中，点击发送' : '点击录音'}</Text>
       <View style={styles.row}>
         <Pressable
-          style={[styles.small, { backgroundColor: btnBackground }]}
+          style={[styles.small, gap, { backgroundColor: btnBackground }]}
           onPress={panel.onReferencePress}
           accessibilityRole="button"
           accessibilityLabel="播放原音"
@@ -74,7 +94,7 @@ export function SoundScorePanel({
           <RecordPicture size={scaled(32)} recording={panel.recording} />
         </Pressable>
         <Pressable
-          style={[styles.small, { backgroundColor: btnBackground }, !panel.playbackEnabled && styles.dimmed]}
+          style={[styles.small, gap, { backgroundColor: btnBackground }, !panel.playbackEnabled && styles.dimmed]}
           onPress={panel.onPlaybackPress}
           disabled={!panel.playbackEnabled}
           accessibilityRole="button"
@@ -109,7 +129,6 @@ const styles = StyleSheet.create({
     borderRadius: SMALL / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: scaled(28),
   },
   large: { width: LARGE, height: LARGE, borderRadius: LARGE / 2, alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.4 },

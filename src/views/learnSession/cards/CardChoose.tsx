@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { WordInfoRecord, ZhChoiceOption } from '@/db/types';
 import { scaled, theme } from '@/utils/theme';
 
+import { AI_CORNER } from '../chrome/QuickButtons';
 import { fontOf } from '../sessionStyle';
 import { AnswerMarkIcon } from './AnswerMarkIcon';
 import { PhonticePanel, usePhoneticOf } from './pieces';
@@ -82,7 +83,8 @@ export const CardChoose = memo(function CardChoose({ currentWord, isCurrent }: C
 });
 
 const styles = StyleSheet.create({
-  content: { padding: scaled(16) },
+  // Room under the last option to scroll it clear of the pager's AI button.
+  content: { padding: scaled(16), paddingBottom: AI_CORNER },
   gap: { marginTop: scaled(8) },
   instruction: {
     color: theme.textStrong,

@@ -8,6 +8,7 @@ import type { WordInfoRecord } from '@/db/types';
 import { phoneticTypeStore } from '@/store/modules/phoneticType';
 import { wordEvents } from '@/utils/bus';
 import { layoutScale } from '@/utils/layout';
+import { MIN_TOUCH, touchTarget } from '@/components/text/touchTarget';
 import { scaled, theme } from '@/utils/theme';
 import { getTransSimpleList } from '@/utils/wordText';
 
@@ -46,7 +47,7 @@ export function SoundIconButton({
       onPress={onPress}
       disabled={disabled}
       hitSlop={HIT_SLOP}
-      style={style}
+      style={[style, touchTarget]}
     >
       <Image source={microphonePicture} style={{ width: size, height: size }} />
     </Pressable>
@@ -97,7 +98,7 @@ export function PhonticePanel({
           accessibilityRole="button"
           accessibilityLabel="切换发音"
           hitSlop={HIT_SLOP}
-          style={styles.accent}
+          style={styles.accentTouch}
           onPress={() => phoneticTypeStore.getState().setPhoneticType(phoneticType === 'uk' ? 'us' : 'uk')}
         >
           <Image
@@ -107,7 +108,7 @@ export function PhonticePanel({
           />
         </Pressable>
       ) : null}
-      <Pressable style={styles.row} onPress={play} hitSlop={HIT_SLOP} accessibilityLabel="播放单词">
+      <Pressable style={[styles.row, styles.playTouch]} onPress={play} hitSlop={HIT_SLOP} accessibilityLabel="播放单词">
         <PhoneticSplitPanel phonetics={phonetices} />
         <SoundIcon style={styles.speaker} />
       </Pressable>
@@ -163,8 +164,10 @@ const styles = StyleSheet.create({
   slash: { color: theme.dot, fontSize: scaled(16) },
   dot: { color: theme.dot },
   speaker: { marginLeft: scaled(6), minWidth: 24, minHeight: 24 },
-  accent: { marginRight: scaled(8) },
+  // The switch, the phonetic and the microphone are drawn small inside touch boxes.
+  accentTouch: { ...touchTarget, marginRight: scaled(4) },
   accentPicture: { width: scaled(40), height: scaled(22) },
+  playTouch: { minHeight: MIN_TOUCH },
   trans: { color: theme.textMuted, fontSize: scaled(15), lineHeight: scaled(22), textAlign: 'center' },
   bar: { width: scaled(4), height: scaled(14), backgroundColor: theme.accent, marginRight: scaled(6) },
   title: { color: theme.textStrong, fontSize: scaled(16), ...fontOf('600') },

@@ -89,6 +89,10 @@ export function DetailIconButton({ onPress }: { onPress: () => void }) {
 }
 
 const AI = scaled(66);
+/** How far the AI button stands in from the pager's lower right corner. */
+export const AI_INSET = scaled(16);
+/** The square at the pager's lower right that the AI button covers, its inset included. */
+export const AI_CORNER = AI + AI_INSET;
 
 const styles = StyleSheet.create({
   ai: {

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { learnProgressStore } from '@/store/modules/learnProgress';
+import { MIN_TOUCH, touchTarget } from '@/components/text/touchTarget';
 import { scaled, theme } from '@/utils/theme';
 
 import type { LearnMode } from '../learnRules';
@@ -36,9 +37,11 @@ export function StepProgress({ learnMode = 'basic' }: { learnMode?: LearnMode })
             accessibilityState={{ selected: on }}
             hitSlop={12}
             onPress={() => choose(i)}
-            style={[styles.circle, on && styles.current]}
+            style={touchTarget}
           >
-            <Text style={[styles.text, on && styles.currentText]}>{step.text}</Text>
+            <View style={[styles.circle, on && styles.current]}>
+              <Text style={[styles.text, on && styles.currentText]}>{step.text}</Text>
+            </View>
           </Pressable>
         );
       })}
@@ -51,8 +54,9 @@ const SIZE = scaled(24);
 const styles = StyleSheet.create({
   single: { height: scaled(40), alignItems: 'center', justifyContent: 'center' },
   singleText: { fontSize: scaled(16), color: theme.textStrong, ...fontOf('600') },
+  // As tall as a touch box at least, so the circles' boxes stay on the bar.
   row: {
-    height: scaled(40),
+    height: Math.max(scaled(40), MIN_TOUCH),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',

@@ -11,6 +11,8 @@ import { openProtocal } from '@/views/protocal/protocal';
 export const CONSENT_LEAD = '已阅读并同意';
 export const CONSENT_JOIN = '和';
 export const OPERATOR_CHECK = '，运营商将对你提供的手机号进行验证';
+/** What a screen reader says for the box ticked beside the line. */
+export const CONSENT_LABEL = `${CONSENT_LEAD}${USER_LINK}${CONSENT_JOIN}${PRIVACY_LINK}`;
 
 export function ConsentLine({
   style,

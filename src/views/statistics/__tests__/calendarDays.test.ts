@@ -1,13 +1,6 @@
 import { getResponsiveScale } from '@/utils/layout';
 
-import {
-  calendarPageWidth,
-  calendarPages,
-  isPressable,
-  monthDays,
-  monthHeader,
-  parseRegisterDate,
-} from '../calendarDays';
+import { calendarPages, isPressable, monthDays, monthHeader, parseRegisterDate } from '../calendarDays';
 
 const now = new Date(2028, 5, 15, 10, 0, 0);
 
@@ -86,11 +79,10 @@ describe('pages', () => {
   });
 
   it.each([
-    [375, 812, 1, 319],
-    [768, 1024, 1.31, 694.64],
-    [360, 780, 0.99, 360 - 56 * 0.99],
-  ])('a %i×%i window pages %f wide', (w, h, rs, width) => {
+    [375, 812, 1],
+    [768, 1024, 1.31],
+    [360, 780, 0.99],
+  ])('a %i×%i window scales the calendar by %f', (w, h, rs) => {
     expect(getResponsiveScale(w, h, 0.3)).toBe(rs);
-    expect(calendarPageWidth(w, rs)).toBeCloseTo(width, 5);
   });
 });

@@ -59,7 +59,14 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, padding: scaled(20), alignItems: 'center' },
   title: { fontSize: scaled(18), ...weightedFont('600'), color: theme.textStrong, marginTop: scaled(8) },
   message: { fontSize: scaled(14), color: theme.textMuted, marginTop: scaled(16), textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: scaled(16), marginTop: 'auto', marginBottom: scaled(12) },
+  // The sheet centres its texts; the button row stretches so its two halves get the width.
+  buttons: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    gap: scaled(16),
+    marginTop: 'auto',
+    marginBottom: scaled(12),
+  },
   button: { flex: 1, height: scaled(44), borderRadius: scaled(22), alignItems: 'center', justifyContent: 'center' },
   cancel: { backgroundColor: theme.accentTint },
   ok: { backgroundColor: theme.accent },

@@ -1,7 +1,8 @@
 // The outlined buttons of the family tabs and the word tab: a text or a speaker in an orange frame.
 import React from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { touchOverhang, touchTarget } from '@/components/text/touchTarget';
 import { SpeakerPicture } from '@/views/learnCards/pieces/LearnPictures';
 import { scaled, theme } from '@/utils/theme';
 
@@ -24,13 +25,15 @@ export function PlayButton({
 }) {
   return (
     <Pressable
-      style={[styles.play, style]}
+      style={[touchTarget, touchOverhang(scaled(28)), style]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={6}
     >
-      <SpeakerPicture size={scaled(16)} />
+      <View style={styles.play}>
+        <SpeakerPicture size={scaled(16)} />
+      </View>
     </Pressable>
   );
 }
