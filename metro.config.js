@@ -8,4 +8,13 @@ config.resolver.assetExts.push('wasm', 'db', 'woff2');
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
+// Reanimated and its worklets are in node_modules only as a peer of expo-router's drawer, which the
+// app does not use. Gesture handler probes for reanimated and would bundle it; resolved empty, the
+// probe finds nothing and gestures run their callbacks in JS, animated by React Native's Animated.
+const ABSENT = new Set(['react-native-reanimated', 'react-native-worklets']);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (ABSENT.has(moduleName)) return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 module.exports = config;
