@@ -1,4 +1,5 @@
 // expo-sqlite's web build loads SQLite as a .wasm asset; the browser's fonts are WOFF2.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -12,9 +13,14 @@ config.transformer.getTransformOptions = async () => ({
 // app does not use. Gesture handler probes for reanimated and would bundle it; resolved empty, the
 // probe finds nothing and gestures run their callbacks in JS, animated by React Native's Animated.
 const ABSENT = new Set(['react-native-reanimated', 'react-native-worklets']);
+// expo-sqlite reaches its devtools client only in development; a release build leaves it out.
+const devOnly = (context, moduleName) =>
+  !context.dev &&
+  moduleName === 'expo/devtools' &&
+  context.originModulePath.includes(`${path.sep}expo-sqlite${path.sep}`);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (ABSENT.has(moduleName)) return { type: 'empty' };
+  if (ABSENT.has(moduleName) || devOnly(context, moduleName)) return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 module.exports = config;
