@@ -19,9 +19,8 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',
     '^@testing/(.*)$': '<rootDir>/testing/$1',
+    '^react-native-(reanimated|worklets)$': '<rootDir>/testing/absentModule.ts',
   },
-  // Worklets and gesture handler run without their native parts under Jest.
-  resolver: '<rootDir>/jest.resolver.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   // A test may wait for several conditions, each up to the 5 s of jest.afterEnv.ts, on a busy machine.

@@ -1,5 +1,4 @@
-// Gesture handler's native module is replaced by its own mocks; reanimated runs its JS
-// implementation on Jest's timers.
+// Gesture handler's native module is replaced by its own mocks.
 import 'react-native-gesture-handler/jestSetup';
 
 // One router for every test (testing/routerMock.ts); tests read its moves from `router`.

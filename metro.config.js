@@ -1,4 +1,5 @@
 // expo-sqlite's web build loads SQLite as a .wasm asset; the browser's fonts are WOFF2.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -8,4 +9,18 @@ config.resolver.assetExts.push('wasm', 'db', 'woff2');
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
+// Reanimated and its worklets are in node_modules only as a peer of expo-router's drawer, which the
+// app does not use. Gesture handler probes for reanimated and would bundle it; resolved empty, the
+// probe finds nothing and gestures run their callbacks in JS, animated by React Native's Animated.
+const ABSENT = new Set(['react-native-reanimated', 'react-native-worklets']);
+// expo-sqlite reaches its devtools client only in development; a release build leaves it out.
+const devOnly = (context, moduleName) =>
+  !context.dev &&
+  moduleName === 'expo/devtools' &&
+  context.originModulePath.includes(`${path.sep}expo-sqlite${path.sep}`);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (ABSENT.has(moduleName) || devOnly(context, moduleName)) return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 module.exports = config;

@@ -59,3 +59,18 @@ export function useEndlessTurn(
     [turn],
   );
 }
+
+/**
+ * An animated number with its latest value readable in JS (`now.current`), also while the native
+ * driver moves it: a drag that takes over a running animation starts from where the view is.
+ */
+export function useTrackedNumber(initial: number): { value: Animated.Value; now: { current: number } } {
+  return useState(() => {
+    const value = new Animated.Value(initial);
+    const now = { current: initial };
+    value.addListener((state) => {
+      now.current = state.value;
+    });
+    return { value, now };
+  })[0];
+}

@@ -2,8 +2,8 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+
+import { Animated, Easing, timing, useTrackedNumber } from '@/components/anim/tween';
 
 import {
   SHEET_BEZIER,
@@ -53,9 +53,11 @@ export const HalfScreen = forwardRef<HalfScreenHandle, HalfScreenProps>(function
   const [move, setMove] = useState(true);
   const [fade, setFade] = useState(true);
 
-  const offset = useSharedValue(0);
-  const opacity = useSharedValue(0);
-  const dragMark = useSharedValue(0);
+  const { value: offset, now: offsetNow } = useTrackedNumber(0);
+  const { value: opacity } = useTrackedNumber(0);
+  const dragMark = useRef(0);
+  // Whether the sheet is drawn: a closing of a sheet no longer drawn has nothing to move.
+  const drawnNow = useRef(false);
 
   const callbacks = useRef({ onShow, onHide });
   callbacks.current = { onShow, onHide };
@@ -68,6 +70,7 @@ export const HalfScreen = forwardRef<HalfScreenHandle, HalfScreenProps>(function
   }, []);
   const closeEnded = useCallback(() => {
     callbacks.current.onHide?.();
+    drawnNow.current = false;
     setShown(false);
   }, []);
 
@@ -75,11 +78,11 @@ export const HalfScreen = forwardRef<HalfScreenHandle, HalfScreenProps>(function
     (ms: number) => {
       setMove(true);
       setFade(true);
-      offset.value = withTiming(-H, { duration: ms, easing }, (finished) => {
-        if (finished) scheduleOnRN(openEnded);
+      timing(offset, -H, ms, { easing }).start(({ finished }) => {
+        if (finished) openEnded();
       });
-      opacity.value = withTiming(1, { duration: ms, easing }, (finished) => {
-        if (finished) scheduleOnRN(fadeInEnded);
+      timing(opacity, 1, ms, { easing }).start(({ finished }) => {
+        if (finished) fadeInEnded();
       });
     },
     [H, fadeInEnded, offset, opacity, openEnded],
@@ -89,10 +92,11 @@ export const HalfScreen = forwardRef<HalfScreenHandle, HalfScreenProps>(function
     (ms: number) => {
       setMove(true);
       setFade(true);
-      offset.value = withTiming(0, { duration: ms, easing }, (finished) => {
-        if (finished) scheduleOnRN(closeEnded);
+      // Taking the panel down stops the animation of its values: that too ends the closing.
+      timing(offset, 0, ms, { easing }).start(({ finished }) => {
+        if (finished || !drawnNow.current) closeEnded();
       });
-      opacity.value = withTiming(0, { duration: ms, easing });
+      timing(opacity, 0, ms, { easing }).start();
     },
     [closeEnded, offset, opacity],
   );
@@ -101,6 +105,7 @@ export const HalfScreen = forwardRef<HalfScreenHandle, HalfScreenProps>(function
     ref,
     () => ({
       show: () => {
+        drawnNow.current = true;
         setShown(true);
         open(d);
       },
@@ -113,28 +118,30 @@ export const HalfScreen = forwardRef<HalfScreenHandle, HalfScreenProps>(function
     () =>
       Gesture.Pan()
         .withTestId(`${testID}-pan`)
-        .onBegin(() => {
-          scheduleOnRN(startMove);
-        })
+        .runOnJS(true)
+        .onBegin(startMove)
         .onStart(() => {
-          dragMark.value = 0;
+          dragMark.current = 0;
+          offset.stopAnimation();
+          opacity.stopAnimation();
         })
         .onUpdate((event) => {
-          const step = event.translationY - dragMark.value;
-          dragMark.value = event.translationY;
-          offset.value = dragOffset(offset.value, step, H);
-          opacity.value = Math.abs(offset.value) / H;
+          const step = event.translationY - dragMark.current;
+          dragMark.current = event.translationY;
+          offsetNow.current = dragOffset(offsetNow.current, step, H);
+          offset.setValue(offsetNow.current);
+          opacity.setValue(Math.abs(offsetNow.current) / H);
         })
         .onEnd((event) => {
-          const decision = releaseDecision(offset.value, H, event.velocityY, d);
-          if (decision.open) scheduleOnRN(open, decision.duration);
-          else scheduleOnRN(close, decision.duration);
+          const decision = releaseDecision(offsetNow.current, H, event.velocityY, d);
+          if (decision.open) open(decision.duration);
+          else close(decision.duration);
         }),
-    [H, close, d, dragMark, offset, opacity, open, startMove, testID],
+    [H, close, d, offset, offsetNow, opacity, open, startMove, testID],
   );
 
-  const animatedPanel = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
-  const animatedBackdrop = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const animatedPanel = { transform: [{ translateY: offset }] };
+  const animatedBackdrop = { opacity };
 
   if (!shown) return null;
   return (

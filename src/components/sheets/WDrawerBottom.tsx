@@ -4,15 +4,8 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
+import { Animated, Easing, timing, useTrackedNumber } from '@/components/anim/tween';
 import { theme } from '@/utils/theme';
 
 import {
@@ -39,21 +32,24 @@ export type WDrawerBottomProps = {
 
 /** The drag on the panel: it follows the finger, and the release snaps to a resting point. */
 function drawerPan(
-  shown: SharedValue<number>,
-  dragStart: SharedValue<number>,
+  { value: shown, now: shownNow }: ReturnType<typeof useTrackedNumber>,
+  dragStart: { current: number },
   H: number,
   release: (index: DrawerIndex) => void,
 ) {
   return Gesture.Pan()
     .withTestId('drawer-bottom-pan')
+    .runOnJS(true)
     .onStart(() => {
-      dragStart.value = shown.value;
+      shown.stopAnimation();
+      dragStart.current = shownNow.current;
     })
     .onUpdate((event) => {
-      shown.value = Math.min(H, Math.max(0, dragStart.value - event.translationY));
+      shownNow.current = Math.min(H, Math.max(0, dragStart.current - event.translationY));
+      shown.setValue(shownNow.current);
     })
     .onEnd((event) => {
-      scheduleOnRN(release, drawerSnapIndex(shown.value, H, event.velocityY));
+      release(drawerSnapIndex(shownNow.current, H, event.velocityY));
     });
 }
 
@@ -61,8 +57,10 @@ export function WDrawerBottom({ children, panelHeight = '60%', visible = false, 
   const [H] = useState(() => sheetHeight(panelHeight, START_WINDOW_HEIGHT));
 
   /** The visible part of the panel, in points. */
-  const shown = useSharedValue(0);
-  const dragStart = useSharedValue(0);
+  const tracked = useTrackedNumber(0);
+  const shown = tracked.value;
+  // Where the current drag started, shared by the gesture's callbacks.
+  const [dragStart] = useState(() => ({ current: 0 }));
   // Where the sheet rests (or is heading); reported once per change.
   const index = useRef<DrawerIndex>(-1);
   const [raised, setRaised] = useState(false);
@@ -92,11 +90,9 @@ export function WDrawerBottom({ children, panelHeight = '60%', visible = false, 
   const snapTo = useCallback(
     (next: DrawerIndex) => {
       const target = next === 1 ? H : next === 0 ? DRAWER_COLLAPSED : 0;
-      shown.set(
-        withTiming(target, { duration: SHEET_DEFAULT_DURATION, easing }, (finished) => {
-          if (finished) scheduleOnRN(settled, next);
-        }),
-      );
+      timing(shown, target, SHEET_DEFAULT_DURATION, { easing }).start(({ finished }) => {
+        if (finished) settled(next);
+      });
     },
     [H, settled, shown],
   );
@@ -115,10 +111,13 @@ export function WDrawerBottom({ children, panelHeight = '60%', visible = false, 
   useEffect(() => {
     if (released) snapTo(released.index);
   }, [released, snapTo]);
-  const pan = useMemo(() => drawerPan(shown, dragStart, H, (index) => setReleased({ index })), [H, dragStart, shown]);
+  const pan = useMemo(
+    () => drawerPan(tracked, dragStart, H, (index) => setReleased({ index })),
+    [H, dragStart, tracked],
+  );
 
-  const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: H - shown.get() }] }));
-  const backdropStyle = useAnimatedStyle(() => ({ opacity: H > 0 ? shown.get() / H : 0 }));
+  const panelStyle = useMemo(() => ({ transform: [{ translateY: Animated.subtract(H, shown) }] }), [H, shown]);
+  const backdropStyle = useMemo(() => ({ opacity: H > 0 ? Animated.multiply(shown, 1 / H) : 0 }), [H, shown]);
 
   return (
     <View style={styles.root} pointerEvents="box-none" testID="drawer-bottom">

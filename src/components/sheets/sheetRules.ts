@@ -1,4 +1,4 @@
-// Heights, durations and the release rule of the half-screen sheet. Callable from worklets.
+// Heights, durations and the release rule of the half-screen sheet.
 
 export const SHEET_DEFAULT_HEIGHT = 520;
 export const SHEET_DEFAULT_DURATION = 260;
@@ -20,7 +20,6 @@ export function sheetHeight(height: number | string | undefined, windowHeight: n
 
 /** The panel offset after a drag step: never above fully raised (-height) nor below the edge (0). */
 export function dragOffset(offset: number, step: number, height: number): number {
-  'worklet';
   return Math.min(0, Math.max(-height, offset + step));
 }
 
@@ -31,7 +30,6 @@ export type ReleaseDecision = { open: boolean; duration: number };
  * downward release speed in points per second, `duration` the sheet's default duration.
  */
 export function releaseDecision(offset: number, height: number, velocityY: number, duration: number): ReleaseDecision {
-  'worklet';
   const visible = Math.abs(offset);
   if (height <= 0) return { open: false, duration };
   if (velocityY / 1000 > SHEET_FLICK_SPEED) return { open: false, duration: (visible * duration) / height };
@@ -53,7 +51,6 @@ export type DrawerIndex = -1 | 0 | 1;
  * points per second.
  */
 export function drawerSnapIndex(visible: number, height: number, velocityY: number): DrawerIndex {
-  'worklet';
   const projected = visible - velocityY * DRAWER_PROJECTION_S;
   if (projected < DRAWER_COLLAPSED) return -1;
   return Math.abs(projected - height) < Math.abs(projected - DRAWER_COLLAPSED) ? 1 : 0;

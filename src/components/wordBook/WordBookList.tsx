@@ -2,7 +2,8 @@
 import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+// The swipeable row on React Native's own Animated: the app carries no second animation library.
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { EnText } from '@/components/text/EnText';
 import { PRESS_IN_NOW } from '@/components/text/pressNow';
@@ -78,7 +79,7 @@ function SwipeRow({
     dragged.current = true;
   };
   return (
-    <ReanimatedSwipeable
+    <Swipeable
       friction={2}
       rightThreshold={40}
       overshootRight={false}
@@ -106,7 +107,7 @@ function SwipeRow({
           if (!dragged.current) onPress?.(pressed);
         }}
       />
-    </ReanimatedSwipeable>
+    </Swipeable>
   );
 }
 

@@ -12,8 +12,8 @@ import React, {
 } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { Animated, Easing, timing, useTrackedNumber } from '@/components/anim/tween';
 import { theme } from '@/utils/theme';
 
 import {
@@ -46,8 +46,8 @@ export const SlideDrawerPanel = forwardRef<SlideDrawerHandle, SlideDrawerProps>(
   const [drawn, setDrawn] = useState(false);
   const [open, setOpen] = useState(false);
   const takeDown = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const offset = useSharedValue(geometry.hidden);
-  const mask = useSharedValue(0);
+  const { value: offset, now: offsetNow } = useTrackedNumber(geometry.hidden);
+  const { value: mask } = useTrackedNumber(0);
 
   const clearTakeDown = () => {
     if (takeDown.current !== null) clearTimeout(takeDown.current);
@@ -60,8 +60,8 @@ export const SlideDrawerPanel = forwardRef<SlideDrawerHandle, SlideDrawerProps>(
     setOpen(true);
     clearTakeDown();
     setDrawn(true);
-    mask.value = withTiming(DRAWER_MASK_OPACITY, { duration: geometry.showMs });
-    offset.value = withTiming(0, { duration: geometry.showMs, easing: showEasing });
+    timing(mask, DRAWER_MASK_OPACITY, geometry.showMs).start();
+    timing(offset, 0, geometry.showMs, { easing: showEasing }).start();
     onShow?.();
   };
 
@@ -69,8 +69,8 @@ export const SlideDrawerPanel = forwardRef<SlideDrawerHandle, SlideDrawerProps>(
     if (!open) return;
     setOpen(false);
     onHide?.();
-    mask.value = withTiming(0, { duration: geometry.hideMs });
-    offset.value = withTiming(geometry.hidden, { duration: geometry.hideMs });
+    timing(mask, 0, geometry.hideMs).start();
+    timing(offset, geometry.hidden, geometry.hideMs).start();
     clearTakeDown();
     takeDown.current = setTimeout(() => {
       takeDown.current = null;
@@ -84,7 +84,7 @@ export const SlideDrawerPanel = forwardRef<SlideDrawerHandle, SlideDrawerProps>(
   useImperativeHandle(ref, () => ({ show, hide }));
 
   const springBack = useCallback(() => {
-    offset.value = withTiming(0, { duration: geometry.showMs, easing: showEasing });
+    timing(offset, 0, geometry.showMs, { easing: showEasing }).start();
   }, [geometry.showMs, offset]);
 
   const pan = useMemo(
@@ -95,20 +95,22 @@ export const SlideDrawerPanel = forwardRef<SlideDrawerHandle, SlideDrawerProps>(
         .minDistance(1)
         .onUpdate((event) => {
           const distance = position === 'bottom' ? event.translationY : event.translationX;
-          offset.value = dragDistance(distance, extendValue);
+          offsetNow.current = dragDistance(distance, extendValue);
+          offset.setValue(offsetNow.current);
         })
         .onEnd((event) => {
-          if (releaseHides(position, offset.value, extendValue, event.velocityX, event.velocityY)) hideFromGesture();
+          if (releaseHides(position, offsetNow.current, extendValue, event.velocityX, event.velocityY))
+            hideFromGesture();
           else springBack();
         }),
-    [extendValue, hideFromGesture, offset, position, springBack],
+    [extendValue, hideFromGesture, offset, offsetNow, position, springBack],
   );
 
-  const panelMove = useAnimatedStyle(() => {
-    const shift = position === 'left' ? -offset.value : offset.value;
+  const panelMove = useMemo(() => {
+    const shift = position === 'left' ? Animated.multiply(offset, -1) : offset;
     return { transform: position === 'bottom' ? [{ translateY: shift }] : [{ translateX: shift }] };
-  });
-  const maskFade = useAnimatedStyle(() => ({ opacity: mask.value }));
+  }, [offset, position]);
+  const maskFade = { opacity: mask };
 
   if (!drawn) return null;
   const place =

@@ -1,4 +1,4 @@
-// Geometry and the release rule of the slide-in drawer. Callable from worklets.
+// Geometry and the release rule of the slide-in drawer.
 export type DrawerPosition = 'bottom' | 'right' | 'left';
 
 export const DRAWER_FLICK_SPEED = 1000;
@@ -10,7 +10,6 @@ export function drawerPosition(position: unknown): DrawerPosition {
 }
 
 export function drawerGeometry(position: DrawerPosition, extendValue: number) {
-  'worklet';
   return position === 'bottom'
     ? { hidden: extendValue + 100, showMs: 320, hideMs: 220 }
     : { hidden: extendValue + 60, showMs: 260, hideMs: 160 };
@@ -18,7 +17,6 @@ export function drawerGeometry(position: DrawerPosition, extendValue: number) {
 
 /** The offset a drag of `distance` gives: only toward the hidden side, at most `extendValue`. */
 export function dragDistance(distance: number, extendValue: number): number {
-  'worklet';
   return Math.min(extendValue, Math.max(0, distance));
 }
 
@@ -30,7 +28,6 @@ export function releaseHides(
   velocityX: number,
   velocityY: number,
 ): boolean {
-  'worklet';
   if (offset >= extendValue / 2) return true;
   if (position === 'bottom' && velocityY > DRAWER_FLICK_SPEED) return true;
   return velocityX > DRAWER_FLICK_SPEED;

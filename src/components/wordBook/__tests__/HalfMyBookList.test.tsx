@@ -188,15 +188,6 @@ describe('HalfMyBookList', () => {
 });
 
 describe('WordBookList', () => {
-  beforeEach(() => {
-    // The swipeable row's gesture warns under Jest, where its callbacks are not UI-thread worklets.
-    const error = console.error;
-    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      if (String(args[0]).includes('Some of the callbacks in the gesture are worklets')) return;
-      error(...args);
-    });
-  });
-
   it('offers the delete action on own books only when onDelete is given', () => {
     const onDelete = jest.fn();
     const view = render(<WordBookList systemData={FAVOURITES} data={CUSTOM} onDelete={onDelete} />);

@@ -1,11 +1,10 @@
 // The "播放设置" panel of ear training and the overlay it sits in: which parts of a word's
 // programme play, and how fast the example sentences run. Every change applies at once.
 import Slider from '@react-native-community/slider';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
+import { Animated, timing, useAnimatedNumber } from '@/components/anim/tween';
 import { earTrainingOptions, type EarTrainingOptionsState } from '@/store/modules/earTrainingOptions';
 import { scaled, theme } from '@/utils/theme';
 
@@ -82,7 +81,7 @@ export type EarTrainingOptionComProps = { visible: boolean; onHide: () => void; 
 
 /** The centred overlay; it stays mounted, and touches pass through while it is hidden. */
 export default function EarTrainingOptionCom({ visible, onHide, isStart }: EarTrainingOptionComProps) {
-  const shown = useSharedValue(0);
+  const shown = useAnimatedNumber(0);
   const hideRef = useRef(onHide);
   useEffect(() => {
     hideRef.current = onHide;
@@ -90,13 +89,16 @@ export default function EarTrainingOptionCom({ visible, onHide, isStart }: EarTr
 
   useEffect(() => {
     const ended = () => hideRef.current();
-    shown.value = withTiming(visible ? 1 : 0, { duration: OVERLAY_FADE_MS }, (finished) => {
-      if (finished && !visible) scheduleOnRN(ended);
+    timing(shown, visible ? 1 : 0, OVERLAY_FADE_MS).start(({ finished }) => {
+      if (finished && !visible) ended();
     });
   }, [shown, visible]);
 
-  const fade = useAnimatedStyle(() => ({ opacity: shown.value }));
-  const grow = useAnimatedStyle(() => ({ transform: [{ scale: 0.94 + 0.06 * shown.value }] }));
+  const fade = { opacity: shown };
+  const grow = useMemo(
+    () => ({ transform: [{ scale: shown.interpolate({ inputRange: [0, 1], outputRange: [0.94, 1] }) }] }),
+    [shown],
+  );
 
   return (
     <Animated.View
