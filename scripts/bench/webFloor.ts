@@ -31,15 +31,17 @@ export default function Layout() {
   return <Stack />;
 }
 `,
-  'app/index.tsx': `import { Link } from 'expo-router';
-import { Text, View } from 'react-native';
+  // A pressable and router.push, as the app's own screens move: the SDK's Link throws outside a
+  // link-preview provider that a bare stack does not give.
+  'app/index.tsx': `import { router } from 'expo-router';
+import { Pressable, Text, View } from 'react-native';
 export default function Index() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <Text>${FLOOR_TEXT}</Text>
-      <Link href="/list" testID="open-list">
+      <Pressable onPress={() => router.push('/list')} testID="open-list">
         <Text>list</Text>
-      </Link>
+      </Pressable>
     </View>
   );
 }

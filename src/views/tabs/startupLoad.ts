@@ -1,5 +1,5 @@
-// The start-up load of a signed-in user: both databases, the stored token, the remote
-// configuration and the learner's configuration, one step after the other under "加载中".
+// The start-up load of a signed-in user under "加载中": both databases, then the stored token, then
+// the remote configuration and the learner's configuration side by side.
 import { Loading } from '@/components/overlays/Loading';
 import { sqldb } from '@/db/sqldb';
 import { userConfig } from '@/db/userConfig';
@@ -110,8 +110,11 @@ export class StartupLoad {
         steps.markSignedOut();
         return;
       }
-      await this.step('app configuration', () => steps.appConfigReady(), true);
-      await this.step('learner configuration', () => steps.userConfigReady(), true);
+      // Neither configuration reads the other: the learner's does not wait for the app's request.
+      await Promise.all([
+        this.step('app configuration', () => steps.appConfigReady(), true),
+        this.step('learner configuration', () => steps.userConfigReady(), true),
+      ]);
     } finally {
       steps.hideLoading();
     }

@@ -51,6 +51,16 @@ describe('start-up load', () => {
     expect(log).toEqual([`show:${STARTUP_LOADING_TEXT}`, 'books', 'user', 'token', 'appConfig', 'userConfig', 'hide']);
   });
 
+  it('starts the learner configuration without waiting for the app configuration; the overlay waits for both', async () => {
+    const { steps, log, releases } = fakeSteps({ hold: ['appConfig'] });
+    const run = new StartupLoad(steps).run();
+    await until(() => log.includes('userConfig'));
+    expect(log).not.toContain('hide');
+    releases.appConfig?.();
+    await run;
+    expect(log.at(-1)).toBe('hide');
+  });
+
   it.each<[string, string | null]>([
     ['no stored token', null],
     ['an empty token', ''],
