@@ -92,22 +92,29 @@ export class UserLib {
     const { book_id, unit_id } = params;
     const db = await this.db();
     if (!db) return emptySplit();
-    const unit = await wordLib.getUnitDetail({ book_id, unit_id });
+    // The reads that do not need each other's answer go to the database worker together.
+    const [unit, row] = await Promise.all([
+      wordLib.getUnitDetail({ book_id, unit_id }),
+      this.getLearnedWordsByUnit(book_id, unit_id, 1),
+    ]);
     if (!unit) return emptySplit();
     const ids = splitIds(unit.words);
-    const row = await this.getLearnedWordsByUnit(book_id, unit_id, 1);
     const learned = new Set(!row ? [] : Number(row.is_complete) === 1 ? ids : splitIds(row.word_id));
-    const unmastered = new Set(await this.getUnMasteredWords(ids));
-    const records = await wordLib.getWordInfoById({ word_ids: ids, book_id, unit_id });
-    return split(records, learned, unmastered, unit.unit_name);
+    const [unmasteredIds, records] = await Promise.all([
+      this.getUnMasteredWords(ids),
+      wordLib.getWordInfoById({ word_ids: ids, book_id, unit_id }),
+    ]);
+    return split(records, learned, new Set(unmasteredIds), unit.unit_name);
   }
 
   async getBookWords(params: { book_id: number; type?: number }): Promise<WordLearnSplit> {
     const { book_id, type = 1 } = params;
     const db = await this.db();
     if (!db) return emptySplit();
-    const rows = await this.getLearnedWordsByBook(book_id, type);
-    const units = await wordLib.getBookUnitList(book_id);
+    const [rows, units] = await Promise.all([
+      this.getLearnedWordsByBook(book_id, type),
+      wordLib.getBookUnitList(book_id),
+    ]);
     const unitById = new Map(units.map((u) => [Number(u.unit_id), u]));
     const learned = new Set<number>();
     for (const row of rows) {
@@ -126,10 +133,12 @@ export class UserLib {
         unitOf.set(id, Number(unit.unit_id));
       }
     }
-    const unmastered = new Set(await this.getUnMasteredWords(ids));
-    const records = await wordLib.getWordInfoById({ word_ids: ids, book_id });
+    const [unmasteredIds, records] = await Promise.all([
+      this.getUnMasteredWords(ids),
+      wordLib.getWordInfoById({ word_ids: ids, book_id }),
+    ]);
     for (const r of records) r.unit_id = unitOf.get(r.id);
-    return split(records, learned, unmastered, '');
+    return split(records, learned, new Set(unmasteredIds), '');
   }
 
   async getPlanWords(params: { book_id: number; type?: number }): Promise<WordLearnSplit> {

@@ -169,11 +169,11 @@ export class WordLib {
   /** The book with its units by order_num; only an empty unit list for an unknown id. */
   async getBookDetails(book_id: number): Promise<TextbookDetails> {
     const db = await this.db();
-    const book = await db.getFirst<TextbookRecord>(`SELECT ${BOOK_COLUMNS} FROM study_textbook WHERE book_id = ?`, [
-      book_id,
+    const [book, unit_list] = await Promise.all([
+      db.getFirst<TextbookRecord>(`SELECT ${BOOK_COLUMNS} FROM study_textbook WHERE book_id = ?`, [book_id]),
+      this.getBookUnitList(book_id),
     ]);
-    if (!book) return { unit_list: [] };
-    return { ...book, unit_list: await this.getBookUnitList(book_id) };
+    return book ? { ...book, unit_list } : { unit_list: [] };
   }
 
   async getBookUnitList(book_id: number): Promise<TextbookUnitRecord[]> {

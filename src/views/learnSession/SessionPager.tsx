@@ -26,8 +26,11 @@ export function SessionPager({
   children?: ReactNode;
 }) {
   const pager = useRef<PagerHandle>(null);
+  // Turned in the next frame: scrolling in the commit's effect forces a layout of the page just
+  // mounted inside the turn's task, and the frame lays it out again.
   useEffect(() => {
-    pager.current?.setPageWithoutAnimation(index);
+    const frame = requestAnimationFrame(() => pager.current?.setPageWithoutAnimation(index));
+    return () => cancelAnimationFrame(frame);
   }, [index]);
   return (
     <View style={styles.box}>
