@@ -264,6 +264,8 @@ function auditPage(minTarget: number): Finding[] {
   }
   for (const el of all) {
     if (el.children.length > 0 || el.textContent?.trim() || el.matches(TARGETS) || !shown(el)) continue;
+    // A box that names itself (a mask over a hidden word) is drawn so on purpose, not a lost picture.
+    if (el.getAttribute('aria-label')?.trim()) continue;
     const r = el.getBoundingClientRect();
     if (r.width < 24 || r.height < 24 || r.width > W * 0.9 || !inWindow(boxOf(r))) continue;
     const style = getComputedStyle(el);

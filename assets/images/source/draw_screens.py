@@ -468,6 +468,13 @@ DRILL_MORE = {
 for name, (fill, body) in DRILL_MORE.items():
     svg(name, 32, 32, tile(32, fill, body, 0.3))
 
+# --- the start panel's drills button (28): a target with its dart, on the accent tile
+svg('icon_practice_entry', 28, 28, tile(28, ACC, f'''
+<circle cx="13" cy="15" r="8.5" fill="{WHITE}"/><circle cx="13" cy="15" r="5.5" fill="{TINT}"/>
+<circle cx="13" cy="15" r="2.6" fill="{ORANGE_D}"/>
+<path d="M13 15 L21.5 6.5" stroke="{ORANGE_D}" stroke-width="1.8" stroke-linecap="round"/>
+<path d="M19.5 5.5 L22.5 5.5 L22.5 8.5" fill="none" stroke="{WHITE}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>''', 0.3))
+
 # --- the share preview's two buttons (44): send to a friend, save the picture
 svg('share_friend', 44, 44, f'''
 <circle cx="22" cy="22" r="22" fill="{BLUE}"/>

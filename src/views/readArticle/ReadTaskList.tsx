@@ -11,6 +11,7 @@ import { readableColumn } from '@/components/page/readableWidth';
 import { Empty } from '@/components/text/Empty';
 import { layoutScale } from '@/utils/layout';
 import { scaled, theme } from '@/utils/theme';
+import { aiTalkImages } from '@/views/aitalk/components/aiTalkImages';
 
 import { BinIcon, FailureIcon, SuccessIcon } from './readIcons';
 import type { ReadTask, ReadTaskType } from './readRecords';
@@ -84,7 +85,7 @@ function TopHeader({ rules }: { rules: KindRules }) {
           <Text style={styles.startText}>{rules.start}</Text>
         </Pressable>
       </View>
-      <View style={styles.aiPicture} />
+      {aiTalkImages.aiAvatar({ size: scaled(72) })}
     </View>
   );
 }
@@ -206,7 +207,6 @@ const styles = StyleSheet.create({
     backgroundColor: theme.accent,
   },
   startText: { fontSize: scaled(15), color: theme.white, fontFamily: 'font_600', fontWeight: '600' },
-  aiPicture: { width: scaled(72), height: scaled(72), borderRadius: scaled(36), backgroundColor: theme.accentWash },
   headingRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaled(20), marginBottom: scaled(10) },
   headingIcon: { width: scaled(4), height: scaled(16), borderRadius: scaled(2), backgroundColor: theme.accent },
   heading: { marginLeft: scaled(8), fontSize: scaled(16), fontFamily: 'font_600', fontWeight: '600', color: theme.ink },

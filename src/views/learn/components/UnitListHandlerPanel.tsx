@@ -1,7 +1,7 @@
 // The bar under a word list from which a session starts: drills, the basic or advance start and
 // the advance switch, with the count picker of the advance mode.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeArea } from '@/components/page/useSafeArea';
 import { EnCheckbox } from '@/components/text/EnCheckbox';
@@ -11,6 +11,8 @@ import { scaled, theme } from '@/utils/theme';
 
 import type { StepType, SysLearnType } from '../learnCurrent';
 import { useHandlerPanel } from '../useHandlerPanel';
+
+const practiceIcon = require('@assets/images/icon_practice_entry.png');
 
 export type UnitListHandlerPanelProps = {
   selectCountList?: readonly number[];
@@ -39,7 +41,7 @@ export function UnitListHandlerPanel({
     <View style={[styles.bar, { height: scaled(66) + bottom, paddingBottom: bottom }]} testID="start-panel">
       {isShowPractice ? (
         <Pressable style={styles.practice} onPress={panel.openPractice} accessibilityRole="button">
-          <View style={styles.practiceIcon} />
+          <Image source={practiceIcon} style={styles.practiceIcon} />
           <Text style={styles.practiceText}>专项练习</Text>
         </Pressable>
       ) : (
@@ -123,7 +125,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: scaled(16),
   },
   practice: { width: scaled(64), minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  practiceIcon: { width: scaled(28), height: scaled(28), borderRadius: scaled(8), backgroundColor: theme.accentTint },
+  practiceIcon: { width: scaled(28), height: scaled(28) },
   practiceText: { fontSize: scaled(12), color: theme.textStrong, marginTop: scaled(2) },
   startArea: { flex: 1, marginHorizontal: scaled(12), justifyContent: 'center' },
   basicButton: {

@@ -57,7 +57,7 @@ export function WordTab({ words, learnMode = 'basic' }: { words: readonly WordIn
             style={styles.tab}
           >
             {on && masked ? (
-              <View style={styles.mask} />
+              <View style={styles.mask} accessibilityLabel="已遮盖" />
             ) : (
               <Text style={[styles.text, { color: on ? theme.black : theme.textMuted }]}>{word.name}</Text>
             )}

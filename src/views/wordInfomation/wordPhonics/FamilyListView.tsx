@@ -12,7 +12,6 @@ import { OtherBookFooter } from './otherBookFooter';
 import { OtherBookHeader } from './otherBookHeader';
 import { ThisBookFooter } from './thisBookFooter';
 import { ThisBookHeader } from './thisBookHeader';
-import { WordPhonicsPageFooter } from './wordPhonicsPageFooter';
 
 type Props<S> = {
   list: FamilyList<S>;
@@ -59,22 +58,24 @@ export function FamilyListView<S>({ list, state, header, bookName, showContent, 
       testID={testID}
     >
       {header}
-      <ThisBookHeader
-        bookName={bookName}
-        searchCondition={state.searchCondition}
-        showContent={showContent}
-        onSelect={() => void list.changeSearchCondition()}
-      />
-      <Rows rows={state.thisBook.rows} renderRow={renderRow} testID="this-book-rows" />
-      <ThisBookFooter hasMore={state.thisBook.more} onPress={() => void list.thisBookLoadMore()} />
-      <OtherBookHeader loaded={state.loaded} onOtherPress={() => void list.openOtherBook()} />
-      {state.loaded ? (
-        <>
-          <Rows rows={state.otherBook.rows} renderRow={renderRow} testID="other-book-rows" />
-          <OtherBookFooter hasMore={state.otherBook.more} onOtherPress={() => void list.otherBookLoadMore()} />
-        </>
-      ) : null}
-      <WordPhonicsPageFooter />
+      {/* One white card holds both sections, its rounded foot left as padding below the last one. */}
+      <View style={familyStyles.sectionsCard}>
+        <ThisBookHeader
+          bookName={bookName}
+          searchCondition={state.searchCondition}
+          showContent={showContent}
+          onSelect={() => void list.changeSearchCondition()}
+        />
+        <Rows rows={state.thisBook.rows} renderRow={renderRow} testID="this-book-rows" />
+        <ThisBookFooter hasMore={state.thisBook.more} onPress={() => void list.thisBookLoadMore()} />
+        <OtherBookHeader loaded={state.loaded} onOtherPress={() => void list.openOtherBook()} />
+        {state.loaded ? (
+          <>
+            <Rows rows={state.otherBook.rows} renderRow={renderRow} testID="other-book-rows" />
+            <OtherBookFooter hasMore={state.otherBook.more} onOtherPress={() => void list.otherBookLoadMore()} />
+          </>
+        ) : null}
+      </View>
     </ScrollView>
   );
 }

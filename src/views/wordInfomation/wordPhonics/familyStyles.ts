@@ -12,6 +12,7 @@ export const familyStyles = StyleSheet.create({
     padding: scaled(12),
     marginBottom: scaled(12),
   },
+  sectionsCard: { backgroundColor: theme.white, borderRadius: scaled(12), paddingBottom: scaled(24) },
   rowGap: { height: scaled(8), backgroundColor: theme.white },
   sectionBody: { backgroundColor: theme.white, paddingHorizontal: scaled(12) },
   emptyCard: {
