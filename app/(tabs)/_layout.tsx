@@ -1,1 +1,1 @@
-export { TabLayout as default } from '@/views/tabs/TabLayout';
+export { TabGate as default } from '@/views/tabs/TabGate';

@@ -1,1 +1,3 @@
-export { Index as default } from '@/views/home/HomeIndex';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
+export default lazyScreen('HomeIndex');

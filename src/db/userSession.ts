@@ -8,10 +8,8 @@ import { tokenStore } from '@/platform/storage/token';
 import { changeUserAPI } from '@/services/api/account';
 import { clearAiTokens } from '@/services/coze/aiTokens';
 import { getUserInfoAPI } from '@/services/api/user';
-import { recordData } from '@/services/reply';
 import { codeIs } from '@/services/request';
 import { useUserStore } from '@/store/modules/user';
-import { storedValue } from '@/utils/guards';
 import { log } from '@/utils/log';
 import { StorageKeys } from '@/utils/storageKeys';
 import { exposeForTests } from '@/utils/testHooks';
@@ -21,16 +19,12 @@ import './learnReport';
 import { learnerGate, uidOf } from './currentLearner';
 import type { UserInfoRecord } from './types';
 import { userConfig } from './userConfig';
+import { readStoredSession } from './storedSession';
 import { userFav } from './userFav';
 
 export const SWITCH_FAILED_TEXT = '切换失败';
 
 const SIGNED_OUT: UserInfoRecord = { isLogin: false };
-
-/** Stored user info, JSON text or an object, read as the user-info reply is; anything else counts as none. */
-function readInfo(value: unknown): Record<string, unknown> | null {
-  return recordData(storedValue(value));
-}
 
 export class User {
   userInfo: UserInfoRecord = { isLogin: null };
@@ -46,8 +40,7 @@ export class User {
     let info: Record<string, unknown> | null = null;
     let token: string | null = null;
     try {
-      info = readInfo(await keyValueStore.getItem<unknown>(StorageKeys.userInfo));
-      token = await tokenStore.get();
+      ({ info, token } = await readStoredSession());
     } catch (error) {
       log.error('session', 'stored session unreadable', error);
     }

@@ -1,22 +1,18 @@
 import { Stack, useSitemap } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { OverlayHost } from '@/components/overlays/OverlayHost';
 import { appRoot } from '@/platform/appRoot';
-import { sqlite } from '@/platform/sqlite';
-import { exposeServicesForTests } from '@/services';
-import { useAppInitEvent } from '@/services/analytics';
+import { startAppInitRule } from '@/services/appInitRule';
+import { whenIdle } from '@/utils/idle';
 import { log } from '@/utils/log';
 import { EXPOSE_TEST_HOOKS } from '@/utils/settings';
-import { exposeForTests } from '@/utils/testHooks';
 import { useAppFonts } from './fonts';
-import { loadLaterScreens } from './loadLaterScreens';
+import { loadLaterScreens, loadSessionModules } from './loadLaterScreens';
 import { declaredRoutes, routeNameOfFile } from './routes';
 import { optionsForHeader, rootStackOptions } from './screenOptions';
 import { StartupGate } from './StartupGate';
 
-exposeForTests('sqlite', sqlite);
-exposeServicesForTests();
 // A browser test's page asks for every module with a test hook at start.
 if (EXPOSE_TEST_HOOKS && (globalThis as { __wordmerleLoadTestHooks?: boolean }).__wordmerleLoadTestHooks) {
   loadLaterScreens()
@@ -24,10 +20,19 @@ if (EXPOSE_TEST_HOOKS && (globalThis as { __wordmerleLoadTestHooks?: boolean }).
     .catch((error: unknown) => log.warn('navigation', 'test hooks not loaded', error));
 }
 
+/** The analytics code is in the later chunk: "app_init" is recorded once the page is idle. */
+function recordAppInit(): void {
+  whenIdle(() => {
+    loadSessionModules()
+      .then(({ addEventEvent }) => addEventEvent({ eventID: 'app_init' }))
+      .catch((error: unknown) => log.warn('navigation', 'app_init not recorded', error));
+  });
+}
+
 export function RootLayout() {
   const fontsReady = useAppFonts();
   // Records "app_init" (now, or once the privacy terms are accepted).
-  useAppInitEvent();
+  useEffect(() => startAppInitRule(recordAppInit), []);
   const sitemap = useSitemap();
   const routes = useMemo(
     () => declaredRoutes((sitemap?.children ?? []).map((child) => routeNameOfFile(child.contextKey))),

@@ -6,12 +6,13 @@ import React, { useEffect, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { create } from 'zustand';
 
-import { userSession } from '@/db/userSession';
 import { splash } from '@/platform/splash';
 import { useUserStore } from '@/store/modules/user';
 import { log } from '@/utils/log';
 import { scaled, theme } from '@/utils/theme';
-import { startupLoad } from '@/views/tabs/startupLoad';
+
+import { loadSessionModules } from './loadLaterScreens';
+import { restoreSession } from './sessionStart';
 
 export const GATE_LOGIN_ROUTE = '/views/login?from=layout';
 export const GATE_WAITING_TEXT = '加载中...';
@@ -50,7 +51,7 @@ function useFirstStartOutcome(): FirstStart {
   const user = useUserStore((state) => state.user);
   const outcome = useFirstStart((state) => state.outcome);
   useEffect(() => {
-    userSession.getUserInfo().catch((error: unknown) => log.error('start-up', 'session not restored', error));
+    restoreSession().catch((error: unknown) => log.error('start-up', 'session not restored', error));
   }, []);
   useEffect(() => {
     if (outcome !== 'pending' || user.isLogin === null) return;
@@ -58,8 +59,8 @@ function useFirstStartOutcome(): FirstStart {
       settle('signedOut');
       return;
     }
-    startupLoad
-      .runFor(user)
+    loadSessionModules()
+      .then(({ startupLoad }) => startupLoad.runFor(user))
       .catch((error: unknown) => log.warn('start-up', 'start-up load failed', error))
       // The load may have found no token and signed the record out.
       .finally(() => settle(useUserStore.getState().user.isLogin === true ? 'signedIn' : 'signedOut'));

@@ -1,7 +1,11 @@
-// Every screen past the first ones (login and the home tab), in one chunk of the web build: a
-// module shared by two chunks would go into the entry's common chunk, so the screens travel
-// together and load when the first of them opens. Route files take them through lazyScreen.
+// Every screen past the login screen, and what only a signed-in pupil needs, in one chunk of the
+// web build: a module shared by two chunks would go into the entry's common chunk, so the screens
+// travel together and load when the first of them opens (or the stored session says signed in).
+// Route files take them through lazyScreen.
+export * as session from './sessionModules';
 export { loadTestHookModules } from './testHookModules';
+export { TabLayout } from '@/views/tabs/TabLayout';
+export { Index as HomeIndex } from '@/views/home/HomeIndex';
 export { HalfMyBookList } from '@/components/wordBook/HalfMyBookList';
 export { AI } from '@/views/ai/AI';
 export { AITalk } from '@/views/aitalk/AITalk';

@@ -8,7 +8,7 @@ import { Empty } from '@/components/text/Empty';
 import { log } from '@/utils/log';
 
 import type * as LaterScreens from './laterScreens';
-import { loadLaterScreens } from './loadLaterScreens';
+import { laterScreensIfLoaded, loadLaterScreens } from './loadLaterScreens';
 import { scaled, theme } from '@/utils/theme';
 
 export const LOAD_FAILED_TEXT = '加载失败';
@@ -37,7 +37,7 @@ function ScreenLoadFailed() {
   );
 }
 
-type ScreenName = Exclude<keyof typeof LaterScreens, 'HalfMyBookList' | 'loadTestHookModules'>;
+type ScreenName = Exclude<keyof typeof LaterScreens, 'HalfMyBookList' | 'loadTestHookModules' | 'session'>;
 
 /**
  * The later screen `name`, fetched on first use. A failed fetch shows "加载失败" with
@@ -61,8 +61,10 @@ export function lazyScreen<N extends ScreenName>(name: N): (typeof LaterScreens)
 
   function LazyScreen(props: Props) {
     const [, setAttempts] = useState(0);
-    current ??= attempt();
-    const Screen = current;
+    // Once the chunk is here (the signed-in start fetched it, say) the screen draws in its first
+    // frame; chosen once, so that the screen is never drawn anew under another component.
+    const [loaded] = useState(() => laterScreensIfLoaded()?.[name] as ComponentType<Props> | undefined);
+    const Screen = loaded ?? (current ??= attempt());
     return (
       <RetryContext.Provider value={() => setAttempts((n) => n + 1)}>
         <Suspense fallback={<ScreenLoading />}>

@@ -2,7 +2,13 @@
 // are first used, and many only after a screen past the first opens, so a test page loads every
 // module with a hook at start. Only local builds, and only pages that ask for it, do this.
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { exposeServicesForTests } from '@/services';
+import { sqlite } from '@/platform/sqlite';
+import { exposeForTests } from '@/utils/testHooks';
+
 export function loadTestHookModules(): void {
+  exposeForTests('sqlite', sqlite);
+  exposeServicesForTests();
   require('@/audio/testHooks');
   require('@/components/overlays/OverlayHost');
   require('@/db/learnReport');

@@ -1,18 +1,17 @@
 // Usage events: recorded into a stored queue and sent as lines of JSON to the report host.
 import * as Crypto from 'expo-crypto';
-import { useEffect } from 'react';
 
 import { appState } from '@/platform/appState';
 import { device } from '@/platform/device';
 import type { UserAgentFacts } from '@/platform/device/types';
 import { keyValueStore } from '@/platform/storage';
 import { useUserStore } from '@/store/modules/user';
-import { wordEvents } from '@/utils/bus';
 import { isRecord, storedValue } from '@/utils/guards';
 import { log } from '@/utils/log';
 import { CHANNEL } from '@/utils/settings';
 import { StorageKeys } from '@/utils/storageKeys';
 
+import { startAppInitRule as startAppInitRuleWith, type AppInitRule } from './appInitRule';
 import { DOMAIN } from './domain';
 import { codeIs, post } from './request';
 import { getUserAgent, userDevice } from './userDevice';
@@ -243,41 +242,7 @@ export const addLoadEvent = (input: AnalyticsEventInput): void => analyticsManag
 export const addClickEvent = (input: AnalyticsEventInput): void => analyticsManager.record('click', input);
 export const addEventEvent = (input: AnalyticsEventInput): void => analyticsManager.record('event', input);
 
-function isAccepted(value: unknown): boolean {
-  return value === true || value === 'true' || value === 1 || value === '1';
-}
-
-/**
- * Records "app_init" now when the privacy terms were accepted before, else at the moment of
- * acceptance. Gives the function that removes the acceptance handler.
- */
-export type AppInitRule = (() => void) & {
-  /** Settles once the stored consent has been read and acted on. */
-  consentRead: Promise<void>;
-};
-
+/** The "app_init" rule with this module's recorder. */
 export function startAppInitRule(): AppInitRule {
-  let active = true;
-  const onAgree = () => addEventEvent({ eventID: 'app_init' });
-  const consentRead = keyValueStore
-    .getItem<unknown>(StorageKeys.isUserPrivacy)
-    .catch(() => null)
-    .then((accepted) => {
-      if (!active) return;
-      if (isAccepted(accepted)) addEventEvent({ eventID: 'app_init' });
-      else wordEvents.once('android-privacy-agree', onAgree);
-    });
-  const stop = () => {
-    active = false;
-    wordEvents.off('android-privacy-agree', onAgree);
-  };
-  return Object.assign(stop, { consentRead });
-}
-
-/** The "app_init" rule for the root layout: runs on mount, drops its handler on unmount. */
-export function useAppInitEvent(): void {
-  useEffect(() => {
-    const stop = startAppInitRule();
-    return () => stop();
-  }, []);
+  return startAppInitRuleWith(() => addEventEvent({ eventID: 'app_init' }));
 }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -37,7 +37,7 @@ describe('the start-up gate', () => {
     drawGate('views/statistics/statistics');
     expect(screen.getByText(GATE_WAITING_TEXT)).toBeOnTheScreen();
     expect(screen.queryByText('屏幕内容')).toBeNull();
-    expect(startupLoad.runFor).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(startupLoad.runFor).toHaveBeenCalledTimes(1));
     await act(async () => releaseLoad());
     expect(screen.getByText('屏幕内容')).toBeOnTheScreen();
   });
@@ -54,6 +54,7 @@ describe('the start-up gate', () => {
         </StartupGate>
       </>,
     );
+    await waitFor(() => expect(startupLoad.runFor).toHaveBeenCalled());
     const records = new Set(jest.mocked(startupLoad.runFor).mock.calls.map(([record]) => record));
     expect(records).toEqual(new Set([useUserStore.getState().user]));
     expect(screen.getAllByText(GATE_WAITING_TEXT)).toHaveLength(2);

@@ -6,11 +6,10 @@ import { Keyboard, type TextInput } from 'react-native';
 
 import { AlertManager, AlertPosition } from '@/components/alert/AlertManager';
 import { Toast } from '@/components/overlays/Toast';
-import { userSession } from '@/db/userSession';
+import { loadSessionModules, type SessionModules } from '@/navigation/loadLaterScreens';
 import { crashReporter } from '@/platform/crash';
 import { splash } from '@/platform/splash';
 import { keyValueStore, peekValue } from '@/platform/storage';
-import { addClickEvent, addEventEvent } from '@/services/analytics';
 import { getSmsCode } from '@/services/api/account';
 import { codeIs } from '@/services/request';
 import { wordEvents } from '@/utils/bus';
@@ -20,7 +19,7 @@ import { whenIdle } from '@/utils/idle';
 import { StorageKeys } from '@/utils/storageKeys';
 
 import { COUNTDOWN_SECONDS, smsCountdown } from './countdown';
-import { installDatabasesAhead, routeOf, signIn, type LoginOutcome } from './loginFlow';
+import { routeOf, type LoginOutcome } from './loginRoutes';
 import { CODE_LENGTH, isCodeText, isPhone } from './phone';
 
 export const PHONE_ERROR = '请输入正确的手机号';
@@ -57,6 +56,13 @@ function isAccepted(value: unknown): boolean {
   return value === true || value === 'true';
 }
 
+/** The analytics code comes with the session modules; a record waits for them. */
+function record(send: (session: SessionModules) => void): void {
+  loadSessionModules()
+    .then(send)
+    .catch((error: unknown) => log.warn('login', 'analytics not recorded', error));
+}
+
 function go(outcome: LoginOutcome): void {
   const route = routeOf(outcome);
   if (route === null) return;
@@ -91,13 +97,22 @@ export function useSmsLogin({ from, consentQuestion }: SmsLoginOptions) {
     let splashTimer: ReturnType<typeof setTimeout> | undefined;
     // The server ended the sign-in: forget the session; nothing below reads these keys.
     if (from === 'request')
-      userSession.clearAllData().catch((error: unknown) => log.warn('login', 'session not cleared', error));
+      loadSessionModules()
+        .then(({ userSession }) => userSession.clearAllData())
+        .catch((error: unknown) => log.warn('login', 'session not cleared', error));
     const hideSplash = () => {
       if (from === 'layout') splashTimer = setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
       else splash.hide();
     };
     const onAgree = () => patch({ showPrivacy: false });
-    const cancelInstall = whenIdle(installDatabasesAhead);
+    // The install's code comes in the later chunk, itself fetched when the page is idle.
+    const cancelInstall = whenIdle(() => {
+      loadSessionModules()
+        .then(({ installDatabasesAhead }) => {
+          if (live) installDatabasesAhead();
+        })
+        .catch((error: unknown) => log.warn('login', 'databases not installed ahead', error));
+    });
     keyValueStore
       .getItem<unknown>(StorageKeys.isUserPrivacy)
       .catch(() => null)
@@ -171,7 +186,7 @@ export function useSmsLogin({ from, consentQuestion }: SmsLoginOptions) {
     }
     patch({ requesting: true, code: '' });
     startCountdown();
-    addClickEvent({ eventID: 'user_login_send_sms', extra: { mobile } });
+    record(({ addClickEvent }) => addClickEvent({ eventID: 'user_login_send_sms', extra: { mobile } }));
     let reply;
     try {
       reply = await getSmsCode({ mobile });
@@ -180,7 +195,8 @@ export function useSmsLogin({ from, consentQuestion }: SmsLoginOptions) {
       log.warn('login', 'SMS code request failed', error);
       return;
     }
-    addEventEvent({ eventID: 'send_sms_status', extra: { mobile, sms_status: codeIs(reply.code, 100) ? 1 : 0 } });
+    const sms_status = codeIs(reply.code, 100) ? 1 : 0;
+    record(({ addEventEvent }) => addEventEvent({ eventID: 'send_sms_status', extra: { mobile, sms_status } }));
     if (!codeIs(reply.code, 100)) {
       smsCountdown.stop(countdownId.current);
       patch({ seconds: COUNTDOWN_SECONDS, requesting: false });
@@ -205,6 +221,7 @@ export function useSmsLogin({ from, consentQuestion }: SmsLoginOptions) {
     }
     submitting.current = true;
     try {
+      const { signIn } = await loadSessionModules();
       go(await signIn(mobile, smsCode));
     } catch (error) {
       log.warn('login', 'login navigation failed', error);

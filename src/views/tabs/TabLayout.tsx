@@ -1,5 +1,6 @@
-// The tab group: restores the session when the app starts, runs the start-up load for a signed-in
-// user, sends a signed-out one to the login screen, and hosts the four tabs with the new-user guide.
+// The tab group of a signed-in user (TabGate draws it): restores the session, runs the start-up
+// load, sends a user signed out meanwhile to the login screen, and hosts the four tabs with the
+// new-user guide.
 import { Redirect, Tabs } from 'expo-router';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -16,11 +17,9 @@ import { log } from '@/utils/log';
 import { scaled, theme } from '@/utils/theme';
 
 import { startupLoad } from './startupLoad';
+import { LOGIN_FROM_LAYOUT, TabsWaiting } from './TabGate';
 import { TabIcon, type TabIconName } from './TabIcons';
 import { weightedFont } from '@/components/text/textRules';
-
-export const LOGIN_FROM_LAYOUT = '/views/login?from=layout';
-export const SPLASH_FADE_MS = 160;
 export const TAB_STYLE = {
   activeColor: theme.accent,
   labelColor: theme.accent,
@@ -40,7 +39,6 @@ export const tabScreens: readonly TabScreen[] = [
 userSession.getUserInfo().catch((error: unknown) => {
   log.error('tabs', 'session not restored', error);
 });
-splash.keepUp(SPLASH_FADE_MS);
 
 function TabNavigator() {
   const { width, height } = useWindowDimensions();
@@ -116,13 +114,7 @@ export function TabLayout() {
     if (showTabs) splash.hide();
   });
 
-  if (!ready || user.isLogin === null) {
-    return (
-      <View style={styles.waiting}>
-        <Text style={styles.waitingText}>加载中...</Text>
-      </View>
-    );
-  }
+  if (!ready || user.isLogin === null) return <TabsWaiting />;
   if (user.isLogin === false) return <Redirect href={LOGIN_FROM_LAYOUT} />;
   return (
     <View style={styles.frame}>
@@ -133,8 +125,6 @@ export function TabLayout() {
 }
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: theme.cream, alignItems: 'center', justifyContent: 'center' },
-  waitingText: { fontSize: scaled(14), color: theme.textHint },
   frame: { flex: 1 },
   label: { fontSize: scaled(12), ...weightedFont('500'), margin: 4 },
 });

@@ -17,7 +17,7 @@ import { installFakeBackend, type FakeBackend } from '@testing/fakeBackend';
 import { setRouterAnswers } from '@testing/routerMock';
 
 import { Login } from '../Login';
-import { GUIDE_ROUTE, loginCancelRoute, ROLE_LIST_ROUTE } from '../loginFlow';
+import { GUIDE_ROUTE, loginCancelRoute, ROLE_LIST_ROUTE } from '../loginRoutes';
 
 jest.mock('@/services/analytics', () => ({ addClickEvent: jest.fn(), addEventEvent: jest.fn() }));
 
