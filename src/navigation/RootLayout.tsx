@@ -11,7 +11,11 @@ import { useAppFonts } from './fonts';
 import { loadLaterScreens, loadSessionModules } from './loadLaterScreens';
 import { declaredRoutes, routeNameOfFile } from './routes';
 import { optionsForHeader, rootStackOptions } from './screenOptions';
+import { restoreSession } from './sessionStart';
 import { StartupGate } from './StartupGate';
+
+// Before the first frame: a new visitor's tabs then send them to the login screen at once.
+restoreSession().catch((error: unknown) => log.error('start-up', 'session not restored', error));
 
 // A browser test's page asks for every module with a test hook at start.
 if (EXPOSE_TEST_HOOKS && (globalThis as { __wordmerleLoadTestHooks?: boolean }).__wordmerleLoadTestHooks) {

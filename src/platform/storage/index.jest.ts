@@ -12,6 +12,7 @@ export const secretStore: SecretStore = {
   getSecret: (key) => secrets.getItem(key),
   setSecret: (key, value) => secrets.setItem(key, value),
   removeSecret: (key) => secrets.removeItem(key),
+  peekSecret: () => undefined,
 };
 
 /** Empties every store; tests call it between cases. */

@@ -8,6 +8,7 @@ const secretStore: SecretStore = {
   getSecret: (key) => SecureStore.getItemAsync(key),
   setSecret: (key, value) => SecureStore.setItemAsync(key, value),
   removeSecret: (key) => SecureStore.deleteItemAsync(key),
+  peekSecret: () => undefined,
 };
 
 export const keyValueStore = jsonStoreOver(asyncTextStore(''));

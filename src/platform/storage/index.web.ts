@@ -23,6 +23,10 @@ export const secretStore: SecretStore = {
   },
   setSecret: (key, value) => keyValueStore.setItem(key, value),
   removeSecret: (key) => keyValueStore.removeItem(key),
+  peekSecret: (key) => {
+    const v = peekValue(key);
+    return v === undefined ? undefined : typeof v === 'string' ? v : null;
+  },
 };
 
 export default { keyValueStore, peekValue, textStore, secretStore } satisfies StoragePlatform;

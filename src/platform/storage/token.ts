@@ -7,4 +7,6 @@ export const tokenStore = {
   get: (): Promise<string | null> => secretStore.getSecret(USER_TOKEN_KEY),
   set: (token: string): Promise<void> => secretStore.setSecret(USER_TOKEN_KEY, token),
   remove: (): Promise<void> => secretStore.removeSecret(USER_TOKEN_KEY),
+  /** The token read at once where the platform can; undefined elsewhere. */
+  peek: (): string | null | undefined => secretStore.peekSecret(USER_TOKEN_KEY),
 };

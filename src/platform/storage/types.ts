@@ -21,6 +21,8 @@ export type SecretStore = {
   getSecret(key: string): Promise<string | null>;
   setSecret(key: string, value: string): Promise<void>;
   removeSecret(key: string): Promise<void>;
+  /** The secret read at once (null when absent); undefined where the store reads only asynchronously. */
+  peekSecret(key: string): string | null | undefined;
 };
 
 /**
