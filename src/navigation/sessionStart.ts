@@ -7,7 +7,7 @@ import { useUserStore } from '@/store/modules/user';
 import { whenIdle } from '@/utils/idle';
 import { log } from '@/utils/log';
 
-import { loadSessionModules } from './loadLaterScreens';
+import { loadLaterScreens, loadSessionModules } from './loadLaterScreens';
 
 let restoring: Promise<void> | null = null;
 
@@ -22,7 +22,10 @@ function signedOutBy(stored: StoredSession | null): boolean {
 }
 
 function restore(): Promise<void> {
-  if (signedOutBy(peekStoredSession())) return Promise.resolve();
+  const peeked = peekStoredSession();
+  if (signedOutBy(peeked)) return Promise.resolve();
+  // A stored session needs the chunk: its fetch need not wait for the asynchronous read.
+  if (peeked !== null) loadLaterScreens().catch(() => undefined);
   return (
     readStoredSession()
       // An unreadable store is the full restore's to report.
