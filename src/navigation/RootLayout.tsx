@@ -1,6 +1,6 @@
-import { Stack, useSitemap } from 'expo-router';
+import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect } from 'react';
 import { OverlayHost } from '@/components/overlays/OverlayHost';
 import { appRoot } from '@/platform/appRoot';
 import { startAppInitRule } from '@/services/appInitRule';
@@ -9,7 +9,7 @@ import { log } from '@/utils/log';
 import { EXPOSE_TEST_HOOKS } from '@/utils/settings';
 import { useAppFonts } from './fonts';
 import { loadLaterScreens, loadSessionModules } from './loadLaterScreens';
-import { declaredRoutes, routeNameOfFile } from './routes';
+import { headerOfRoute } from './routes';
 import { optionsForHeader, rootStackOptions } from './screenOptions';
 import { restoreSession } from './sessionStart';
 import { StartupGate } from './StartupGate';
@@ -33,15 +33,19 @@ function recordAppInit(): void {
   });
 }
 
+/**
+ * Each route's header rule, looked up when the route is drawn: the stack then needs neither the
+ * route tree nor a declaration per route at start, work the first frame would wait for.
+ */
+function stackScreenOptions({ route }: { route: { name: string } }) {
+  const header = headerOfRoute(route.name);
+  return header ? { ...rootStackOptions, ...optionsForHeader(header) } : rootStackOptions;
+}
+
 export function RootLayout() {
   const fontsReady = useAppFonts();
   // Records "app_init" (now, or once the privacy terms are accepted).
   useEffect(() => startAppInitRule(recordAppInit), []);
-  const sitemap = useSitemap();
-  const routes = useMemo(
-    () => declaredRoutes((sitemap?.children ?? []).map((child) => routeNameOfFile(child.contextKey))),
-    [sitemap],
-  );
 
   // The status bar is always drawn edge to edge (translucent) in this SDK.
   if (!fontsReady) {
@@ -53,12 +57,12 @@ export function RootLayout() {
       <StatusBar style="dark" />
       <OverlayHost>
         <Stack
-          screenOptions={rootStackOptions}
+          screenOptions={stackScreenOptions}
           screenLayout={({ route, children }) => <StartupGate route={route.name}>{children}</StartupGate>}
         >
-          {routes.map((route) => (
-            <Stack.Screen key={route.name} name={route.name} options={optionsForHeader(route.header)} />
-          ))}
+          {/* The tab group first, the login screen second; the router adds every other route. */}
+          <Stack.Screen name="(tabs)" />
+          <Stack.Screen name="views/login/index" />
         </Stack>
       </OverlayHost>
     </appRoot.AppRoot>

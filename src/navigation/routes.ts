@@ -1,4 +1,4 @@
-// Routes of the root stack, in declaration order, with their header rules.
+// The header rules of the root stack's routes; a route the table does not list has the stack's own.
 
 export type RouteHeader =
   | { kind: 'hidden' }
@@ -54,19 +54,9 @@ export const stackRoutes: StackRoute[] = [
   { name: 'views/aitalk/SceneModal', header: modal },
 ];
 
-/**
- * The routes of the table that exist in this build, in the table's order. Declaring a route with
- * no screen file only makes the navigator warn at every start.
- */
-export function declaredRoutes(existing: Iterable<string>): StackRoute[] {
-  const names = new Set(existing);
-  return stackRoutes.filter((route) => names.has(route.name));
-}
+const headerByName = new Map(stackRoutes.map((route) => [route.name, route.header]));
 
-/** A root route's name from its file: "./views/login/index.tsx" -> "views/login/index", "./(tabs)/_layout.tsx" -> "(tabs)". */
-export function routeNameOfFile(contextKey: string): string {
-  return contextKey
-    .replace(/^\.\//, '')
-    .replace(/\.[jt]sx?$/, '')
-    .replace(/\/_layout$/, '');
+/** The header rule of a root route; undefined for one the table does not list. */
+export function headerOfRoute(name: string): RouteHeader | undefined {
+  return headerByName.get(name);
 }

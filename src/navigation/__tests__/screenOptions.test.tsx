@@ -3,7 +3,7 @@ import path from 'path';
 
 import { setRouterAnswers } from '@testing/routerMock';
 
-import { declaredRoutes, routeNameOfFile, stackRoutes } from '../routes';
+import { headerOfRoute, stackRoutes } from '../routes';
 import { optionsForHeader } from '../screenOptions';
 
 const optionsOf = (name: string) => {
@@ -15,8 +15,12 @@ const optionsOf = (name: string) => {
 beforeEach(() => setRouterAnswers({ canGoBack: false }));
 
 describe('root stack options', () => {
-  it('declares the tab group first and the login screen second', () => {
-    expect(stackRoutes.slice(0, 2).map((r) => r.name)).toEqual(['(tabs)', 'views/login/index']);
+  it.each([
+    ['views/user/setting', { kind: 'shown', title: '设置', left: 'back' }],
+    ['(tabs)', { kind: 'hidden' }],
+    ['views/search/index', undefined],
+  ])('looks up the header rule of %s', (name, header) => {
+    expect(headerOfRoute(name)).toEqual(header);
   });
 
   it.each(['views/user/accountVerification', 'views/user/loginCancel'])(
@@ -53,40 +57,28 @@ describe('root stack options', () => {
   });
 });
 
-describe('declared routes', () => {
+describe('the header table', () => {
+  /** A root route's name from its file: "views/login/index.tsx" -> "views/login/index", "(tabs)/_layout.tsx" -> "(tabs)". */
+  const routeNameOfFile = (file: string) => file.replace(/\.[jt]sx?$/, '').replace(/\/_layout$/, '');
+
   /** The root stack's children as the router finds them in app/: files and group layouts. */
-  function appRoutes(): string[] {
+  function appRoutes(): Set<string> {
     const root = path.resolve(__dirname, '../../../app');
     const out: string[] = [];
     const walk = (dir: string) => {
       for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
         const full = path.join(dir, entry.name);
         if (entry.isDirectory()) walk(full);
-        else if (/\.tsx?$/.test(entry.name)) out.push(`./${path.relative(root, full).split(path.sep).join('/')}`);
+        else if (/\.tsx?$/.test(entry.name)) out.push(path.relative(root, full).split(path.sep).join('/'));
       }
     };
     walk(root);
-    return out.map(routeNameOfFile);
+    return new Set(out.map(routeNameOfFile));
   }
 
-  it('declares only the routes whose screens exist, in the table order', () => {
-    const files = new Set(appRoutes());
-    const declared = declaredRoutes(files).map((r) => r.name);
-    expect(declared).toEqual(stackRoutes.map((r) => r.name).filter((name) => files.has(name)));
-    expect(declared).toEqual(expect.arrayContaining(['(tabs)', 'views/login/index', 'views/learnBasic/learn']));
-    // A screen still to come (no file yet) is not declared; every route of the table has its
-    // file by now, so one is taken away.
-    const withoutCamera = new Set([...files].filter((name) => name !== 'views/imageRecognition/camera'));
-    const shown = declaredRoutes(withoutCamera).map((r) => r.name);
-    expect(shown).not.toContain('views/imageRecognition/camera');
-    expect(shown).toEqual(declared.filter((name) => name !== 'views/imageRecognition/camera'));
-  });
-
-  it.each([
-    ['./views/login/index.tsx', 'views/login/index'],
-    ['./(tabs)/_layout.tsx', '(tabs)'],
-    ['./views/protocal/[name].tsx', 'views/protocal/[name]'],
-  ])('names %s as %s', (file, name) => {
-    expect(routeNameOfFile(file)).toBe(name);
+  it('names only routes whose screens exist', () => {
+    const files = appRoutes();
+    expect(stackRoutes.map((r) => r.name).filter((name) => !files.has(name))).toEqual([]);
+    expect([...files]).toEqual(expect.arrayContaining(['(tabs)', 'views/login/index', 'views/protocal/[name]']));
   });
 });
