@@ -4,15 +4,17 @@ import type * as Kit from 'react-native-gesture-handler';
 import type { GesturesPlatform } from './types';
 
 // Phones: only the files of the parts the app uses. The package's index also brings its drawer,
-// pressable, buttons, touchables and the old handlers of pinch and rotation into the Hermes bundle.
+// pressable, buttons, touchables, the old handlers of pinch and rotation and every gesture but
+// the pan into the Hermes bundle.
 
 // What the index does when it loads: listen to the native gesture events.
 require('react-native-gesture-handler/src/init').initialize();
 
 const GestureHandlerRootView: typeof Kit.GestureHandlerRootView =
   require('react-native-gesture-handler/src/components/GestureHandlerRootView').default;
-const Gesture: typeof Kit.Gesture =
-  require('react-native-gesture-handler/src/handlers/gestures/gestureObjects').GestureObjects;
+const { PanGesture } = require('react-native-gesture-handler/src/handlers/gestures/panGesture');
+// The pan alone: the package's gesture factory also brings every other kind of gesture.
+const Gesture: GesturesPlatform['Gesture'] = { Pan: () => new PanGesture() };
 const GestureDetector: typeof Kit.GestureDetector =
   require('react-native-gesture-handler/src/handlers/gestures/GestureDetector').GestureDetector;
 const components = require('react-native-gesture-handler/src/components/GestureComponents');

@@ -4,5 +4,5 @@ import type * as Kit from 'react-native-gesture-handler';
 // share touches with them and the swipeable row.
 export type GesturesPlatform = Pick<
   typeof Kit,
-  'GestureHandlerRootView' | 'Gesture' | 'GestureDetector' | 'ScrollView' | 'FlatList' | 'Swipeable'
->;
+  'GestureHandlerRootView' | 'GestureDetector' | 'ScrollView' | 'FlatList' | 'Swipeable'
+> & { Gesture: Pick<typeof Kit.Gesture, 'Pan'> };
