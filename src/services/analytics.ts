@@ -1,5 +1,6 @@
 // Usage events: recorded into a stored queue and sent as lines of JSON to the report host.
-import * as Crypto from 'expo-crypto';
+// The native UUID generator that Expo's core installs; expo-crypto would add a module for one call.
+import { uuid } from 'expo-modules-core';
 
 import { appState } from '@/platform/appState';
 import { device } from '@/platform/device';
@@ -54,7 +55,7 @@ export const REPORT_SEND_LIMIT_MS = 15_000;
 
 function uuidV4(): string {
   try {
-    const id: unknown = Crypto.randomUUID();
+    const id: unknown = uuid.v4();
     if (typeof id === 'string' && id.length === 36) return id;
   } catch {
     // fall back below

@@ -1,8 +1,8 @@
 // A small turning circle for places inside a screen that are still loading.
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
+import { Svg, Circle } from '@/platform/svg';
 import { theme } from '@/utils/theme';
 
 import { boxSize } from './spinnerBox';

@@ -1,8 +1,8 @@
 // A white turning circle for dark backgrounds; its drawing spills over the box.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
+import { Svg, Circle } from '@/platform/svg';
 import { theme } from '@/utils/theme';
 
 import type { LoadingCircleProps } from './LoadingCircleSmall';

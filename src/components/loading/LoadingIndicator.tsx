@@ -1,8 +1,8 @@
 // The loading animation of the overlay and of full-screen waits: a turning ring of dots.
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
+import { Svg, Circle } from '@/platform/svg';
 import { scaled, theme } from '@/utils/theme';
 
 import { boxSize } from './spinnerBox';

@@ -1,10 +1,10 @@
 // The status panel: a dark square with an icon and a short title for loading, error, success, warning.
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Animated, Easing, timing, useAnimatedNumber } from '@/components/anim/tween';
 import { LoadingSpinner } from '@/components/loading/LoadingSpinner';
+import { Svg, Circle, Path } from '@/platform/svg';
 import { wordShow } from '@/utils/bus';
 import { scaled, theme } from '@/utils/theme';
 

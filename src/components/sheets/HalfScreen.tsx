@@ -1,7 +1,7 @@
 // The app's own bottom sheet: slides up over a backdrop, follows the finger, settles or closes.
 import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector } from '@/platform/gestures';
 
 import { Animated, Easing, timing, useTrackedNumber } from '@/components/anim/tween';
 

@@ -3,7 +3,7 @@
 // and `onHide` each change of its resting point, whatever made it: the flag, a drag or the backdrop.
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector } from '@/platform/gestures';
 
 import { Animated, Easing, timing, useTrackedNumber } from '@/components/anim/tween';
 import { theme } from '@/utils/theme';

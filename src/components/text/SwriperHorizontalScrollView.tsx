@@ -1,7 +1,7 @@
 // A horizontal scroller that moves page by page and reports the page it came to rest on.
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView as PlainScrollView, type ScrollViewProps } from 'react-native';
-import { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
+import { ScrollView as GestureScrollView } from '@/platform/gestures';
 
 import { scrollRest } from '@/platform/scrollRest';
 

@@ -1,12 +1,11 @@
 // The list of a pupil's word books: the system book under its own title, then the own books.
 import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { FlatList } from 'react-native-gesture-handler';
-// The swipeable row on React Native's own Animated: the app carries no second animation library.
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { EnText } from '@/components/text/EnText';
 import { PRESS_IN_NOW } from '@/components/text/pressNow';
+// The swipeable row on React Native's own Animated: the app carries no second animation library.
+import { FlatList, Swipeable } from '@/platform/gestures';
 import type { ServerId, WordBookSummary } from '@/services/api/vocabulary';
 import { scaled, theme } from '@/utils/theme';
 import { weightedFont } from '@/components/text/textRules';

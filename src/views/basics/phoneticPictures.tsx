@@ -1,7 +1,7 @@
 // Small vector pictures of the phonetics screens.
 import React from 'react';
-import Svg, { Circle, Path, Polygon } from 'react-native-svg';
 
+import { Svg, Circle, Path, Polygon } from '@/platform/svg';
 import { theme } from '@/utils/theme';
 
 type PictureProps = { size: number; color?: string };

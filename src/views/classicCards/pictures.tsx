@@ -1,7 +1,7 @@
 // Small pictures of the classic cards, drawn so they follow the theme.
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { Svg, Circle, Path, Rect } from '@/platform/svg';
 import { theme } from '@/utils/theme';
 
 type PictureProps = { size: number; color?: string };

@@ -1,9 +1,9 @@
 // One multiple-choice question of an article: answered once, with the right option shown after.
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { soundEffect } from '@/audio/soundEffect';
+import { Svg, Path } from '@/platform/svg';
 import { log } from '@/utils/log';
 import { scaled, theme } from '@/utils/theme';
 

@@ -1,8 +1,8 @@
 // The small drawn icons of the reading screens: task states, the sentence speaker, translation and
 // the bin. Pictures, so their colours are written here.
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { Svg, Circle, Path, Rect } from '@/platform/svg';
 import { scaled, theme } from '@/utils/theme';
 
 type IconProps = { size?: number };

@@ -1,10 +1,10 @@
 // The study time of the last 30 days: one line, each point with its value, scrolled to the newest day.
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Circle, Polyline, Text as SvgText } from 'react-native-svg';
 
 import { useBoxWidth } from '@/components/hooks/useBoxWidth';
 import { WdText } from '@/components/text/WdText';
+import { Svg, Circle, Polyline, Text as SvgText } from '@/platform/svg';
 import { getResponsiveScale } from '@/utils/layout';
 import { theme } from '@/utils/theme';
 

@@ -1,6 +1,6 @@
 // The tab pictures: a plain outline while the tab is not selected, a filled one while it is.
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '@/platform/svg';
 import { theme } from '@/utils/theme';
 
 export type TabIconName = 'index' | 'ai' | 'basics' | 'user';

@@ -2,13 +2,13 @@
 import { router } from 'expo-router';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useSafeArea } from '@/components/page/useSafeArea';
 import { readableColumn } from '@/components/page/readableWidth';
 import { EnCheckbox } from '@/components/text/EnCheckbox';
 import { weightedFont } from '@/components/text/textRules';
 import { WideButton } from '@/components/text/WideButton';
+import { Svg, Circle, Path } from '@/platform/svg';
 import { WebPageView } from '@/platform/webView';
 import { log } from '@/utils/log';
 import { scaled, theme } from '@/utils/theme';

@@ -1,12 +1,12 @@
 // "我的收益": the earnings balance as the server reports it, its contact text and explanation.
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import { PageContainer } from '@/components/page/PageContainer';
 import { readableColumn } from '@/components/page/readableWidth';
 import { weightedFont } from '@/components/text/textRules';
 import { WideButton } from '@/components/text/WideButton';
+import { Svg, Path, Rect } from '@/platform/svg';
 import { getWalletAPI, type WalletData } from '@/services/api/userCenter';
 import { codeIs } from '@/services/request';
 import { wordShow } from '@/utils/bus';

@@ -2,12 +2,12 @@
 import { Stack } from 'expo-router';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import { HeaderNav } from '@/components/page/HeaderNav';
 import { readableColumn } from '@/components/page/readableWidth';
 import { PRESS_IN_NOW } from '@/components/text/pressNow';
 import { touchTarget } from '@/components/text/touchTarget';
+import { Svg, Path, Rect } from '@/platform/svg';
 import { scaled, theme } from '@/utils/theme';
 
 import { BAR_WIDTH, ProgressBar } from './ProgressBar';

@@ -11,7 +11,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector } from '@/platform/gestures';
 
 import { Animated, Easing, timing, useTrackedNumber } from '@/components/anim/tween';
 import { theme } from '@/utils/theme';

@@ -1,8 +1,8 @@
 // The pictures of the AI chats, drawn as vectors so they scale with the layout. `aiTalkImages`
 // maps the shared keys to their pictures; the other pictures are exported by name.
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { Svg, Circle, Path, Rect } from '@/platform/svg';
 import { theme } from '@/utils/theme';
 
 export type PictureProps = { size: number; color?: string };

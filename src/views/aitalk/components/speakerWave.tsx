@@ -2,9 +2,9 @@
 // first half of a 20-frame loop at 24 frames a second, the outer wave over the second half.
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { Animated, Easing, loop, timing, useAnimatedNumber } from '@/components/anim/tween';
+import { Svg, Path } from '@/platform/svg';
 import { scaled, theme } from '@/utils/theme';
 
 const LOOP_MS = Math.round((20 / 24) * 1000);

@@ -1,8 +1,8 @@
 // Drawings of the textbook screens: the book cover, the magnifier, the banner mark and the tip.
 import React, { useState } from 'react';
 import { Image } from 'react-native';
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { Svg, Circle, Path, Rect, Text as SvgText } from '@/platform/svg';
 import { theme } from '@/utils/theme';
 
 import { coverOf } from '../bookCover';

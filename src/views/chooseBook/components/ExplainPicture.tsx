@@ -1,6 +1,7 @@
 // The three steps of making a word book of one's own, drawn as phone screens.
 import React from 'react';
-import Svg, { Circle, Rect, Text as SvgText } from 'react-native-svg';
+
+import { Svg, Circle, Rect, Text as SvgText } from '@/platform/svg';
 
 const STEPS = [
   { title: '第一步', lines: ['打开【我的】页面', '点击【我的单词本】'], button: '我的单词本' },

@@ -1,6 +1,7 @@
 // The pictures of the role list: a pupil's avatar and the add-a-role sign.
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+
+import { Svg, Circle, Path } from '@/platform/svg';
 
 export function AvatarPicture({ size }: { size: number }) {
   return (

@@ -1,6 +1,7 @@
 // Drawings of the guide: the header's book, the question marks and the publisher example cover.
 import React from 'react';
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+
+import { Svg, Circle, Path, Rect, Text as SvgText } from '@/platform/svg';
 
 export function GuideBookPicture({ width, height }: { width: number; height: number }) {
   return (

@@ -2,8 +2,8 @@
 // drawn stars and score badges.
 import React from 'react';
 import { Image } from 'react-native';
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { Svg, Circle, Path, Rect, Text as SvgText } from '@/platform/svg';
 import { theme } from '@/utils/theme';
 
 type PictureProps = { size: number; color?: string };

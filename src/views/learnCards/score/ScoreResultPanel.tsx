@@ -2,7 +2,7 @@
 // feedback sound that greets each new result once.
 import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
+import { ScrollView as GestureScrollView } from '@/platform/gestures';
 
 import type { PhonicsScore, ScoreResult } from '@/audio/wordScoreSysLocal';
 import { layoutScale } from '@/utils/layout';

@@ -2,8 +2,8 @@
 // correction still reads with the centre covered.
 import React, { useMemo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
+import { Svg, Path, Rect } from '@/platform/svg';
 import { theme } from '@/utils/theme';
 
 import { qrPath } from './qrPath';

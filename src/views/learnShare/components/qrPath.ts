@@ -1,21 +1,19 @@
-import { create, type ErrorCorrectionLevel } from 'qrcode/lib/core/qrcode';
-
 import { log } from '@/utils/log';
+
+import { qrSymbol, type QrLevel } from './qrSymbol';
 
 /**
  * The dark modules of `text`'s QR code as one SVG path in module units (a `size`-square view box):
  * each run of dark modules in a row is one rectangle, so the path stays short. Null for a text no
  * QR code can hold (the share address comes from the server's configuration).
  */
-export function qrPath(text: string, level: ErrorCorrectionLevel = 'M'): { size: number; path: string } | null {
-  let modules: { size: number; data: Uint8Array };
-  try {
-    modules = create(text, { errorCorrectionLevel: level }).modules;
-  } catch (error) {
-    log.warn('share', 'no QR code for the share address', error);
+export function qrPath(text: string, level: QrLevel = 'M'): { size: number; path: string } | null {
+  const symbol = qrSymbol(text, level);
+  if (!symbol) {
+    log.warn('share', 'no QR code for the share address');
     return null;
   }
-  const { size, data } = modules;
+  const { size, data } = symbol;
   let path = '';
   for (let row = 0; row < size; row += 1) {
     let column = 0;

@@ -1,6 +1,7 @@
 // The app's mark on the login screen.
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { Svg, Circle, Path, Rect } from '@/platform/svg';
 
 export function AppLogo({ size }: { size: number }) {
   return (
