@@ -4,8 +4,9 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { Loading } from '@/components/overlays/Loading';
 import type { TextbookDetails } from '@/db/types';
-import { wordLib } from '@/db/wordLib';
 import { log } from '@/utils/log';
+
+import { bookDetailsOf } from './unitListReads';
 
 /** `bookId` null: no book, nothing read. */
 export function useBookDetails(
@@ -21,8 +22,7 @@ export function useBookDetails(
     if (bookId === null) return undefined;
     let live = true;
     void Loading.show('数据请求中');
-    wordLib
-      .getBookDetails(bookId)
+    bookDetailsOf(bookId)
       .then((details) => {
         Loading.hide();
         if (live) onArrived(details);

@@ -4,7 +4,6 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { Toast } from '@/components/overlays/Toast';
 import type { TextbookDetails, TextbookUnitRecord, WordLearnSplit } from '@/db/types';
-import { userLib } from '@/db/userLib';
 import { useScreenFront } from '@/navigation/focus';
 import { clearSelectedWords, wordListStore } from '@/store/modules/wordList';
 import { errorText } from '@/utils/guards';
@@ -12,6 +11,7 @@ import { log } from '@/utils/log';
 import { arrayRandom } from '@/utils/random';
 
 import { categoryTabs, type Category } from './categories';
+import { unitWordsOf } from './unitListReads';
 import { useBookDetails } from './useBookDetails';
 
 export const LOAD_FAILED_PREFIX = '获取数据失败:';
@@ -38,7 +38,7 @@ const EMPTY_SPLIT: WordLearnSplit = emptySplit();
 
 /** A unit's four lists; empty lists when they cannot be read. */
 export function unitSplitOf(book_id: number, unit_id: number, area: string): Promise<WordLearnSplit> {
-  return userLib.getUnitWords({ book_id, unit_id }).catch((error: unknown) => {
+  return unitWordsOf(book_id, unit_id).catch((error: unknown) => {
     log.warn(area, 'unit words not read', error);
     return emptySplit();
   });
