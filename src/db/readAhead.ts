@@ -3,7 +3,7 @@
 // so that a later visit never shows what an old tap read.
 const LIFETIME_MS = 10_000;
 
-type Ahead = { promise: Promise<unknown>; startedAt: number };
+type Ahead = { promise: Promise<unknown>; startedAt: number; done?: { value: unknown } };
 
 const reads = new Map<string, Ahead>();
 
@@ -12,16 +12,32 @@ export function readAhead<T>(key: string, read: () => Promise<T>): void {
   const waiting = reads.get(key);
   if (waiting && Date.now() - waiting.startedAt < LIFETIME_MS) return;
   const promise = read();
-  // The taker sees the failure; an untaken read must not surface as an unhandled rejection.
-  promise.catch(() => undefined);
-  reads.set(key, { promise, startedAt: Date.now() });
+  const ahead: Ahead = { promise, startedAt: Date.now() };
+  // The taker sees a failure; an untaken read must not surface as an unhandled rejection.
+  promise.then(
+    (value) => (ahead.done = { value }),
+    () => undefined,
+  );
+  reads.set(key, ahead);
+}
+
+function take(key: string): Ahead | null {
+  const ahead = reads.get(key);
+  if (!ahead) return null;
+  reads.delete(key);
+  return Date.now() - ahead.startedAt < LIFETIME_MS ? ahead : null;
 }
 
 /** The read started under `key` if there is a recent one, which is then no longer kept. */
 export function takeRead<T>(key: string): Promise<T> | null {
-  const ahead = reads.get(key);
-  if (!ahead) return null;
-  reads.delete(key);
-  if (Date.now() - ahead.startedAt >= LIFETIME_MS) return null;
-  return ahead.promise as Promise<T>;
+  return (take(key)?.promise as Promise<T> | undefined) ?? null;
+}
+
+/**
+ * The value of the read under `key` when it has already arrived (then no longer kept), so that a
+ * screen draws it in its first frame; null while the read runs, after a failure or without one.
+ */
+export function takeArrived<T>(key: string): { value: T } | null {
+  if (!reads.get(key)?.done) return null;
+  return (take(key)?.done as { value: T } | undefined) ?? null;
 }

@@ -8,7 +8,7 @@ import { Empty } from '@/components/text/Empty';
 import { log } from '@/utils/log';
 
 import type * as LaterScreens from './laterScreens';
-import { loadLaterScreens } from './loadLaterScreens';
+import { laterScreensIfLoaded, loadLaterScreens } from './loadLaterScreens';
 import { scaled, theme } from '@/utils/theme';
 
 export const LOAD_FAILED_TEXT = '加载失败';
@@ -61,6 +61,12 @@ export function lazyScreen<N extends ScreenName>(name: N): (typeof LaterScreens)
 
   function LazyScreen(props: Props) {
     const [, setAttempts] = useState(0);
+    // With the chunk already here the screen is drawn in this render, without a suspended one.
+    const [ready] = useState(() => laterScreensIfLoaded()?.[name] as ComponentType<Props> | undefined);
+    if (ready) {
+      const Ready = ready;
+      return <Ready {...props} />;
+    }
     current ??= attempt();
     const Screen = current;
     return (

@@ -3,7 +3,15 @@ import { useEffect } from 'react';
 
 import { whenIdle } from '@/utils/idle';
 
-export const loadLaterScreens = () => import('./laterScreens');
+type LaterScreens = typeof import('./laterScreens');
+
+let loaded: LaterScreens | null = null;
+
+export const loadLaterScreens = (): Promise<LaterScreens> =>
+  import('./laterScreens').then((screens) => (loaded = screens));
+
+/** The chunk when it has been fetched and run, so that a screen from it is drawn at once. */
+export const laterScreensIfLoaded = (): LaterScreens | null => loaded;
 
 /**
  * Fetches the chunk once the page has nothing else to do, so that the first later screen a pupil

@@ -6,9 +6,12 @@ import { Text } from 'react-native';
 
 import { LOAD_FAILED_TEXT, RELOAD_TEXT } from '../lazyScreen';
 
-jest.mock('../loadLaterScreens', () => ({ loadLaterScreens: jest.fn() }));
+jest.mock('../loadLaterScreens', () => ({ loadLaterScreens: jest.fn(), laterScreensIfLoaded: jest.fn() }));
 
-const { loadLaterScreens } = jest.requireMock<{ loadLaterScreens: jest.Mock }>('../loadLaterScreens');
+const { loadLaterScreens, laterScreensIfLoaded } = jest.requireMock<{
+  loadLaterScreens: jest.Mock;
+  laterScreensIfLoaded: jest.Mock;
+}>('../loadLaterScreens');
 
 function Search({ query }: { query?: string }) {
   return <Text>search {query}</Text>;
@@ -17,6 +20,7 @@ function Search({ query }: { query?: string }) {
 describe('lazyScreen', () => {
   beforeEach(() => {
     loadLaterScreens.mockReset();
+    laterScreensIfLoaded.mockReset().mockReturnValue(null);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -28,6 +32,16 @@ describe('lazyScreen', () => {
     render(<Lazy query="apple" />);
     expect(await screen.findByText('search apple')).toBeTruthy();
     expect(loadLaterScreens).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the screen in its first render when the chunk is here already', () => {
+    laterScreensIfLoaded.mockReturnValue({ Search });
+    const { lazyScreen } = jest.requireActual<typeof import('../lazyScreen')>('../lazyScreen');
+    const Lazy = lazyScreen('Search') as unknown as typeof Search;
+    render(<Lazy query="plum" />);
+    expect(screen.getByText('search plum')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(loadLaterScreens).not.toHaveBeenCalled();
   });
 
   it('shows "加载失败" when the chunk does not come, and "重新加载" fetches it again', async () => {

@@ -11,7 +11,7 @@ import { log } from '@/utils/log';
 import { arrayRandom } from '@/utils/random';
 
 import { categoryTabs, type Category } from './categories';
-import { unitWordsOf } from './unitListReads';
+import { arrivedUnitWords, unitWordsOf } from './unitListReads';
 import { useBookDetails } from './useBookDetails';
 
 export const LOAD_FAILED_PREFIX = '获取数据失败:';
@@ -71,9 +71,13 @@ export function useUnitWordList({
   const firstTab = tabs[0]?.value ?? 'unLearned';
   const [book, setBook] = useState<TextbookDetails | null>(null);
   const [shownUnit, setShownUnit] = useState(() => Number(unit_id ?? 0) || 0);
-  const [lists, setLists] = useState<WordLearnSplit | null>(null);
+  // The unit's lists read on the tap that opened the screen, when they are here already.
+  const [arrived] = useState(() => (bookId && shownUnit ? arrivedUnitWords(bookId, shownUnit) : null));
+  const [lists, setLists] = useState(() => (arrived ? copySplit(arrived, curSort !== 0) : null));
   const [category, setCategory] = useState<Category>(firstTab);
-  const cache = useRef(new Map<number, WordLearnSplit>());
+  const cache = useRef(new Map<number, WordLearnSplit>(arrived ? [[shownUnit, arrived]] : []));
+  // The unit drawn in the first frame needs no showing of its own.
+  const drawnFirst = useRef(arrived ? shownUnit : 0);
   // Counts the units shown, so that a load finishing for an earlier one is kept but not shown.
   const shows = useRef(0);
 
@@ -112,6 +116,9 @@ export function useUnitWordList({
   useEffect(() => {
     if (shownUnit === 0 || bookId === 0) return;
     clearSelectedWords();
+    const first = drawnFirst.current === shownUnit;
+    drawnFirst.current = 0;
+    if (first) return;
     const cached = cache.current.get(shownUnit);
     if (cached) {
       shows.current += 1;
