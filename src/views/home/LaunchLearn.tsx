@@ -1,14 +1,14 @@
 // The learning card: the current book with its progress, in unit mode (the current unit) or plan
 // mode (today's plan), and the way into the word lists.
 import { router } from 'expo-router';
-import React from 'react';
+import React, { startTransition } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { clientSizeStore } from '@/store/modules/clientSize';
 import { userBookStore } from '@/store/modules/userBook';
 import { layoutScale } from '@/utils/layout';
 import { scaled, theme } from '@/utils/theme';
-import { readUnitListAhead } from '@/views/learn/unitListReads';
+import { readUnitListAhead, unitListReadsLanded } from '@/views/learn/unitListReads';
 
 import { HOME_ROUTES } from './homeRoutes';
 import { bookFill, launchHeaderSize } from './homeSizes';
@@ -53,6 +53,21 @@ function readUnitList() {
   readUnitListAhead(Number(config?.book_id ?? 0) || 0, Number(config?.unit_id ?? 0) || 0);
 }
 
+// The list opens when its reads are back (they take a frame or two), so that it is drawn whole
+// at once; a slow read does not hold the tap longer than this.
+const READS_WAIT_MS = 150;
+let opening = false;
+
+function openUnitList(href: string) {
+  if (opening) return;
+  opening = true;
+  void unitListReadsLanded(READS_WAIT_MS).then(() => {
+    opening = false;
+    // A transition: the new screen is built in slices, not in one long task.
+    startTransition(() => router.push(href));
+  });
+}
+
 export function LaunchLearn({ isPad }: { isPad: boolean }) {
   const card = useLaunchLearn(isPad);
   const clientWidth = clientSizeStore((s) => s.clientWidth);
@@ -64,7 +79,7 @@ export function LaunchLearn({ isPad }: { isPad: boolean }) {
     <Pressable
       style={[styles.start, startStyle]}
       onPressIn={onPressIn}
-      onPress={() => router.push(href)}
+      onPress={() => (onPressIn ? openUnitList(href) : router.push(href))}
       accessibilityRole="button"
     >
       <Text style={[styles.startText, { fontSize: isPad ? 24 : 16 }]}>开始学习</Text>

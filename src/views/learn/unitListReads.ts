@@ -7,12 +7,15 @@ import { wordLib } from '@/db/wordLib';
 const bookKey = (book_id: number) => `book details ${book_id}`;
 const unitKey = (book_id: number, unit_id: number) => `unit words ${book_id}/${unit_id}`;
 
+let lastReads: Promise<unknown> = Promise.resolve();
+
 /** Starts reading the book and its unit for the word list about to open. */
 export function readUnitListAhead(book_id: number, unit_id: number): void {
   if (!book_id) return;
   const book = wordLib.getBookDetails(book_id);
   if (!unit_id) {
     readAhead(bookKey(book_id), () => book);
+    lastReads = book;
     return;
   }
   const words = userLib.getUnitWords({ book_id, unit_id });
@@ -20,6 +23,20 @@ export function readUnitListAhead(book_id: number, unit_id: number): void {
   const both = Promise.all([book, words]);
   readAhead(bookKey(book_id), () => both.then(([details]) => details));
   readAhead(unitKey(book_id, unit_id), () => both.then(([, split]) => split));
+  lastReads = both;
+}
+
+/**
+ * Resolves when the reads started last have ended, or after `ms` at most: the list opened then
+ * draws its rows in its first frame instead of a frame of its own after a spinner.
+ */
+export function unitListReadsLanded(ms: number): Promise<void> {
+  const limit = new Promise<void>((resolve) => setTimeout(resolve, ms));
+  const landed = lastReads.then(
+    () => undefined,
+    () => undefined,
+  );
+  return Promise.race([landed, limit]);
 }
 
 /** The read of the book's details started ahead, if there is one. */
