@@ -92,11 +92,10 @@ export class UserLib {
     const { book_id, unit_id } = params;
     const db = await this.db();
     if (!db) return emptySplit();
-    // The reads that do not need each other's answer go to the database together: with the
-    // book's units in memory (after its first read) the three reads are one round.
+    // The reads that do not need each other's answer go to the database together.
     const learnedRow = this.getLearnedWordsByUnit(book_id, unit_id, 1);
     learnedRow.catch(() => undefined);
-    const unit = (await this.unitList(book_id)).find((u) => Number(u.unit_id) === Number(unit_id));
+    const unit = await wordLib.getUnitDetail({ book_id, unit_id });
     if (!unit) return emptySplit();
     const ids = splitIds(unit.words);
     const [row, unmasteredIds, records] = await Promise.all([
