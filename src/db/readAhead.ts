@@ -7,10 +7,8 @@ type Ahead = { promise: Promise<unknown>; startedAt: number; done?: { value: unk
 
 const reads = new Map<string, Ahead>();
 
-/** Starts `read` under `key`, unless a read of the same key is already waiting to be taken. */
+/** Starts `read` under `key`, in place of an earlier read of the key not taken yet. */
 export function readAhead<T>(key: string, read: () => Promise<T>): void {
-  const waiting = reads.get(key);
-  if (waiting && Date.now() - waiting.startedAt < LIFETIME_MS) return;
   const promise = read();
   const ahead: Ahead = { promise, startedAt: Date.now() };
   // The taker sees a failure; an untaken read must not surface as an unhandled rejection.

@@ -1,7 +1,7 @@
 // The learning card: the current book with its progress, in unit mode (the current unit) or plan
 // mode (today's plan), and the way into the word lists.
 import { router } from 'expo-router';
-import React, { startTransition } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { clientSizeStore } from '@/store/modules/clientSize';
@@ -63,8 +63,7 @@ function openUnitList(href: string) {
   opening = true;
   void unitListReadsLanded(READS_WAIT_MS).then(() => {
     opening = false;
-    // A transition: the new screen is built in slices, not in one long task.
-    startTransition(() => router.push(href));
+    router.push(href);
   });
 }
 
