@@ -9,8 +9,9 @@ import { scaled, theme } from '@/utils/theme';
 
 import { ROW_PITCH, RowItem } from './RowItem';
 
-// The header, the unit strip and the category tabs above the rows take about this height.
-const CHROME_ABOVE = scaled(136);
+// The header, the unit strip and the category tabs above the rows and the start bar below them
+// take about this height of the window.
+const AROUND_ROWS = scaled(220);
 
 export type WordRowsProps = {
   /** null while the list loads. */
@@ -25,7 +26,7 @@ const keyOf = (_word: WordInfoRecord, index: number) => String(index);
 export function WordRows({ words, stepType, learnReportType, isShowCheckBox = true }: WordRowsProps) {
   // The first frame draws the rows the window can show; the rest follow in later batches.
   const { height } = useWindowDimensions();
-  const firstRows = Math.max(4, Math.ceil((height - CHROME_ABOVE) / ROW_PITCH));
+  const firstRows = Math.max(4, Math.ceil((height - AROUND_ROWS) / ROW_PITCH));
   const renderItem = useCallback<ListRenderItem<WordInfoRecord>>(
     ({ item, index }) => (
       <RowItem
