@@ -10,8 +10,8 @@ import { scaled, theme } from '@/utils/theme';
 import { ROW_PITCH, RowItem } from './RowItem';
 
 // The header, the unit strip and the category tabs above the rows and the start bar below them
-// take about this height of the window.
-const AROUND_ROWS = scaled(220);
+// take at least this height of the window (less on tablets, where they scale less than the rows).
+const AROUND_ROWS = scaled(190);
 
 export type WordRowsProps = {
   /** null while the list loads. */
