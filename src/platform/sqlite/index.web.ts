@@ -39,8 +39,7 @@ function ask<T>(request: Request, transfer: Transferable[] = []): Promise<T> {
 }
 
 function connectionOf(db: number): SqlDatabase {
-  const query = <T>(sql: string, params: SqlParams, mode: QueryMode) =>
-    ask<T>({ op: 'query', db, sql, params, mode });
+  const query = <T>(sql: string, params: SqlParams, mode: QueryMode) => ask<T>({ op: 'query', db, sql, params, mode });
   const exec = (sql: string) => ask<void>({ op: 'exec', db, sql });
   return serialTransactions({
     getAll: <T>(sql: string, params: SqlParams = []) => query<T[]>(sql, params, 'all'),
