@@ -18,9 +18,16 @@ const devOnly = (context, moduleName) =>
   !context.dev &&
   moduleName === 'expo/devtools' &&
   context.originModulePath.includes(`${path.sep}expo-sqlite${path.sep}`);
+// The browser's database worker runs expo-sqlite's own wa-sqlite files, which the package does not
+// list among its exports: they are taken from its folder.
+const WA_SQLITE = 'expo-sqlite/web/wa-sqlite/';
+const waSqliteDir = path.join(path.dirname(require.resolve('expo-sqlite/package.json')), 'web', 'wa-sqlite');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ABSENT.has(moduleName) || devOnly(context, moduleName)) return { type: 'empty' };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const name = moduleName.startsWith(WA_SQLITE)
+    ? path.join(waSqliteDir, moduleName.slice(WA_SQLITE.length))
+    : moduleName;
+  return (resolveRequest ?? context.resolveRequest)(context, name, platform);
 };
 module.exports = config;

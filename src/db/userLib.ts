@@ -92,18 +92,18 @@ export class UserLib {
     const { book_id, unit_id } = params;
     const db = await this.db();
     if (!db) return emptySplit();
-    // The reads that do not need each other's answer go to the database worker together.
-    const [unit, row] = await Promise.all([
-      wordLib.getUnitDetail({ book_id, unit_id }),
-      this.getLearnedWordsByUnit(book_id, unit_id, 1),
-    ]);
+    // The reads that do not need each other's answer go to the database together.
+    const learnedRow = this.getLearnedWordsByUnit(book_id, unit_id, 1);
+    learnedRow.catch(() => undefined);
+    const unit = await wordLib.getUnitDetail({ book_id, unit_id });
     if (!unit) return emptySplit();
     const ids = splitIds(unit.words);
-    const learned = new Set(!row ? [] : Number(row.is_complete) === 1 ? ids : splitIds(row.word_id));
-    const [unmasteredIds, records] = await Promise.all([
+    const [row, unmasteredIds, records] = await Promise.all([
+      learnedRow,
       this.getUnMasteredWords(ids),
       wordLib.getWordInfoById({ word_ids: ids, book_id, unit_id }),
     ]);
+    const learned = new Set(!row ? [] : Number(row.is_complete) === 1 ? ids : splitIds(row.word_id));
     return split(records, learned, new Set(unmasteredIds), unit.unit_name);
   }
 

@@ -114,8 +114,10 @@ export const HalfScreen = forwardRef<HalfScreenHandle, HalfScreenProps>(function
     [close, d, open],
   );
 
+  // Built only while the sheet is drawn: a hidden sheet does not load the gesture code.
   const pan = useMemo(
     () =>
+      shown &&
       Gesture.Pan()
         .withTestId(`${testID}-pan`)
         .runOnJS(true)
@@ -137,13 +139,13 @@ export const HalfScreen = forwardRef<HalfScreenHandle, HalfScreenProps>(function
           if (decision.open) open(decision.duration);
           else close(decision.duration);
         }),
-    [H, close, d, offset, offsetNow, opacity, open, startMove, testID],
+    [shown, H, close, d, offset, offsetNow, opacity, open, startMove, testID],
   );
 
   const animatedPanel = { transform: [{ translateY: offset }] };
   const animatedBackdrop = { opacity };
 
-  if (!shown) return null;
+  if (!pan) return null;
   return (
     <View style={styles.layer} onTouchStart={() => setMove(true)} testID={testID}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, fade ? animatedBackdrop : styles.fullDim]}>

@@ -40,6 +40,7 @@ describe('lazyScreen', () => {
     const Lazy = lazyScreen('Search') as unknown as typeof Search;
     render(<Lazy query="plum" />);
     expect(screen.getByText('search plum')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(loadLaterScreens).not.toHaveBeenCalled();
   });
 

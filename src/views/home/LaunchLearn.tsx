@@ -5,8 +5,10 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { clientSizeStore } from '@/store/modules/clientSize';
+import { userBookStore } from '@/store/modules/userBook';
 import { layoutScale } from '@/utils/layout';
 import { scaled, theme } from '@/utils/theme';
+import { readUnitListAhead, unitListReadsLanded } from '@/views/learn/unitListReads';
 
 import { HOME_ROUTES } from './homeRoutes';
 import { bookFill, launchHeaderSize } from './homeSizes';
@@ -45,6 +47,26 @@ function ProgressLine({ prefix, title, counts }: { prefix?: string; title: strin
   );
 }
 
+// The word list's reads start as the finger lands, so that they run while the screen is built.
+function readUnitList() {
+  const config = userBookStore.getState().userBookConfig;
+  readUnitListAhead(Number(config?.book_id ?? 0) || 0, Number(config?.unit_id ?? 0) || 0);
+}
+
+// The list opens when its reads are back (they take a frame or two), so that it is drawn whole
+// at once; a slow read does not hold the tap longer than this.
+const READS_WAIT_MS = 150;
+let opening = false;
+
+function openUnitList(href: string) {
+  if (opening) return;
+  opening = true;
+  void unitListReadsLanded(READS_WAIT_MS).then(() => {
+    opening = false;
+    router.push(href);
+  });
+}
+
 export function LaunchLearn({ isPad }: { isPad: boolean }) {
   const card = useLaunchLearn(isPad);
   const clientWidth = clientSizeStore((s) => s.clientWidth);
@@ -52,8 +74,13 @@ export function LaunchLearn({ isPad }: { isPad: boolean }) {
   const fill = bookFill(card.bookLearned, card.wordNum);
   const startStyle = isPad ? styles.startPad : styles.startPhone;
 
-  const start = (href: string) => (
-    <Pressable style={[styles.start, startStyle]} onPress={() => router.push(href)} accessibilityRole="button">
+  const start = (href: string, onPressIn?: () => void) => (
+    <Pressable
+      style={[styles.start, startStyle]}
+      onPressIn={onPressIn}
+      onPress={() => (onPressIn ? openUnitList(href) : router.push(href))}
+      accessibilityRole="button"
+    >
       <Text style={[styles.startText, { fontSize: isPad ? 24 : 16 }]}>开始学习</Text>
     </Pressable>
   );
@@ -102,7 +129,7 @@ export function LaunchLearn({ isPad }: { isPad: boolean }) {
         {card.mode === 'unit' ? (
           <>
             <ProgressLine prefix="当前单元：" title={card.unitName} counts={card.unitCounts} />
-            {start(HOME_ROUTES.unitList)}
+            {start(HOME_ROUTES.unitList, readUnitList)}
           </>
         ) : card.hasPlan ? (
           <>

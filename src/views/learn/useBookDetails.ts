@@ -7,6 +7,8 @@ import type { TextbookDetails } from '@/db/types';
 import { wordLib } from '@/db/wordLib';
 import { log } from '@/utils/log';
 
+import { aheadBookDetails, arrivedBookDetails } from './unitListReads';
+
 /** `bookId` null: no book, nothing read. */
 export function useBookDetails(
   bookId: number | null,
@@ -19,16 +21,26 @@ export function useBookDetails(
 
   useEffect(() => {
     if (bookId === null) return undefined;
+    // Read already, on the tap that opened the screen: no spinner to show and hide.
+    const arrived = arrivedBookDetails(bookId);
+    if (arrived) {
+      onArrived(arrived);
+      return undefined;
+    }
     let live = true;
-    void Loading.show('数据请求中');
-    wordLib
-      .getBookDetails(bookId)
+    // A read started on the tap is back within a few frames: the spinner is for a read of its own.
+    const ahead = aheadBookDetails(bookId);
+    if (!ahead) void Loading.show('数据请求中');
+    const hide = () => {
+      if (!ahead) Loading.hide();
+    };
+    (ahead ?? wordLib.getBookDetails(bookId))
       .then((details) => {
-        Loading.hide();
+        hide();
         if (live) onArrived(details);
       })
       .catch((error: unknown) => {
-        Loading.hide();
+        hide();
         log.warn(area, 'book not read', error);
         onFailed(error);
       });

@@ -4,7 +4,6 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { Toast } from '@/components/overlays/Toast';
 import type { TextbookDetails, TextbookUnitRecord, WordLearnSplit } from '@/db/types';
-import { userLib } from '@/db/userLib';
 import { useScreenFront } from '@/navigation/focus';
 import { clearSelectedWords, wordListStore } from '@/store/modules/wordList';
 import { errorText } from '@/utils/guards';
@@ -12,6 +11,7 @@ import { log } from '@/utils/log';
 import { arrayRandom } from '@/utils/random';
 
 import { categoryTabs, type Category } from './categories';
+import { arrivedUnitWords, unitWordsOf } from './unitListReads';
 import { useBookDetails } from './useBookDetails';
 
 export const LOAD_FAILED_PREFIX = '获取数据失败:';
@@ -38,7 +38,7 @@ const EMPTY_SPLIT: WordLearnSplit = emptySplit();
 
 /** A unit's four lists; empty lists when they cannot be read. */
 export function unitSplitOf(book_id: number, unit_id: number, area: string): Promise<WordLearnSplit> {
-  return userLib.getUnitWords({ book_id, unit_id }).catch((error: unknown) => {
+  return unitWordsOf(book_id, unit_id).catch((error: unknown) => {
     log.warn(area, 'unit words not read', error);
     return emptySplit();
   });
@@ -71,9 +71,13 @@ export function useUnitWordList({
   const firstTab = tabs[0]?.value ?? 'unLearned';
   const [book, setBook] = useState<TextbookDetails | null>(null);
   const [shownUnit, setShownUnit] = useState(() => Number(unit_id ?? 0) || 0);
-  const [lists, setLists] = useState<WordLearnSplit | null>(null);
+  // The unit's lists read on the tap that opened the screen, when they are here already.
+  const [arrived] = useState(() => (bookId && shownUnit ? arrivedUnitWords(bookId, shownUnit) : null));
+  const [lists, setLists] = useState(() => (arrived ? copySplit(arrived, curSort !== 0) : null));
   const [category, setCategory] = useState<Category>(firstTab);
-  const cache = useRef(new Map<number, WordLearnSplit>());
+  const cache = useRef(new Map<number, WordLearnSplit>(arrived ? [[shownUnit, arrived]] : []));
+  // The unit drawn in the first frame needs no showing of its own.
+  const drawnFirst = useRef(arrived ? shownUnit : 0);
   // Counts the units shown, so that a load finishing for an earlier one is kept but not shown.
   const shows = useRef(0);
 
@@ -112,6 +116,9 @@ export function useUnitWordList({
   useEffect(() => {
     if (shownUnit === 0 || bookId === 0) return;
     clearSelectedWords();
+    const first = drawnFirst.current === shownUnit;
+    drawnFirst.current = 0;
+    if (first) return;
     const cached = cache.current.get(shownUnit);
     if (cached) {
       shows.current += 1;

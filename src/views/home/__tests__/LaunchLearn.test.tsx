@@ -50,8 +50,10 @@ describe('learning card', () => {
     expect(screen.getByText("当前单元：Unit 4 Where's my schoolbag?")).toBeTruthy();
     expect(screen.getByText(BOOK_201)).toBeTruthy();
     await waitFor(() => expect(screen.getByText(/^已学5 全部/)).toBeTruthy());
+    // The finger lands (the list's reads start), then lifts: the list opens once they are back.
+    fireEvent(screen.getByText('开始学习'), 'pressIn');
     fireEvent.press(screen.getByText('开始学习'));
-    expect(router.push).toHaveBeenLastCalledWith('/views/learn');
+    await waitFor(() => expect(router.push).toHaveBeenLastCalledWith('/views/learn'));
   });
 
   it('a unit outside the book gives an empty name and 0/0', async () => {

@@ -13,6 +13,7 @@ import { router } from 'expo-router';
 import { installFakeBackend } from '@testing/fakeBackend';
 
 import { LearnList } from '../LearnList';
+import { readUnitListAhead, unitListReadsLanded } from '../unitListReads';
 import { freshDatabases, renderScreen, unitWords } from './render';
 
 // Book 201: units 2011 "Unit 1 My name's Gina.", 2012, 2013 "Unit 5 Do you have a soccer ball?", ...
@@ -132,5 +133,36 @@ describe('unit word list', () => {
     fireEvent.press(within(screen.getByTestId('header-nav')).getAllByRole('button')[0]!);
     expect(router[move]).toHaveBeenCalledTimes(1);
     if (href) expect(router.replace).toHaveBeenCalledWith(href);
+  });
+});
+
+describe('reads started on the tap', () => {
+  it('draws the rows in the first render when they are back, without reading again', async () => {
+    const { userLib } = jest.requireActual<typeof import('@/db/userLib')>('@/db/userLib');
+    const unit = (await unitWords(BOOK, UNIT)).map((w) => w.id);
+    readUnitListAhead(BOOK, UNIT);
+    await unitListReadsLanded(10_000);
+    const reads = jest.spyOn(userLib, 'getUnitWords');
+    renderScreen(<LearnList />);
+    expect(count()).toHaveTextContent(words(unit.length));
+    expect(screen.getByTestId('word-row-0')).toBeTruthy();
+    expect(tab('Unit 5 Do you have a soccer ball?')).toBeSelected();
+    await waitFor(() => expect(wordListStore.getState().words.map((w) => w.id)).toEqual(unit));
+    expect(reads).not.toHaveBeenCalled();
+  });
+
+  it('an old read that no list took is not shown: the list reads afresh', async () => {
+    const now = Date.now();
+    readUnitListAhead(BOOK, UNIT);
+    await unitListReadsLanded(10_000);
+    const ids = (await unitWords(BOOK, UNIT)).slice(0, 3).map((w) => w.id);
+    await db.run('INSERT INTO unit_learn (book_id, unit_id, word_id, is_complete, type) VALUES (?, ?, ?, 0, 1)', [
+      BOOK,
+      UNIT,
+      ids.join(','),
+    ]);
+    jest.spyOn(Date, 'now').mockReturnValue(now + 60_000);
+    renderScreen(<LearnList />);
+    await waitFor(async () => expect(count()).toHaveTextContent(words((await unitSize()) - 3)));
   });
 });

@@ -103,8 +103,11 @@ function RowItemView({
 
 export const RowItem = memo(RowItemView);
 
+/** The least height a row takes in the list, its gap below included. */
+export const ROW_PITCH = scaled(74) + scaled(4);
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', minHeight: scaled(74), marginBottom: scaled(4) },
+  row: { flexDirection: 'row', minHeight: ROW_PITCH - scaled(4), marginBottom: scaled(4) },
   left: {
     flex: 1,
     flexDirection: 'row',

@@ -1,13 +1,17 @@
 // The virtualised rows of a word list, or its placeholder.
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { Empty } from '@/components/text/Empty';
 import { LoadingCircleSmall } from '@/components/loading/LoadingCircleSmall';
 import type { ELearnReportType, WordInfoRecord } from '@/db/types';
 import { scaled, theme } from '@/utils/theme';
 
-import { RowItem } from './RowItem';
+import { ROW_PITCH, RowItem } from './RowItem';
+
+// The header, the unit strip and the category tabs above the rows and the start bar below them
+// take at least this height of the window (less on tablets, where they scale less than the rows).
+const AROUND_ROWS = scaled(190);
 
 export type WordRowsProps = {
   /** null while the list loads. */
@@ -20,6 +24,9 @@ export type WordRowsProps = {
 const keyOf = (_word: WordInfoRecord, index: number) => String(index);
 
 export function WordRows({ words, stepType, learnReportType, isShowCheckBox = true }: WordRowsProps) {
+  // The first frame draws the rows the window can show; the rest follow in later batches.
+  const { height } = useWindowDimensions();
+  const firstRows = Math.max(4, Math.ceil((height - AROUND_ROWS) / ROW_PITCH));
   const renderItem = useCallback<ListRenderItem<WordInfoRecord>>(
     ({ item, index }) => (
       <RowItem
@@ -53,7 +60,7 @@ export function WordRows({ words, stepType, learnReportType, isShowCheckBox = tr
       renderItem={renderItem}
       style={styles.list}
       contentContainerStyle={styles.content}
-      initialNumToRender={12}
+      initialNumToRender={firstRows}
       windowSize={11}
       testID="word-list"
     />
