@@ -29,6 +29,8 @@ export class DbFile {
   private connection: SqlDatabase | null = null;
   private opening: Promise<SqlDatabase> | null = null;
   private loading: DbLoad | null = null;
+  /** The file was found or copied in this run: later loads and opens need not look again. */
+  private present = false;
 
   constructor(private readonly options: DbFileOptions) {}
 
@@ -55,6 +57,8 @@ export class DbFile {
 
   /** Starts `loadDB`, or joins the one running, with the moment its version check is over. */
   startLoad(): DbLoad {
+    // Each look at the file is several trips to the browser's SQLite worker: once is enough.
+    if (this.present) return { checked: Promise.resolve(), done: Promise.resolve(false) };
     if (!this.loading) {
       let markChecked: () => void = () => undefined;
       const gate = new Promise<void>((resolve) => (markChecked = resolve));
@@ -88,7 +92,10 @@ export class DbFile {
       }
     }
     checked();
-    if (exists) return false;
+    if (exists) {
+      this.present = true;
+      return false;
+    }
     // The version goes first: a failed copy is retried by the next call without a second replacement.
     await keyValueStore.setItem(versionKey, version);
     try {
@@ -98,6 +105,7 @@ export class DbFile {
       return false;
     }
     await this.options.onInstalled?.();
+    this.present = true;
     return true;
   }
 
@@ -109,7 +117,8 @@ export class DbFile {
         await this.loadDB();
         // Opening a missing file would create an empty database that later starts take for
         // the installed one; without the file there is no connection, and the next call copies again.
-        if (!(await sqlite.databaseExists(this.options.name))) throw new Error(`${this.options.name} is not installed`);
+        if (!this.present && !(await sqlite.databaseExists(this.options.name)))
+          throw new Error(`${this.options.name} is not installed`);
         const db = await sqlite.openDatabase(this.options.name);
         this.connection = db;
         return db;
@@ -121,6 +130,7 @@ export class DbFile {
   }
 
   private async dropConnection(): Promise<void> {
+    this.present = false;
     const db = this.connection;
     this.connection = null;
     if (db) await db.close();

@@ -1,7 +1,7 @@
 // The tab group: restores the session when the app starts, runs the start-up load for a signed-in
 // user, sends a signed-out one to the login screen, and hosts the four tabs with the new-user guide.
-import { Redirect, Tabs } from 'expo-router';
-import React, { useEffect, useState } from 'react';
+import { Redirect, Tabs, usePathname } from 'expo-router';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import '@/audio/testHooks';
@@ -14,6 +14,7 @@ import { useUserStore } from '@/store/modules/user';
 import { getResponsiveScale } from '@/utils/layout';
 import { log } from '@/utils/log';
 import { scaled, theme } from '@/utils/theme';
+import { dropCardAhead, readCardAhead } from '@/views/home/learnCardReads';
 
 import { startupLoad } from './startupLoad';
 import { TabIcon, type TabIconName } from './TabIcons';
@@ -89,9 +90,16 @@ function TabNavigator() {
 
 export function TabLayout() {
   const user = useUserStore((state) => state.user);
+  const pathname = usePathname();
   const [ready, setReady] = useState(false);
   // Nothing to load without a sign-in; once ready the layout stays so.
   if (user.isLogin !== true && !ready) setReady(true);
+
+  const loaded = useEffectEvent(() => {
+    // The home tab about to be shown first: its learning card reads while the tabs are drawn.
+    if (!ready && pathname === '/') readCardAhead();
+    setReady(true);
+  });
 
   // Every replacement of the user record: a signed-in one runs the load (again).
   useEffect(() => {
@@ -101,14 +109,20 @@ export function TabLayout() {
       .runFor(user)
       .catch((error: unknown) => log.warn('tabs', 'start-up load failed', error))
       .finally(() => {
-        if (live) setReady(true);
+        if (live) loaded();
       });
     return () => {
       live = false;
     };
   }, [user]);
 
-  useEffect(() => () => Loading.hide(), []);
+  useEffect(
+    () => () => {
+      Loading.hide();
+      dropCardAhead();
+    },
+    [],
+  );
 
   const showTabs = ready && user.isLogin === true;
   useEffect(() => {

@@ -11,6 +11,7 @@ import { freshDatabases, renderScreen, unitWords } from '@/views/learn/__tests__
 import { screenFocus } from '@testing/routerMock';
 
 import { LaunchLearn } from '../LaunchLearn';
+import { cardKey, dropCardAhead, peekCardAhead, readCardAhead } from '../learnCardReads';
 
 // Book 201, unit 2012 "Unit 4 Where's my schoolbag?"; book 202 unit 2021.
 const BOOK = 201;
@@ -35,7 +36,10 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  dropCardAhead();
+  jest.restoreAllMocks();
+});
 
 describe('learning card', () => {
   it('unit mode shows the unit and its real progress, and opens the unit list', async () => {
@@ -135,5 +139,49 @@ describe('learning card', () => {
     );
     expect(reads).toHaveBeenCalledTimes(more);
     await settled();
+  });
+
+  describe('reads started ahead by the tab layout', () => {
+    /** All three reads have answered. */
+    const answered = () => {
+      const key = cardKey(7, BOOK, UNIT, databaseChangeStore.getState().databaseChangeCount);
+      return waitFor(() => expect(peekCardAhead(key)?.learned).toBeDefined());
+    };
+
+    it('are drawn in the first frame and not read again; a later showing reads afresh', async () => {
+      const reads = jest.spyOn(wordLib, 'getBookDetails');
+      readCardAhead();
+      await answered();
+      const size = await unitSize();
+      renderScreen(<LaunchLearn isPad={false} />);
+      expect(progress()).toHaveTextContent(`进度：0/${size}`);
+      expect(screen.getByText(BOOK_201)).toBeTruthy();
+      await settled();
+      expect(reads).toHaveBeenCalledTimes(1);
+      await db.run('INSERT INTO unit_learn (book_id, unit_id, word_id, is_complete, type) VALUES (?, ?, ?, 1, 1)', [
+        BOOK,
+        UNIT,
+        '',
+      ]);
+      act(() => screenFocus.blur());
+      act(() => screenFocus.focus());
+      await waitFor(() => expect(progress()).toHaveTextContent(`进度：${size}/${size}`));
+      expect(reads).toHaveBeenCalledTimes(2);
+      await settled();
+    });
+
+    it.each([
+      ['another book', () => userBookStore.getState().setUserBookConfig({ book_id: 202, unit_id: 2021 })],
+      ['another learner', () => useUserStore.getState().setUser({ isLogin: true, uid: 8 })],
+    ])('are not taken for %s', async (_label, change) => {
+      const reads = jest.spyOn(wordLib, 'getBookDetails');
+      readCardAhead();
+      await answered();
+      change();
+      renderScreen(<LaunchLearn isPad={false} />);
+      expect(progress()).toHaveTextContent('进度：/');
+      await settled();
+      expect(reads).toHaveBeenCalledTimes(2);
+    });
   });
 });
