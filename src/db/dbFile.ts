@@ -25,6 +25,10 @@ export type DbLoad = {
   done: Promise<boolean>;
 };
 
+// The copy of a shipped file running now, whichever file it is: the browser's SQLite takes file
+// operations in turn, and opening a file must not overlap a copy either.
+let copying: Promise<unknown> = Promise.resolve();
+
 export class DbFile {
   private connection: SqlDatabase | null = null;
   private opening: Promise<SqlDatabase> | null = null;
@@ -99,7 +103,9 @@ export class DbFile {
     // The version goes first: a failed copy is retried by the next call without a second replacement.
     await keyValueStore.setItem(versionKey, version);
     try {
-      await sqlite.installDatabase(name, asset);
+      const copy = sqlite.installDatabase(name, asset);
+      copying = copy.catch(() => undefined);
+      await copy;
     } catch (error) {
       log.error('database files', `${name}: could not copy the shipped file`, error);
       return false;
@@ -117,7 +123,9 @@ export class DbFile {
         await this.loadDB();
         // Opening a missing file would create an empty database that later starts take for
         // the installed one; without the file there is no connection, and the next call copies again.
-        if (!this.present && !(await sqlite.databaseExists(this.options.name)))
+        // A file found in this run is only opened once no copy runs.
+        if (this.present) await copying;
+        else if (!(await sqlite.databaseExists(this.options.name)))
           throw new Error(`${this.options.name} is not installed`);
         const db = await sqlite.openDatabase(this.options.name);
         this.connection = db;

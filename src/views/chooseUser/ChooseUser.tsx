@@ -18,9 +18,11 @@ import { useUserStore } from '@/store/modules/user';
 import { AddRolePicture, AvatarPicture } from './components/RolePictures';
 import { canAddRole, currentRole, isInUse, preselectedUid, roleEntryType, sameUid } from './roleList';
 import { WideButton } from '@/components/text/WideButton';
+import { whenIdle } from '@/utils/idle';
 import { log } from '@/utils/log';
 import { scaled, theme } from '@/utils/theme';
 import { weightedFont } from '@/components/text/textRules';
+import { openCardDatabases } from '@/views/home/learnCardReads';
 
 export type ChooseUserProps = {
   /** "1" after a sign-in, "2" from the user tab. */
@@ -46,6 +48,9 @@ export function ChooseUser({ type, from }: ChooseUserProps) {
   const [list, setList] = useState<RoleListEntry[]>([]);
   const [selected, setSelected] = useState<Uid | null>(null);
   const switching = useRef(false);
+
+  // "确定" leads to the home tab, whose learning card reads both databases.
+  useEffect(() => whenIdle(openCardDatabases), []);
 
   useEffect(() => {
     let live = true;

@@ -1,8 +1,10 @@
 // The learning card's three reads: the book with its units, the unit's learned count and the
 // book's. None needs another's answer, so they go to the databases together. The tab layout can
 // start them for the card it is about to show, while the tabs are still being drawn.
+import { sqldb } from '@/db/sqldb';
 import type { TextbookDetails } from '@/db/types';
 import { userLib } from '@/db/userLib';
+import { userSqlDb } from '@/db/userSqlDb';
 import { wordLib } from '@/db/wordLib';
 import { databaseChangeStore } from '@/store/modules/databaseChange';
 import { userBookStore } from '@/store/modules/userBook';
@@ -54,6 +56,12 @@ export function readCard(uid: unknown, book_id: number, unit_id: number, downloa
       void learned.then((n) => n !== undefined && show({ kind: 'bookLearned', learned: n }));
     },
   };
+}
+
+/** Opens the two databases the card reads, for a screen that leads to the home tab. */
+export function openCardDatabases(): void {
+  sqldb.getConnect().catch((error: unknown) => log.warn('learning card', 'books.db not opened ahead', error));
+  void userSqlDb.getConnect();
 }
 
 let ahead: CardReads | null = null;

@@ -1,7 +1,7 @@
 // The tab group: restores the session when the app starts, runs the start-up load for a signed-in
 // user, sends a signed-out one to the login screen, and hosts the four tabs with the new-user guide.
 import { Redirect, Tabs, usePathname } from 'expo-router';
-import React, { useEffect, useEffectEvent, useState } from 'react';
+import React, { startTransition, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import '@/audio/testHooks';
@@ -98,7 +98,8 @@ export function TabLayout() {
   const loaded = useEffectEvent(() => {
     // The home tab about to be shown first: its learning card reads while the tabs are drawn.
     if (!ready && pathname === '/') readCardAhead();
-    setReady(true);
+    // Drawn in slices, so that the worker's answers to those reads are taken between them.
+    startTransition(() => setReady(true));
   });
 
   // Every replacement of the user record: a signed-in one runs the load (again).
