@@ -1,6 +1,7 @@
 // The learning card's three reads: the book with its units, the unit's learned count and the
-// book's. None needs another's answer, so they go to the databases together. The tab layout can
-// start them for the card it is about to show, while the tabs are still being drawn.
+// book's. None needs another's answer: the first two go to the databases together, the book's
+// count after the unit's. The tab layout can start them for the card it is about to show, while
+// the tabs are still being drawn.
 import { sqldb } from '@/db/sqldb';
 import type { TextbookDetails } from '@/db/types';
 import { userLib } from '@/db/userLib';
@@ -43,10 +44,16 @@ export function readCard(uid: unknown, book_id: number, unit_id: number, downloa
     userLib.getUnitWords({ book_id, unit_id }).then((u) => ({ learned: u.learned.length, total: u.all.length })),
     'unit progress',
   ).then((c) => (shown.counts = c));
-  const learned = noted(
-    userLib.getBookWords({ book_id }).then((w) => w.learned.length),
-    'book progress',
-  ).then((n) => (shown.learned = n));
+  // The book's count reads every word of the book: it goes to the worker after the unit's, which
+  // the pupil looks for first, instead of sharing the worker's turns with it.
+  const learned = counts
+    .then(() =>
+      noted(
+        userLib.getBookWords({ book_id }).then((w) => w.learned.length),
+        'book progress',
+      ),
+    )
+    .then((n) => (shown.learned = n));
   return {
     key: cardKey(uid, book_id, unit_id, downloads),
     shown,
