@@ -25,10 +25,16 @@ export type DbLoad = {
   done: Promise<boolean>;
 };
 
+// The copy of a shipped file running now, whichever file it is: the browser's SQLite takes file
+// operations in turn, and opening a file must not overlap a copy either.
+let copying: Promise<unknown> = Promise.resolve();
+
 export class DbFile {
   private connection: SqlDatabase | null = null;
   private opening: Promise<SqlDatabase> | null = null;
   private loading: DbLoad | null = null;
+  /** The file was found or copied in this run: later loads and opens need not look again. */
+  private present = false;
 
   constructor(private readonly options: DbFileOptions) {}
 
@@ -55,6 +61,8 @@ export class DbFile {
 
   /** Starts `loadDB`, or joins the one running, with the moment its version check is over. */
   startLoad(): DbLoad {
+    // Each look at the file is several trips to the browser's SQLite worker: once is enough.
+    if (this.present) return { checked: Promise.resolve(), done: Promise.resolve(false) };
     if (!this.loading) {
       let markChecked: () => void = () => undefined;
       const gate = new Promise<void>((resolve) => (markChecked = resolve));
@@ -88,16 +96,22 @@ export class DbFile {
       }
     }
     checked();
-    if (exists) return false;
+    if (exists) {
+      this.present = true;
+      return false;
+    }
     // The version goes first: a failed copy is retried by the next call without a second replacement.
     await keyValueStore.setItem(versionKey, version);
     try {
-      await sqlite.installDatabase(name, asset);
+      const copy = sqlite.installDatabase(name, asset);
+      copying = copy.catch(() => undefined);
+      await copy;
     } catch (error) {
       log.error('database files', `${name}: could not copy the shipped file`, error);
       return false;
     }
     await this.options.onInstalled?.();
+    this.present = true;
     return true;
   }
 
@@ -109,7 +123,10 @@ export class DbFile {
         await this.loadDB();
         // Opening a missing file would create an empty database that later starts take for
         // the installed one; without the file there is no connection, and the next call copies again.
-        if (!(await sqlite.databaseExists(this.options.name))) throw new Error(`${this.options.name} is not installed`);
+        // A file found in this run is only opened once no copy runs.
+        if (this.present) await copying;
+        else if (!(await sqlite.databaseExists(this.options.name)))
+          throw new Error(`${this.options.name} is not installed`);
         const db = await sqlite.openDatabase(this.options.name);
         this.connection = db;
         return db;
@@ -121,6 +138,7 @@ export class DbFile {
   }
 
   private async dropConnection(): Promise<void> {
+    this.present = false;
     const db = this.connection;
     this.connection = null;
     if (db) await db.close();

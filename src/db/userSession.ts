@@ -26,6 +26,8 @@ export const SWITCH_FAILED_TEXT = '切换失败';
 
 const SIGNED_OUT: UserInfoRecord = { isLogin: false };
 
+export type UserInfoReply = Awaited<ReturnType<typeof getUserInfoAPI>>;
+
 export class User {
   userInfo: UserInfoRecord = { isLogin: null };
   private restoring: Promise<void> | null = null;
@@ -69,11 +71,13 @@ export class User {
    * Takes the user info from the server under the given token (a new sign-in) or the current one.
    * Only on success are the token, the stored info, the user and the favourites mirror changed,
    * all in one step for the queues; a request without a reply changes nothing and rejects.
-   * Answers whether the user is signed in with the new info.
+   * Answers whether the user is signed in with the new info. `asked` is the request already sent
+   * for that token, if any; when it failed, the info is asked for again.
    */
-  async updateUserInfo(token?: string): Promise<boolean> {
+  async updateUserInfo(token?: string, asked?: Promise<UserInfoReply>): Promise<boolean> {
     const current = token ?? this.userInfo.token ?? (await tokenStore.get()) ?? undefined;
-    const reply = await getUserInfoAPI(typeof current === 'string' && current !== '' ? current : undefined);
+    const ask = () => getUserInfoAPI(typeof current === 'string' && current !== '' ? current : undefined);
+    const reply = (await asked?.catch(() => null)) ?? (await ask());
     if (codeIs(reply.code, 100) && reply.data) {
       const info: UserInfoRecord = { ...reply.data, token: current, isLogin: true };
       // The token lives only in the token store; the stored info goes without it.

@@ -4,11 +4,23 @@ import { scaled, theme } from '@/utils/theme';
 import { weightedFont } from '@/components/text/textRules';
 
 // The full-width orange button at the foot of the set-up screens; grey while disabled.
-export function WideButton({ title, disabled, onPress }: { title: string; disabled?: boolean; onPress: () => void }) {
+export function WideButton({
+  title,
+  disabled,
+  onPress,
+  onPressIn,
+}: {
+  title: string;
+  disabled?: boolean;
+  onPress: () => void;
+  /** The touch-down, for work the press will need that can start before it ends. */
+  onPressIn?: () => void;
+}) {
   return (
     <Pressable
       disabled={disabled}
       onPress={onPress}
+      onPressIn={onPressIn}
       style={[styles.button, disabled && styles.disabled]}
       accessibilityRole="button"
       aria-disabled={disabled}

@@ -117,6 +117,24 @@ describe('books.db install and version', () => {
   });
 });
 
+describe('a file found or copied once in a run', () => {
+  it.each<[string, Setup]>([
+    ['copied', { file: false, version: null }],
+    ['found', { file: true, version: BOOKS_DB_VERSION }],
+  ])('%s: later loads and the connection do not look at it again, until a reset', async (_label, setup) => {
+    await prepare(BOOKS_DB_NAME, StorageKeys.localBooksDbVersion, setup);
+    const db = new SQldb();
+    await db.loadDB();
+    const looks = jest.spyOn(sqlite, 'databaseExists');
+    expect(await db.loadDB()).toBe(false);
+    await db.getConnect();
+    expect(looks).not.toHaveBeenCalled();
+    await db.reset();
+    expect(await db.loadDB()).toBe(false);
+    expect(looks).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('a books.db load started ahead of its copy', () => {
   const key = StorageKeys.localBooksDbVersion;
 

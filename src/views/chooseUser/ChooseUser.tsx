@@ -9,18 +9,21 @@ import { HeaderNav } from '@/components/page/HeaderNav';
 import { readableColumn } from '@/components/page/frameRules';
 import { PageContainer } from '@/components/page/PageContainer';
 import { EnCheckbox } from '@/components/text/EnCheckbox';
-import { SWITCH_FAILED_TEXT, userSession } from '@/db/userSession';
+import { SWITCH_FAILED_TEXT, userSession, type UserInfoReply } from '@/db/userSession';
 import { tokenStore } from '@/platform/storage/token';
 import { addClickEvent } from '@/services/analytics';
 import { getUserListAPI, type RoleListEntry } from '@/services/api/account';
+import { getUserInfoAPI } from '@/services/api/user';
 import { useUserStore } from '@/store/modules/user';
 
 import { AddRolePicture, AvatarPicture } from './components/RolePictures';
 import { canAddRole, currentRole, isInUse, preselectedUid, roleEntryType, sameUid } from './roleList';
 import { WideButton } from '@/components/text/WideButton';
+import { whenIdle } from '@/utils/idle';
 import { log } from '@/utils/log';
 import { scaled, theme } from '@/utils/theme';
 import { weightedFont } from '@/components/text/textRules';
+import { openCardDatabases } from '@/views/home/learnCardReads';
 
 export type ChooseUserProps = {
   /** "1" after a sign-in, "2" from the user tab. */
@@ -46,6 +49,11 @@ export function ChooseUser({ type, from }: ChooseUserProps) {
   const [list, setList] = useState<RoleListEntry[]>([]);
   const [selected, setSelected] = useState<Uid | null>(null);
   const switching = useRef(false);
+  /** The user info asked for at the touch-down on "确定", under the stored token. */
+  const infoAsked = useRef<{ token: Promise<string | undefined>; reply: Promise<UserInfoReply> } | null>(null);
+
+  // "确定" leads to the home tab, whose learning card reads both databases.
+  useEffect(() => whenIdle(openCardDatabases), []);
 
   useEffect(() => {
     let live = true;
@@ -70,6 +78,23 @@ export function ChooseUser({ type, from }: ChooseUserProps) {
     };
   }, [entryType]);
 
+  /** "确定" on the role in use right after a sign-in fetches the user info: it is asked for at the touch-down. */
+  const needsInfo = () => {
+    const current = currentRole(list);
+    return (
+      selected !== null &&
+      !!current &&
+      sameUid(current.uid, selected) &&
+      (from === 'login' || useUserStore.getState().user.isLogin !== true)
+    );
+  };
+
+  const askInfo = () => {
+    if (switching.current || !needsInfo()) return;
+    const token = tokenStore.get().then((stored) => stored ?? undefined);
+    infoAsked.current = { token, reply: token.then((stored) => getUserInfoAPI(stored)) };
+  };
+
   const handleSwitch = async () => {
     if (selected === null) return;
     const current = currentRole(list);
@@ -81,8 +106,12 @@ export function ChooseUser({ type, from }: ChooseUserProps) {
         if (from === 'login' || useUserStore.getState().user.isLogin !== true) {
           Loading.show('切换中');
           let signedIn = false;
+          const asked = infoAsked.current;
+          infoAsked.current = null;
           try {
-            signedIn = await userSession.updateUserInfo((await tokenStore.get()) ?? undefined);
+            signedIn = asked
+              ? await userSession.updateUserInfo(await asked.token, asked.reply)
+              : await userSession.updateUserInfo((await tokenStore.get()) ?? undefined);
           } catch (error) {
             log.warn('roles', 'user info not loaded', error);
           } finally {
@@ -162,7 +191,7 @@ export function ChooseUser({ type, from }: ChooseUserProps) {
         ) : null}
       </ScrollView>
       <View style={styles.footer}>
-        <WideButton title="确定" disabled={!canConfirm} onPress={handleSwitch} />
+        <WideButton title="确定" disabled={!canConfirm} onPressIn={askInfo} onPress={handleSwitch} />
       </View>
     </PageContainer>
   );

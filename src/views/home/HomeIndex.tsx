@@ -1,7 +1,7 @@
 // The home tab: it publishes its measured size for the cards and holds the tablet or the phone
 // frame, chosen by the device type alone.
 import { router } from 'expo-router';
-import React, { useState } from 'react';
+import React, { useDeferredValue, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeArea } from '@/components/page/useSafeArea';
@@ -54,6 +54,8 @@ function HomeFrame({ isPad }: { isPad: boolean }) {
   const { top } = useSafeArea();
   // The corner picture ends where the learning card begins, so it never lies under its tabs.
   const [learnTop, setLearnTop] = useState<number | undefined>(undefined);
+  // What lies below the learning card is drawn just after it: the card is what the pupil looks for.
+  const below = useDeferredValue(true, false);
   return (
     <ViewContainer showLight artMaxBottom={learnTop === undefined ? undefined : top + learnTop}>
       <View style={[styles.inset, { paddingTop: top }]}>
@@ -67,9 +69,13 @@ function HomeFrame({ isPad }: { isPad: boolean }) {
           <View onLayout={(e) => setLearnTop(e.nativeEvent.layout.y)}>
             <LaunchLearn isPad={isPad} />
           </View>
-          <WordBank onPress={onWordBankPress} />
-          <AITutor />
-          <FocusedPractice />
+          {below ? (
+            <>
+              <WordBank onPress={onWordBankPress} />
+              <AITutor />
+              <FocusedPractice />
+            </>
+          ) : null}
         </ScrollView>
       </View>
     </ViewContainer>

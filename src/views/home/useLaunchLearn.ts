@@ -1,41 +1,17 @@
-// The learning card's reads: the book, the unit's and the book's learned counts. A read started
+// The learning card's state: the book, the unit's and the book's learned counts. A read started
 // later wins: when the book, unit or learner changes during a read, the earlier one is dropped.
 import { useIsFocused } from 'expo-router';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { TextbookDetails } from '@/db/types';
-import { userLib } from '@/db/userLib';
-import { wordLib } from '@/db/wordLib';
 import { databaseChangeStore } from '@/store/modules/databaseChange';
 import { userBookStore } from '@/store/modules/userBook';
 import { useUserStore } from '@/store/modules/user';
-import { log } from '@/utils/log';
 
+import { cardKey, peekCardAhead, readCard, takeCardAhead, type CardStage, type Counts } from './learnCardReads';
+
+export type { Counts } from './learnCardReads';
 export type LearnMode = 'unit' | 'plan';
-export type Counts = { learned: number; total: number };
-
-type ProgressStage =
-  { kind: 'book'; book: TextbookDetails } | { kind: 'unit'; counts: Counts } | { kind: 'bookLearned'; learned: number };
-
-/**
- * The three reads one after the other, each result handed on as it arrives; `show` answers
- * whether this read is still the latest, and the reads stop when it is not.
- */
-export async function getCurBookInfo(
-  book_id: number,
-  unit_id: number,
-  show: (stage: ProgressStage) => boolean,
-): Promise<void> {
-  try {
-    if (!show({ kind: 'book', book: await wordLib.getBookDetails(book_id) })) return;
-    const unit = await userLib.getUnitWords({ book_id, unit_id });
-    if (!show({ kind: 'unit', counts: { learned: unit.learned.length, total: unit.all.length } })) return;
-    const whole = await userLib.getBookWords({ book_id });
-    show({ kind: 'bookLearned', learned: whole.learned.length });
-  } catch (error) {
-    log.warn('learning card', 'progress not read', error);
-  }
-}
 
 export function useLaunchLearn(isPad: boolean) {
   const config = userBookStore((s) => s.userBookConfig);
@@ -44,19 +20,25 @@ export function useLaunchLearn(isPad: boolean) {
   const uid = useUserStore((s) => s.user.uid);
   const changes = databaseChangeStore((s) => s.databaseChangeCount);
   const focused = useIsFocused();
-  const [mode, setMode] = useState<LearnMode>('unit');
-  const [book, setBook] = useState<TextbookDetails | null>(null);
-  const [unitCounts, setUnitCounts] = useState<Counts | null>(null);
-  const [bookLearned, setBookLearned] = useState<number | null>(null);
-  const reads = useRef(0);
-
   const bookId = config?.book_id;
   const unitId = config?.unit_id;
+  const key = cardKey(uid, Number(bookId), Number(unitId), changes);
+  // Reads the tab layout started for this card may already have answered: the first frame shows them.
+  const [mode, setMode] = useState<LearnMode>('unit');
+  const [book, setBook] = useState<TextbookDetails | null>(() => peekCardAhead(key)?.book ?? null);
+  const [unitCounts, setUnitCounts] = useState<Counts | null>(() => peekCardAhead(key)?.counts ?? null);
+  const [bookLearned, setBookLearned] = useState<number | null>(() => peekCardAhead(key)?.learned ?? null);
+  const reads = useRef(0);
 
-  const apply = useEffectEvent((stage: ProgressStage) => {
+  const apply = useEffectEvent((stage: CardStage) => {
     if (stage.kind === 'book') setBook(stage.book);
     else if (stage.kind === 'unit') setUnitCounts(stage.counts);
     else setBookLearned(stage.learned);
+  });
+  const started = useEffectEvent(() => {
+    // Only the card's first read may be the one started ahead: later ones see later records.
+    const ahead = reads.current === 1 ? takeCardAhead(key) : null;
+    return ahead ?? readCard(uid, Number(bookId), Number(unitId), changes);
   });
 
   // The tablet card picks a full download up at its next showing only.
@@ -65,9 +47,8 @@ export function useLaunchLearn(isPad: boolean) {
     if (!focused) return;
     const read = ++reads.current;
     if (isLogin !== true || !bookId) return;
-    void getCurBookInfo(Number(bookId), Number(unitId), (stage) => {
+    started().follow((stage) => {
       if (read === reads.current) apply(stage);
-      return read === reads.current;
     });
   }, [focused, bookId, unitId, uid, isLogin, downloads]);
 

@@ -1,8 +1,8 @@
 // The tab group of a signed-in user (TabGate draws it): restores the session, runs the start-up
 // load, sends a user signed out meanwhile to the login screen, and hosts the four tabs with the
 // new-user guide.
-import { Redirect, Tabs } from 'expo-router';
-import React, { useEffect, useState } from 'react';
+import { Redirect, Tabs, usePathname } from 'expo-router';
+import React, { startTransition, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import '@/audio/testHooks';
@@ -15,6 +15,7 @@ import { useUserStore } from '@/store/modules/user';
 import { getResponsiveScale } from '@/utils/layout';
 import { log } from '@/utils/log';
 import { scaled, theme } from '@/utils/theme';
+import { dropCardAhead, readCardAhead } from '@/views/home/learnCardReads';
 
 import { startupLoad } from './startupLoad';
 import { LOGIN_FROM_LAYOUT, TabsWaiting } from './TabGate';
@@ -87,9 +88,17 @@ function TabNavigator() {
 
 export function TabLayout() {
   const user = useUserStore((state) => state.user);
+  const pathname = usePathname();
   const [ready, setReady] = useState(false);
   // Nothing to load without a sign-in; once ready the layout stays so.
   if (user.isLogin !== true && !ready) setReady(true);
+
+  const loaded = useEffectEvent(() => {
+    // The home tab about to be shown first: its learning card reads while the tabs are drawn.
+    if (!ready && pathname === '/') readCardAhead();
+    // Drawn in slices, so that the worker's answers to those reads are taken between them.
+    startTransition(() => setReady(true));
+  });
 
   // Every replacement of the user record: a signed-in one runs the load (again).
   useEffect(() => {
@@ -99,14 +108,20 @@ export function TabLayout() {
       .runFor(user)
       .catch((error: unknown) => log.warn('tabs', 'start-up load failed', error))
       .finally(() => {
-        if (live) setReady(true);
+        if (live) loaded();
       });
     return () => {
       live = false;
     };
   }, [user]);
 
-  useEffect(() => () => Loading.hide(), []);
+  useEffect(
+    () => () => {
+      Loading.hide();
+      dropCardAhead();
+    },
+    [],
+  );
 
   const showTabs = ready && user.isLogin === true;
   useEffect(() => {

@@ -134,6 +134,26 @@ describe('confirming a role', () => {
     expect(router.replace).toHaveBeenCalledWith('/');
   });
 
+  it.each<[string, BackendAnswer, number, boolean]>([
+    ['answered', { code: 100, data: USER_INFO }, 1, true],
+    ['failed, asked again', 'fail', 2, false],
+  ])(
+    'right after login, the user info asked at the touch-down on "确定" (%s)',
+    async (_label, info, asks, signedIn) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const server = backend({ code: 100, data: ROLES.slice(0, 2) }, { '/api/user/info': info });
+      await open({ type: '1', from: 'login' });
+      fireEvent(confirmButton(), 'pressIn');
+      fireEvent.press(confirmButton());
+      await loaded();
+      await waitFor(() => expect(useUserStore.getState().user.isLogin).toBe(signedIn));
+      if (signedIn) await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/'));
+      else await waitFor(() => expect(toastQueue.snapshot().entries.map((e) => e.message)).toEqual(['切换失败']));
+      const infoCalls = server.calls.filter((r) => r.path === '/api/user/info');
+      expect(infoCalls.map((r) => r.token)).toEqual(Array(asks).fill('account-token'));
+    },
+  );
+
   it('right after login, the role in use with no user info coming shows "切换失败" and stays', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend({ code: 100, data: ROLES.slice(0, 2) }, { '/api/user/info': 'fail' });

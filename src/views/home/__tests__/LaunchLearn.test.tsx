@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import React from 'react';
 
 import type { SqlDatabase } from '@/platform/sqlite';
+import { userLib } from '@/db/userLib';
 import { wordLib } from '@/db/wordLib';
 import { useUserStore } from '@/store/modules/user';
 import { databaseChangeStore } from '@/store/modules/databaseChange';
@@ -11,6 +12,7 @@ import { freshDatabases, renderScreen, unitWords } from '@/views/learn/__tests__
 import { screenFocus } from '@testing/routerMock';
 
 import { LaunchLearn } from '../LaunchLearn';
+import { cardKey, dropCardAhead, peekCardAhead, readCardAhead } from '../learnCardReads';
 
 // Book 201, unit 2012 "Unit 4 Where's my schoolbag?"; book 202 unit 2021.
 const BOOK = 201;
@@ -35,7 +37,10 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  dropCardAhead();
+  jest.restoreAllMocks();
+});
 
 describe('learning card', () => {
   it('unit mode shows the unit and its real progress, and opens the unit list', async () => {
@@ -63,6 +68,21 @@ describe('learning card', () => {
     await settled();
     expect(screen.getByText(BOOK_201)).toBeTruthy();
     expect(screen.getByText('当前单元：')).toBeTruthy();
+  });
+
+  it('a failed book read stops the reads after it: no unit or book counts', async () => {
+    jest.spyOn(wordLib, 'getBookDetails').mockRejectedValueOnce(new Error('books.db unreadable'));
+    const unitWordsRead = jest.spyOn(userLib, 'getUnitWords');
+    const bookWords = jest.spyOn(userLib, 'getBookWords');
+    renderScreen(<LaunchLearn isPad={false} />);
+    // The unit's read ran beside the book's; once its answer is in, it must stay unshown.
+    await waitFor(() => expect(unitWordsRead).toHaveBeenCalled());
+    await act(async () => {
+      await unitWordsRead.mock.results[0]?.value;
+    });
+    expect(progress()).toHaveTextContent(/^进度：\/$/);
+    expect(screen.queryByText(/^已学\d/)).toBeNull();
+    expect(bookWords).not.toHaveBeenCalled();
   });
 
   it("plan mode shows today's plan, and survives a tab switch", async () => {
@@ -137,5 +157,49 @@ describe('learning card', () => {
     );
     expect(reads).toHaveBeenCalledTimes(more);
     await settled();
+  });
+
+  describe('reads started ahead by the tab layout', () => {
+    /** All three reads have answered. */
+    const answered = () => {
+      const key = cardKey(7, BOOK, UNIT, databaseChangeStore.getState().databaseChangeCount);
+      return waitFor(() => expect(peekCardAhead(key)?.learned).toBeDefined());
+    };
+
+    it('are drawn in the first frame and not read again; a later showing reads afresh', async () => {
+      const reads = jest.spyOn(wordLib, 'getBookDetails');
+      readCardAhead();
+      await answered();
+      const size = await unitSize();
+      renderScreen(<LaunchLearn isPad={false} />);
+      expect(progress()).toHaveTextContent(`进度：0/${size}`);
+      expect(screen.getByText(BOOK_201)).toBeTruthy();
+      await settled();
+      expect(reads).toHaveBeenCalledTimes(1);
+      await db.run('INSERT INTO unit_learn (book_id, unit_id, word_id, is_complete, type) VALUES (?, ?, ?, 1, 1)', [
+        BOOK,
+        UNIT,
+        '',
+      ]);
+      act(() => screenFocus.blur());
+      act(() => screenFocus.focus());
+      await waitFor(() => expect(progress()).toHaveTextContent(`进度：${size}/${size}`));
+      expect(reads).toHaveBeenCalledTimes(2);
+      await settled();
+    });
+
+    it.each([
+      ['another book', () => userBookStore.getState().setUserBookConfig({ book_id: 202, unit_id: 2021 })],
+      ['another learner', () => useUserStore.getState().setUser({ isLogin: true, uid: 8 })],
+    ])('are not taken for %s', async (_label, change) => {
+      const reads = jest.spyOn(wordLib, 'getBookDetails');
+      readCardAhead();
+      await answered();
+      change();
+      renderScreen(<LaunchLearn isPad={false} />);
+      expect(progress()).toHaveTextContent('进度：/');
+      await settled();
+      expect(reads).toHaveBeenCalledTimes(2);
+    });
   });
 });

@@ -6,6 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { alertStore } from '@/components/alert/AlertManager';
 import { Loading } from '@/components/overlays/Loading';
 import { Toast } from '@/components/overlays/Toast';
+import { sqldb } from '@/db/sqldb';
+import { userSqlDb } from '@/db/userSqlDb';
 import { sqlite } from '@/platform/sqlite';
 import { appExitState, resetAppExit } from '@/platform/appExit/index.jest';
 import { splashState } from '@/platform/splash/index.jest';
@@ -42,6 +44,9 @@ beforeEach(async () => {
   setRouterAnswers({ canGoBack: false, canDismiss: false });
   jest.useFakeTimers();
   resetStorage();
+  // Each test is a fresh start: the database files are looked at again.
+  await sqldb.reset();
+  await userSqlDb.reset();
   resetAppExit();
   jest.clearAllMocks();
   alertStore.setState({ visible: false }, true);
