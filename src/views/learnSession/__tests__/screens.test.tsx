@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -132,16 +132,18 @@ describe('basic session', () => {
     expect(state().currentWordIndex).toBe(2);
   });
 
-  it('draws the shown step and its neighbours only, and the card a turn reaches', async () => {
+  it('draws the card a turn reaches at once, then its neighbours only', async () => {
     learnCurrent.learnStart({ learnMode: 'basic', words: words.slice(0, 2), steps: ['spell', 'choose', 'test'] });
     await learnCurrent.started;
     show(<LearnBasic />);
     expect(screen.getByText('按顺序选择字母拼写正确的单词')).toBeTruthy();
-    expect(screen.getByText('从下列选项中选择正确的释义')).toBeTruthy();
+    expect(await screen.findByText('从下列选项中选择正确的释义')).toBeTruthy();
     expect(screen.queryByText('根据中文含义输入正确的英文单词')).toBeNull();
     act(() => state().setCurrentStepIndex(2));
-    expect(await screen.findByText('根据中文含义输入正确的英文单词')).toBeTruthy();
-    expect(screen.queryByText('按顺序选择字母拼写正确的单词')).toBeNull();
+    // The card shown comes with the turn itself; the page left two steps behind goes after it.
+    expect(screen.getByText('根据中文含义输入正确的英文单词')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('按顺序选择字母拼写正确的单词')).toBeNull());
+    expect(screen.getByText('从下列选项中选择正确的释义')).toBeTruthy();
   });
 
   it('offers 完成 at the last word only on the last step, and ends on the check-in panel', async () => {

@@ -7,7 +7,7 @@ import { scaled, theme } from '@/utils/theme';
 import { NaturePhonticePanel } from '../../learnCards/phonics/NaturePanels';
 import { fontOf, HIT_SLOP } from '../sessionStyle';
 import type { CardProps } from './CardChoose';
-import { PhonticePanel, TransListPanel, usePhoneticOf } from './pieces';
+import { PhonticePanel, TransListPanel, useWordLines } from './pieces';
 import type { Slot, Tile } from './spellRules';
 import { useSpellCard } from './useSpellCard';
 
@@ -80,7 +80,7 @@ export const CardSpell = memo(function CardSpell({ currentWord, isCurrent }: Car
     currentWord,
     isCurrent,
   );
-  const phonetic = usePhoneticOf(currentWord);
+  const lines = useWordLines(currentWord);
   const chipColor = (i: number) =>
     spell.spellType === 'nature'
       ? vowels[i]
@@ -116,7 +116,7 @@ export const CardSpell = memo(function CardSpell({ currentWord, isCurrent }: Car
           style={styles.gap}
         />
       ) : (
-        <PhonticePanel currentWord={currentWord} phonetices={[phonetic]} isMicButton={false} style={styles.gap} />
+        <PhonticePanel currentWord={currentWord} phonetices={lines.phonetices} isMicButton={false} style={styles.gap} />
       )}
       <TransListPanel currentWord={currentWord} style={styles.gap} />
       <Text style={styles.instruction}>按顺序选择字母拼写正确的单词</Text>

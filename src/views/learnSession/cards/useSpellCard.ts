@@ -29,6 +29,9 @@ export function useSpellCard(currentWord: WordInfoRecord | null | undefined, isC
 
   useCardShow(currentWord, isCurrent, () => {
     const held = boardStore.getState();
+    // An empty board of the same word stays as it is, so the card is not drawn again for nothing.
+    if (held.word === currentWord && held.tiles.every((t) => !t.isUse) && held.slots.every((s) => s.letter === ''))
+      return;
     // A new word is shuffled afresh; the same word keeps its order and is only emptied.
     const tiles =
       held.word === currentWord
