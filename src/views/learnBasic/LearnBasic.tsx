@@ -14,7 +14,7 @@ import { fontOf } from '../learnSession/sessionStyle';
 import { SessionPager } from '../learnSession/SessionPager';
 import { SessionScreen } from '../learnSession/SessionScreen';
 
-// One step's page: only the shown step and the ones a swipe reaches have their card drawn.
+// One step's page, with its card when it is drawn.
 const StepPage = memo(function StepPage({
   Card,
   word,
@@ -37,13 +37,18 @@ function BasicStepPager() {
   const steps = learnProgressStore((s) => s.stepList);
   const stepIndex = learnProgressStore((s) => s.currentStepIndex);
   const word = learnProgressStore((s) => s.wordList[s.currentWordIndex]);
+  const next = learnProgressStore((s) => s.wordList[s.currentWordIndex + 1]);
   const cards = useMemo(() => steps.map((step) => learnCardMap[step.type]), [steps]);
   // A turn draws the card shown at once; the pages a swipe reaches follow in a task of their own once
   // that frame is drawn, and the pages left stay until then.
   const [settled, setSettled] = useState<{ word: WordInfoRecord | undefined; index: number } | null>(null);
   useEffect(() => afterPaint(() => setSettled({ word, index: stepIndex })), [word, stepIndex]);
-  const drawn = (i: number) =>
-    i === stepIndex || (settled !== null && settled.word === word && Math.abs(i - settled.index) <= 1);
+  const near = (i: number) => settled !== null && settled.word === word && Math.abs(i - settled.index) <= 1;
+  // On the last step the next word's first card waits on its page, far out of sight, so that
+  // 下一词 only has to show it.
+  const ahead = settled?.word === word && settled?.index === steps.length - 1 && !near(0) ? next : undefined;
+  const pageWord = (i: number): { word: WordInfoRecord | undefined } | null =>
+    i === stepIndex || near(i) ? { word } : i === 0 && ahead ? { word: ahead } : null;
   return (
     <SessionPager
       testID="step-pager"
@@ -56,9 +61,18 @@ function BasicStepPager() {
         </View>
       }
     >
-      {cards.map((Card, i) => (
-        <StepPage key={steps[i]?.type ?? i} Card={Card} word={word} drawn={drawn(i)} isCurrent={i === stepIndex} />
-      ))}
+      {cards.map((Card, i) => {
+        const page = pageWord(i);
+        return (
+          <StepPage
+            key={steps[i]?.type ?? i}
+            Card={Card}
+            word={page?.word}
+            drawn={page !== null}
+            isCurrent={i === stepIndex}
+          />
+        );
+      })}
     </SessionPager>
   );
 }

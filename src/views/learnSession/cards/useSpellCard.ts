@@ -21,10 +21,12 @@ export function useSpellCard(currentWord: WordInfoRecord | null | undefined, isC
     () => (spell.spellType === 'nature' ? spell.phonetics.map((p) => vowelsSymbols.includes(p)) : []),
     [spell],
   );
+  const shuffled = () => arrayRandom([...spell.letters]).map((letter) => ({ letter, isUse: false }));
+  // Laid out from the first drawing, so that coming on show only has to empty the board.
   const [board, boardStore] = useCardState<{ word: unknown; slots: Slot[]; tiles: Tile[] }>(() => ({
-    word: undefined,
-    slots: [],
-    tiles: [],
+    word: currentWord,
+    slots: emptySlots(spell.letters.length),
+    tiles: shuffled(),
   }));
 
   useCardShow(currentWord, isCurrent, () => {
@@ -33,10 +35,7 @@ export function useSpellCard(currentWord: WordInfoRecord | null | undefined, isC
     if (held.word === currentWord && held.tiles.every((t) => !t.isUse) && held.slots.every((s) => s.letter === ''))
       return;
     // A new word is shuffled afresh; the same word keeps its order and is only emptied.
-    const tiles =
-      held.word === currentWord
-        ? held.tiles.map((t) => ({ ...t, isUse: false }))
-        : arrayRandom([...spell.letters]).map((letter) => ({ letter, isUse: false }));
+    const tiles = held.word === currentWord ? held.tiles.map((t) => ({ ...t, isUse: false })) : shuffled();
     boardStore.setState({ word: currentWord, slots: emptySlots(spell.letters.length), tiles });
   });
 
