@@ -18,7 +18,7 @@ export const REVEAL_MS = 500;
 
 type Mark = 'none' | 'right' | 'wrong';
 
-export function OptionItem({
+export const OptionItem = memo(function OptionItem({
   option,
   onSelect,
   selectResult,
@@ -54,7 +54,7 @@ export function OptionItem({
       {mark === 'none' ? null : <AnswerMarkIcon right={mark === 'right'} />}
     </Pressable>
   );
-}
+});
 
 export type CardProps = {
   currentWord: WordInfoRecord | null | undefined;

@@ -11,7 +11,7 @@ import { PhonticePanel, TransListPanel, useWordLines } from './pieces';
 import type { Slot, Tile } from './spellRules';
 import { useSpellCard } from './useSpellCard';
 
-export function OptionItem({
+export const OptionItem = memo(function OptionItem({
   value,
   index,
   onSelectLetter,
@@ -32,13 +32,13 @@ export function OptionItem({
       <Text style={[styles.tileText, value.isUse && styles.used]}>{value.letter}</Text>
     </Pressable>
   );
-}
+});
 
 export function WordSymbol({ value, phoneticColor }: { value: string; phoneticColor: string }) {
   return <Text style={[styles.symbol, { color: phoneticColor }]}>{value === '#' ? '-' : value}</Text>;
 }
 
-export function WordItem({
+export const WordItem = memo(function WordItem({
   letter,
   selectLetter,
   phonic,
@@ -73,7 +73,7 @@ export function WordItem({
       {phonic ? <WordSymbol value={phonic} phoneticColor={phoneticColor} /> : null}
     </View>
   );
-}
+});
 
 export const CardSpell = memo(function CardSpell({ currentWord, isCurrent }: CardProps) {
   const { spell, vowels, slots, tiles, cursor, result, selectLetter, deleteLetter } = useSpellCard(

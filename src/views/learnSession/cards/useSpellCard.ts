@@ -1,6 +1,6 @@
 // The spell card's logic: the word's groups shuffled into tiles, slots filled left to right, every
 // full row judged and reported.
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { soundEffect } from '@/audio/soundEffect';
 import { vowelsSymbols } from '@/audio/phoneticSymbols';
@@ -39,31 +39,34 @@ export function useSpellCard(currentWord: WordInfoRecord | null | undefined, isC
     boardStore.setState({ word: currentWord, slots: emptySlots(spell.letters.length), tiles });
   });
 
-  const report = (slots: Slot[]) => {
-    const right = judge(slots, spell.letters);
-    if (right === null || !currentWord) return;
-    learnCurrent.addReportData({ type: 'spell', rsWord: currentWord, result: right ? 1 : 2 });
-    if (right) {
-      void soundEffect.play('right_a');
-      wordEvents.emit('nextWordAuto');
-    } else {
-      void soundEffect.play('wrong_a');
-    }
-  };
+  // Kept while the word stays, so the slots and tiles are not drawn again when only the turn changes.
+  const selectLetter = useCallback(
+    (at: number) => {
+      const held = boardStore.getState();
+      const next = place(held.slots, held.tiles, at);
+      if (!next) return;
+      boardStore.setState(next);
+      const right = judge(next.slots, spell.letters);
+      if (right === null || !currentWord) return;
+      learnCurrent.addReportData({ type: 'spell', rsWord: currentWord, result: right ? 1 : 2 });
+      if (right) {
+        void soundEffect.play('right_a');
+        wordEvents.emit('nextWordAuto');
+      } else {
+        void soundEffect.play('wrong_a');
+      }
+    },
+    [boardStore, spell, currentWord],
+  );
 
-  const selectLetter = (at: number) => {
-    const held = boardStore.getState();
-    const next = place(held.slots, held.tiles, at);
-    if (!next) return;
-    boardStore.setState(next);
-    report(next.slots);
-  };
-
-  const deleteLetter = (at: number) => {
-    const held = boardStore.getState();
-    const next = takeBack(held.slots, held.tiles, at);
-    if (next) boardStore.setState(next);
-  };
+  const deleteLetter = useCallback(
+    (at: number) => {
+      const held = boardStore.getState();
+      const next = takeBack(held.slots, held.tiles, at);
+      if (next) boardStore.setState(next);
+    },
+    [boardStore],
+  );
 
   const result = judge(board.slots, spell.letters);
   return {
