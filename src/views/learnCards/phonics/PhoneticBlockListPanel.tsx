@@ -1,7 +1,7 @@
 // The transcription as playable phoneme chips, with the teaching video of the selected phoneme;
 // and the syllable blocks that play single syllables of the word's syllable recording.
 import { router } from 'expo-router';
-import React, { memo, useEffect, useEffectEvent, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { phoneticPlayer } from '@/audio/phoneticPlayer';
@@ -79,7 +79,7 @@ function select(segment: string, accent: PhoneticType): Selection {
   return { text: segment, url: list.find((entry) => entry.name === segment)?.url ?? null };
 }
 
-export const PhoneticBlockListPanel = memo(function PhoneticBlockListPanel({
+export function PhoneticBlockListPanel({
   word,
   phoneticType,
   isSound = true,
@@ -129,7 +129,7 @@ export const PhoneticBlockListPanel = memo(function PhoneticBlockListPanel({
       {selection?.url ? <SelectedWordSymbol value={selection.text} url={selection.url} isSound={isSound} /> : null}
     </View>
   );
-});
+}
 
 export function SplitBlockPanel({ currentWord }: { currentWord: WordInfoRecord | null | undefined }) {
   const split = getSplitSoundData(currentWord, 'uk');
