@@ -3,7 +3,7 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { afterPaint, nextFrame } from '@/utils/frames';
+import { nextFrame } from '@/utils/frames';
 import { scaled, theme } from '@/utils/theme';
 
 import type { CardProps } from '../../learnSession/cards/CardChoose';
@@ -45,10 +45,6 @@ export const CardStudy = memo(function CardStudy({ currentWord, isCurrent }: Car
   // In the next frame: a scroll inside the turn's task forces a layout of the card just drawn.
   useEffect(() => nextFrame(() => scroller.current?.scrollTo({ y: 0, animated: false })), [wordKey]);
 
-  // Drawn out of sight (ahead of its turn), the card adds its lower sections in a task of its own.
-  const [lowerDrawn, setLowerDrawn] = useState(isCurrent);
-  useEffect(() => (lowerDrawn ? undefined : afterPaint(() => setLowerDrawn(true))), [lowerDrawn]);
-
   const choose = (next: StudyView) => {
     setView(next);
     setRepeatSoundCount((n) => n + 1);
@@ -65,15 +61,11 @@ export const CardStudy = memo(function CardStudy({ currentWord, isCurrent }: Car
           <ViewButton label="自然拼读" chosen={shownView === 'nature'} onPress={() => choose('nature')} />
         ) : null}
       </View>
-      {lowerDrawn || isCurrent ? (
-        <>
-          <WordRoot currentWord={currentWord} />
-          <View style={styles.section}>
-            <SectionTitle title="实用口语" />
-            <ExampleSwiperPanel currentWord={currentWord} />
-          </View>
-        </>
-      ) : null}
+      <WordRoot currentWord={currentWord} />
+      <View style={styles.section}>
+        <SectionTitle title="实用口语" />
+        <ExampleSwiperPanel currentWord={currentWord} />
+      </View>
     </ScrollView>
   );
 });
