@@ -35,10 +35,14 @@ export function SwriperHorizontalScrollView({
   const [step] = useState(() => pageStep(width, gap));
   const scroller = useRef<Scrollable | null>(null);
   const laidOut = useRef(false);
+  // A scroller just drawn stands at its start: a scroll there would only force a layout.
+  const jumped = useRef(false);
 
   const jump = () => {
     const x = initialPageOffset(initialIndex, step);
-    if (x !== null) scroller.current?.scrollTo({ x, y: 0, animated: false });
+    if (x === null || (x === 0 && !jumped.current)) return;
+    jumped.current = true;
+    scroller.current?.scrollTo({ x, y: 0, animated: false });
   };
 
   useEffect(jump, [initialIndex, step]);

@@ -1,21 +1,54 @@
 // The basic session: one word at a time through every step, one page per step.
-import React, { useMemo } from 'react';
+import React, { memo, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { WordInfoRecord } from '@/db/types';
 import { learnProgressStore } from '@/store/modules/learnProgress';
+import { afterPaint } from '@/utils/frames';
 import { scaled, theme } from '@/utils/theme';
 
+import type { CardProps } from '../learnSession/cards/CardChoose';
 import { StepProgress } from '../learnSession/chrome/StepProgress';
 import { learnCardMap } from '../learnSession/learnCardMap';
 import { fontOf } from '../learnSession/sessionStyle';
 import { SessionPager } from '../learnSession/SessionPager';
 import { SessionScreen } from '../learnSession/SessionScreen';
 
+// One step's page, with its card when it is drawn.
+const StepPage = memo(function StepPage({
+  Card,
+  word,
+  drawn,
+  isCurrent,
+}: {
+  Card: ComponentType<CardProps>;
+  word: WordInfoRecord | undefined;
+  drawn: boolean;
+  isCurrent: boolean;
+}) {
+  return (
+    <View style={styles.page}>
+      <View style={styles.card}>{drawn ? <Card currentWord={word} isCurrent={isCurrent} /> : null}</View>
+    </View>
+  );
+});
+
 function BasicStepPager() {
   const steps = learnProgressStore((s) => s.stepList);
   const stepIndex = learnProgressStore((s) => s.currentStepIndex);
   const word = learnProgressStore((s) => s.wordList[s.currentWordIndex]);
+  const next = learnProgressStore((s) => s.wordList[s.currentWordIndex + 1]);
   const cards = useMemo(() => steps.map((step) => learnCardMap[step.type]), [steps]);
+  // A turn draws the card shown at once; the pages a swipe reaches follow in a task of their own once
+  // that frame is drawn, and the pages left stay until then.
+  const [settled, setSettled] = useState<{ word: WordInfoRecord | undefined; index: number } | null>(null);
+  useEffect(() => afterPaint(() => setSettled({ word, index: stepIndex })), [word, stepIndex]);
+  const near = (i: number) => settled !== null && settled.word === word && Math.abs(i - settled.index) <= 1;
+  // On the last step the next word's first card waits on its page, far out of sight, so that
+  // 下一词 only has to show it.
+  const ahead = settled?.word === word && settled?.index === steps.length - 1 && !near(0) ? next : undefined;
+  const pageWord = (i: number): { word: WordInfoRecord | undefined } | null =>
+    i === stepIndex || near(i) ? { word } : i === 0 && ahead ? { word: ahead } : null;
   return (
     <SessionPager
       testID="step-pager"
@@ -28,14 +61,18 @@ function BasicStepPager() {
         </View>
       }
     >
-      {cards.map((Card, i) => (
-        <View key={steps[i]?.type ?? i} style={styles.page}>
-          {/* Only the shown step and the ones a swipe reaches are drawn: a new word draws two or three cards. */}
-          <View style={styles.card}>
-            {Math.abs(i - stepIndex) <= 1 ? <Card currentWord={word} isCurrent={i === stepIndex} /> : null}
-          </View>
-        </View>
-      ))}
+      {cards.map((Card, i) => {
+        const page = pageWord(i);
+        return (
+          <StepPage
+            key={steps[i]?.type ?? i}
+            Card={Card}
+            word={page?.word}
+            drawn={page !== null}
+            isCurrent={i === stepIndex}
+          />
+        );
+      })}
     </SessionPager>
   );
 }

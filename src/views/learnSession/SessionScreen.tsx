@@ -1,7 +1,7 @@
 // The frame both session screens share: header, word tabs, their pager, the footer, the two
 // read-aloud sheets and the check-in panel; on the test step the footer is in test mode.
 import { Stack } from 'expo-router';
-import React, { useMemo, type ReactNode } from 'react';
+import React, { memo, useMemo, type ReactNode } from 'react';
 
 import { ExampleRead } from '../learnCards/read/ExampleRead';
 import { WordReadPanel } from '../learnCards/read/WordReadPanel';
@@ -12,6 +12,17 @@ import { LearnContainer } from './LearnContainer';
 import type { LearnMode } from './learnRules';
 import { SessionHeader } from './SessionHeader';
 import { useSessionScreen } from './useSessionScreen';
+
+// The sheets open on their own events: a redraw of the frame leaves them alone.
+const SessionSheets = memo(function SessionSheets() {
+  return (
+    <>
+      <WordReadPanel />
+      <ExampleRead />
+      <CheckInPanel />
+    </>
+  );
+});
 
 export function SessionScreen({
   mode,
@@ -28,8 +39,8 @@ export function SessionScreen({
   children: ReactNode;
 }) {
   const screen = useSessionScreen(mode);
-  const onTest = screen.step?.type === 'test';
-  // New options make the stack navigator draw again: this screen draws at every card turn.
+  const { onTest } = screen;
+  // New options make the stack navigator draw again.
   const options = useMemo(
     () => ({ headerShown: false, gestureEnabled: screen.gestureEnabled }),
     [screen.gestureEnabled],
@@ -46,9 +57,7 @@ export function SessionScreen({
         isDetailButton={!onTest}
         isPrevButton={!onTest}
       />
-      <WordReadPanel />
-      <ExampleRead />
-      <CheckInPanel />
+      <SessionSheets />
     </LearnContainer>
   );
 }

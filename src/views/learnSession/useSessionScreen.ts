@@ -13,10 +13,8 @@ export function useSessionScreen(mode: LearnMode) {
   // Taken once, when the screen first shows.
   const [words] = useState(() => learnCurrent.learnWords);
   const [kind] = useState(() => learnCurrent.sysLearnType);
-  const w = learnProgressStore((s) => s.currentWordIndex);
-  const s = learnProgressStore((st) => st.currentStepIndex);
-  const stepList = learnProgressStore((st) => st.stepList);
-  const wordList = learnProgressStore((st) => st.wordList);
+  // Only what the frame draws: a card turn redraws the pager and the parts that follow the turn.
+  const onTest = learnProgressStore((st) => st.stepList[st.currentStepIndex]?.type === 'test');
   const endsByController = kind === 'learn' || kind === 'review';
 
   useEffect(
@@ -33,12 +31,7 @@ export function useSessionScreen(mode: LearnMode) {
     words,
     title: learnCurrent.title,
     gestureEnabled: !endsByController,
-    stepList,
-    wordList,
-    step: stepList[s],
-    stepIndex: s,
-    wordIndex: w,
-    word: wordList[w],
+    onTest,
     back: () => {
       if (mode === 'basic') Keyboard.dismiss();
       learnCurrent.learnExit();

@@ -1,6 +1,6 @@
 // The word's example sentences, one per page, with buttons to hear the sentence and to read it
 // aloud on the example sheet.
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { examplePlayer } from '@/audio/examplePlayer';
@@ -36,7 +36,11 @@ function ExamplePage({ item, width }: { item: ExampleItem; width: number }) {
   );
 }
 
-export function ExampleSwiperPanel({ currentWord }: { currentWord: WordInfoRecord | null | undefined }) {
+export const ExampleSwiperPanel = memo(function ExampleSwiperPanel({
+  currentWord,
+}: {
+  currentWord: WordInfoRecord | null | undefined;
+}) {
   const { width: windowWidth } = useWindowDimensions();
   const pageWidth = windowWidth - 56 * layoutScale;
   const examples = getExamplesList(currentWord);
@@ -100,7 +104,7 @@ export function ExampleSwiperPanel({ currentWord }: { currentWord: WordInfoRecor
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: {

@@ -1,6 +1,6 @@
 // The phonics line (coloured phonemes between slashes, with the microphone) and the tiles of
 // letter groups over their phonemes.
-import React, { useEffect, useEffectEvent, useState } from 'react';
+import React, { memo, useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { phoneticPlayer } from '@/audio/phoneticPlayer';
@@ -37,7 +37,7 @@ export function NaturePhoneticSplitPanel({
   );
 }
 
-export function NaturePhonticePanel({
+export const NaturePhonticePanel = memo(function NaturePhonticePanel({
   currentWord,
   phonetices,
   vowels,
@@ -68,7 +68,7 @@ export function NaturePhonticePanel({
       ) : null}
     </View>
   );
-}
+});
 
 export type NaturePhonticeLetterPanelProps = {
   letters: readonly string[];

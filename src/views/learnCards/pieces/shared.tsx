@@ -6,5 +6,6 @@ export {
   SoundIconButton,
   TransListPanel,
   usePhoneticOf,
+  useWordLines,
 } from '../../learnSession/cards/pieces';
 export { NatureWordText, WordText } from '../../learnSession/cards/WordText';

@@ -1,6 +1,6 @@
 // The card of the read step: the word, its phonetic and meanings, and the record-and-score panel;
 // every score is reported as the word's read score.
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { wordPlayer } from '@/audio/wordPlayer';
@@ -12,7 +12,7 @@ import { scaled } from '@/utils/theme';
 
 import type { CardProps } from '../../learnSession/cards/CardChoose';
 import { AI_CORNER } from '../../learnSession/chrome/QuickButtons';
-import { PhonticePanel, TransListPanel, usePhoneticOf, WordText } from '../pieces/shared';
+import { PhonticePanel, TransListPanel, useWordLines, WordText } from '../pieces/shared';
 import { SoundScorePanel } from '../score/SoundScorePanel';
 import { learnCurrent } from '../session';
 
@@ -25,7 +25,7 @@ export const CardRead = memo(function CardRead({ currentWord, isCurrent }: CardP
   const [tokenId] = useState(() => unique.getKey());
   // The word on the card when it last came on show: a late score still counts for the word read.
   const reportWord = useRef<WordInfoRecord | null>(null);
-  const phonetic = usePhoneticOf(currentWord);
+  const lines = useWordLines(currentWord);
 
   useEffect(() => {
     if (!isCurrent || !currentWord) return;
@@ -34,15 +34,23 @@ export const CardRead = memo(function CardRead({ currentWord, isCurrent }: CardP
     reportWord.current = currentWord;
   }, [currentWord, isCurrent]);
 
+  // Kept while the word stays, so the score panel is not drawn again when only the turn changes.
+  const name = currentWord?.name ?? '';
+  const extData = useMemo(() => ({ isShowResultPanel: true, type: 'word' as const, source: name }), [name]);
+  const onResult = useCallback((overall: number | undefined) => {
+    const score = readScoreOf(overall);
+    if (score === null || !reportWord.current) return;
+    learnCurrent.addReportData({ type: 'read', rsWord: reportWord.current, result: score });
+  }, []);
+
   if (!currentWord) return null;
-  const name = currentWord.name;
   return (
     <View style={styles.card} testID="card-read">
       {/* Wrapped so the row keeps its own height in the card's column. */}
       <View>
-        <WordText letters={[name]} currentWord={currentWord} />
+        <WordText letters={lines.letters} currentWord={currentWord} />
       </View>
-      <PhonticePanel currentWord={currentWord} phonetices={[phonetic]} isMicButton={false} />
+      <PhonticePanel currentWord={currentWord} phonetices={lines.phonetices} isMicButton={false} />
       <TransListPanel currentWord={currentWord} style={styles.trans} />
       <View style={styles.spacer} />
       <SoundScorePanel
@@ -50,12 +58,8 @@ export const CardRead = memo(function CardRead({ currentWord, isCurrent }: CardP
         clearRight={AI_CORNER - CARD_PADDING}
         wordText={name}
         tokenId={tokenId}
-        extData={{ isShowResultPanel: true, type: 'word', source: name }}
-        onResult={(overall) => {
-          const score = readScoreOf(overall);
-          if (score === null || !reportWord.current) return;
-          learnCurrent.addReportData({ type: 'read', rsWord: reportWord.current, result: score });
-        }}
+        extData={extData}
+        onResult={onResult}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 // Three round buttons: the reference sound, the record button and the playback of the pupil's
 // own recording, with the score floating above the row when the user wants it shown.
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ScoreResult } from '@/audio/wordScoreSysLocal';
@@ -38,7 +38,7 @@ export function sideGap(width: number, clearRight: number): number {
   return Math.max(MIN_SIDE_GAP, Math.min(SIDE_GAP, room));
 }
 
-export function SoundScorePanel({
+export const SoundScorePanel = memo(function SoundScorePanel({
   wordText,
   onResult = () => {},
   btnBackground = theme.page,
@@ -107,7 +107,7 @@ export function SoundScorePanel({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   wrap: { alignItems: 'center', paddingVertical: scaled(8) },

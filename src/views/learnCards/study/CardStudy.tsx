@@ -3,6 +3,7 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { nextFrame } from '@/utils/frames';
 import { scaled, theme } from '@/utils/theme';
 
 import type { CardProps } from '../../learnSession/cards/CardChoose';
@@ -41,7 +42,8 @@ export const CardStudy = memo(function CardStudy({ currentWord, isCurrent }: Car
   }
   const shownView: StudyView = viewFor === wordKey ? view : 'split';
 
-  useEffect(() => scroller.current?.scrollTo({ y: 0, animated: false }), [wordKey]);
+  // In the next frame: a scroll inside the turn's task forces a layout of the card just drawn.
+  useEffect(() => nextFrame(() => scroller.current?.scrollTo({ y: 0, animated: false })), [wordKey]);
 
   const choose = (next: StudyView) => {
     setView(next);

@@ -27,6 +27,9 @@ const whole = (word: WordInfoRecord | null | undefined, accent: PhoneticType): G
   phonetics: word ? [(accent === 'uk' ? word.ukphone : word.usphone) ?? ''] : [],
 });
 
+const sameList = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((x, i) => x === b[i]);
+const sameGroups = (a: Groups, b: Groups) => sameList(a.letters, b.letters) && sameList(a.phonetics, b.phonetics);
+
 const warn = (error: unknown) => log.warn('study card', 'play', error);
 
 export function SplitWordSoundPanel({ currentWord, repeatSoundCount, isCurrent }: SoundPanelProps) {
@@ -39,7 +42,9 @@ export function SplitWordSoundPanel({ currentWord, repeatSoundCount, isCurrent }
   if (shownRun !== runKey) {
     setShownRun(runKey);
     setSoundIndex(null);
-    setGroups(whole(currentWord, phoneticType));
+    // Groups equal to the whole word are kept, so that a turn does not draw the word again.
+    const start = whole(currentWord, phoneticType);
+    setGroups((held) => (sameGroups(held, start) ? held : start));
   }
 
   useEffect(() => {

@@ -9,6 +9,7 @@ import { sqldb } from '@/db/sqldb';
 import type { WordInfoRecord } from '@/db/types';
 import { userFav } from '@/db/userFav';
 import { wordLib } from '@/db/wordLib';
+import { getTransSimpleList } from '@/utils/wordText';
 import { learnProgressStore } from '@/store/modules/learnProgress';
 import { useUserStore } from '@/store/modules/user';
 import { wordEvents } from '@/utils/bus';
@@ -132,16 +133,22 @@ describe('basic session', () => {
     expect(state().currentWordIndex).toBe(2);
   });
 
-  it('draws the shown step and its neighbours only, and the card a turn reaches', async () => {
+  it('draws the card a turn reaches at once, its neighbours after it, and the next word ahead on the last step', async () => {
     learnCurrent.learnStart({ learnMode: 'basic', words: words.slice(0, 2), steps: ['spell', 'choose', 'test'] });
     await learnCurrent.started;
     show(<LearnBasic />);
     expect(screen.getByText('按顺序选择字母拼写正确的单词')).toBeTruthy();
-    expect(screen.getByText('从下列选项中选择正确的释义')).toBeTruthy();
+    expect(await screen.findByText('从下列选项中选择正确的释义')).toBeTruthy();
     expect(screen.queryByText('根据中文含义输入正确的英文单词')).toBeNull();
     act(() => state().setCurrentStepIndex(2));
-    expect(await screen.findByText('根据中文含义输入正确的英文单词')).toBeTruthy();
-    expect(screen.queryByText('按顺序选择字母拼写正确的单词')).toBeNull();
+    // The card shown comes with the turn itself; then the first page takes the next word's card.
+    expect(screen.getByText('根据中文含义输入正确的英文单词')).toBeTruthy();
+    const [meaning] = getTransSimpleList(words[1]).map((t) => (t.pos ? `${t.pos}. ${t.trans}` : t.trans));
+    expect(await screen.findByText(meaning!)).toBeTruthy();
+    expect(screen.getByText('从下列选项中选择正确的释义')).toBeTruthy();
+    act(() => state().setCurrentWordIndex(1));
+    expect(screen.getByText(meaning!)).toBeTruthy();
+    expect(screen.queryByText('根据中文含义输入正确的英文单词')).toBeNull();
   });
 
   it('offers 完成 at the last word only on the last step, and ends on the check-in panel', async () => {

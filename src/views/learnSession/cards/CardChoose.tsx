@@ -3,12 +3,13 @@ import React, { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { WordInfoRecord, ZhChoiceOption } from '@/db/types';
+import { nextFrame } from '@/utils/frames';
 import { scaled, theme } from '@/utils/theme';
 
 import { AI_CORNER } from '../chrome/QuickButtons';
 import { fontOf } from '../sessionStyle';
 import { AnswerMarkIcon } from './AnswerMarkIcon';
-import { PhonticePanel, usePhoneticOf } from './pieces';
+import { PhonticePanel, useWordLines } from './pieces';
 import { useChooseCard } from './useChooseCard';
 import { WordText } from './WordText';
 
@@ -17,7 +18,7 @@ export const REVEAL_MS = 500;
 
 type Mark = 'none' | 'right' | 'wrong';
 
-export function OptionItem({
+export const OptionItem = memo(function OptionItem({
   option,
   onSelect,
   selectResult,
@@ -53,7 +54,7 @@ export function OptionItem({
       {mark === 'none' ? null : <AnswerMarkIcon right={mark === 'right'} />}
     </Pressable>
   );
-}
+});
 
 export type CardProps = {
   currentWord: WordInfoRecord | null | undefined;
@@ -64,14 +65,15 @@ export type CardProps = {
 
 export const CardChoose = memo(function CardChoose({ currentWord, isCurrent }: CardProps) {
   const scroll = useRef<ScrollView>(null);
+  // Back to the top in the next frame: a scroll inside the turn's task forces a layout.
   const { options, selection, pick } = useChooseCard(currentWord, isCurrent, () =>
-    scroll.current?.scrollTo({ y: 0, animated: false }),
+    nextFrame(() => scroll.current?.scrollTo({ y: 0, animated: false })),
   );
-  const phonetic = usePhoneticOf(currentWord);
+  const lines = useWordLines(currentWord);
   return (
     <ScrollView ref={scroll} contentContainerStyle={styles.content}>
-      <WordText letters={[currentWord?.name ?? '']} currentWord={currentWord} />
-      <PhonticePanel currentWord={currentWord} phonetices={[phonetic]} isMicButton={false} style={styles.gap} />
+      <WordText letters={lines.letters} currentWord={currentWord} />
+      <PhonticePanel currentWord={currentWord} phonetices={lines.phonetices} isMicButton={false} style={styles.gap} />
       <Text style={styles.instruction}>从下列选项中选择正确的释义</Text>
       <View>
         {options.map((option, i) => (

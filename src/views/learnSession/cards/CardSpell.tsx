@@ -7,11 +7,11 @@ import { scaled, theme } from '@/utils/theme';
 import { NaturePhonticePanel } from '../../learnCards/phonics/NaturePanels';
 import { fontOf, HIT_SLOP } from '../sessionStyle';
 import type { CardProps } from './CardChoose';
-import { PhonticePanel, TransListPanel, usePhoneticOf } from './pieces';
+import { PhonticePanel, TransListPanel, useWordLines } from './pieces';
 import type { Slot, Tile } from './spellRules';
 import { useSpellCard } from './useSpellCard';
 
-export function OptionItem({
+export const OptionItem = memo(function OptionItem({
   value,
   index,
   onSelectLetter,
@@ -32,13 +32,13 @@ export function OptionItem({
       <Text style={[styles.tileText, value.isUse && styles.used]}>{value.letter}</Text>
     </Pressable>
   );
-}
+});
 
 export function WordSymbol({ value, phoneticColor }: { value: string; phoneticColor: string }) {
   return <Text style={[styles.symbol, { color: phoneticColor }]}>{value === '#' ? '-' : value}</Text>;
 }
 
-export function WordItem({
+export const WordItem = memo(function WordItem({
   letter,
   selectLetter,
   phonic,
@@ -73,14 +73,14 @@ export function WordItem({
       {phonic ? <WordSymbol value={phonic} phoneticColor={phoneticColor} /> : null}
     </View>
   );
-}
+});
 
 export const CardSpell = memo(function CardSpell({ currentWord, isCurrent }: CardProps) {
   const { spell, vowels, slots, tiles, cursor, result, selectLetter, deleteLetter } = useSpellCard(
     currentWord,
     isCurrent,
   );
-  const phonetic = usePhoneticOf(currentWord);
+  const lines = useWordLines(currentWord);
   const chipColor = (i: number) =>
     spell.spellType === 'nature'
       ? vowels[i]
@@ -116,7 +116,7 @@ export const CardSpell = memo(function CardSpell({ currentWord, isCurrent }: Car
           style={styles.gap}
         />
       ) : (
-        <PhonticePanel currentWord={currentWord} phonetices={[phonetic]} isMicButton={false} style={styles.gap} />
+        <PhonticePanel currentWord={currentWord} phonetices={lines.phonetices} isMicButton={false} style={styles.gap} />
       )}
       <TransListPanel currentWord={currentWord} style={styles.gap} />
       <Text style={styles.instruction}>按顺序选择字母拼写正确的单词</Text>

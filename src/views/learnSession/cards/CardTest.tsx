@@ -9,7 +9,7 @@ import { scaled, theme } from '@/utils/theme';
 import { learnCurrent } from '../LearnCurrent';
 import { fontOf, useClientWidth } from '../sessionStyle';
 import type { CardProps } from './CardChoose';
-import { PhonticePanel, TransListPanel, usePhoneticOf } from './pieces';
+import { PhonticePanel, TransListPanel, useWordLines } from './pieces';
 import { useTestCard } from './useTestCard';
 
 /** A figure dash for each position still to type. */
@@ -18,7 +18,7 @@ const BLANK = '\u2012';
 export const CardTest = memo(function CardTest({ currentWord, isCurrent, wordsTotal, currentIndex }: CardProps) {
   const card = useTestCard(currentWord, isCurrent);
   const width = useClientWidth();
-  const phonetic = usePhoneticOf(currentWord);
+  const lines = useWordLines(currentWord);
   const s = layoutScale;
   const length = card.target.length;
   const fontSize = getFontSizeLimit({
@@ -70,7 +70,7 @@ export const CardTest = memo(function CardTest({ currentWord, isCurrent, wordsTo
       </Pressable>
       <PhonticePanel
         currentWord={currentWord}
-        phonetices={[phonetic]}
+        phonetices={lines.phonetices}
         isMicButton={false}
         isShowTypeButton={false}
         style={styles.gap}

@@ -1,7 +1,7 @@
 // A word as written in a pupil's four-line exercise book: four dashed guide lines, the parts side
 // by side with a dot between them, the sounding part lit and the others dimmed. `WordText` colours
 // the parts in turn and plays a tapped part; `NatureWordText` colours vowel and consonant sounds.
-import React, { Fragment } from 'react';
+import React, { memo, Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { splitBlockSoundPlayer } from '@/audio/splitBlockSoundPlayer';
@@ -94,7 +94,7 @@ export type WordTextProps = {
   isHandler?: boolean;
 };
 
-export function WordText({ letters, soundIndex = null, currentWord }: WordTextProps) {
+export const WordText = memo(function WordText({ letters, soundIndex = null, currentWord }: WordTextProps) {
   const name = currentWord?.name ?? '';
   return (
     <CopybookRow
@@ -110,7 +110,7 @@ export function WordText({ letters, soundIndex = null, currentWord }: WordTextPr
       }}
     />
   );
-}
+});
 
 export type NatureWordTextProps = {
   letters: readonly string[];
@@ -120,7 +120,11 @@ export type NatureWordTextProps = {
   isHandler?: boolean;
 };
 
-export function NatureWordText({ letters, vowels, soundIndex = null }: NatureWordTextProps) {
+export const NatureWordText = memo(function NatureWordText({
+  letters,
+  vowels,
+  soundIndex = null,
+}: NatureWordTextProps) {
   return (
     <CopybookRow
       letters={letters}
@@ -130,7 +134,7 @@ export function NatureWordText({ letters, vowels, soundIndex = null }: NatureWor
       boxWidth={(w) => w - 96 * layoutScale - 8 * letters.length}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   centre: { flexGrow: 1, justifyContent: 'center' },

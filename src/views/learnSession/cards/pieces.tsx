@@ -1,6 +1,6 @@
 // Pieces every card is built from: the phonetic line, the short meanings, section headings and
 // the loudspeaker and microphone icons.
-import React from 'react';
+import React, { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { wordPlayer } from '@/audio/wordPlayer';
@@ -21,13 +21,19 @@ const ACCENT_PICTURES = {
   us: require('@assets/images/study_phoneics_us.png'),
 } as const;
 
-export function SoundIcon({ size = 24 * layoutScale, style }: { size?: number; style?: StyleProp<ViewStyle> }) {
+export const SoundIcon = memo(function SoundIcon({
+  size = 24 * layoutScale,
+  style,
+}: {
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <View style={style}>
       <Image source={speakerPicture} style={{ width: size, height: size }} />
     </View>
   );
-}
+});
 
 export function SoundIconButton({
   onPress,
@@ -55,7 +61,7 @@ export function SoundIconButton({
 }
 
 /** The phonetic text: one piece split at blanks in grey, several pieces alternating grey and orange. */
-export function PhoneticSplitPanel({ phonetics }: { phonetics: readonly string[] }) {
+export const PhoneticSplitPanel = memo(function PhoneticSplitPanel({ phonetics }: { phonetics: readonly string[] }) {
   const first = phonetics[0];
   if (phonetics.length === 0 || first === '' || first === undefined) return <Text style={styles.slash}>/ /</Text>;
   const single = phonetics.length === 1;
@@ -72,9 +78,9 @@ export function PhoneticSplitPanel({ phonetics }: { phonetics: readonly string[]
       <Text style={styles.slash}>/</Text>
     </Text>
   );
-}
+});
 
-export function PhonticePanel({
+export const PhonticePanel = memo(function PhonticePanel({
   currentWord,
   phonetices,
   isMicButton = true,
@@ -122,7 +128,7 @@ export function PhonticePanel({
       ) : null}
     </View>
   );
-}
+});
 
 /** The phonetic of the word in the accent chosen. */
 export function usePhoneticOf(word: WordInfoRecord | null | undefined): string {
@@ -131,7 +137,22 @@ export function usePhoneticOf(word: WordInfoRecord | null | undefined): string {
   return (phoneticType === 'uk' ? word.ukphone : word.usphone) ?? '';
 }
 
-export function TransListPanel({
+/**
+ * The word and its phonetic as the one-piece lines a card draws, the same arrays while they stay the
+ * same, so the pieces drawing them are not drawn again when only the card's turn changes.
+ */
+export function useWordLines(word: WordInfoRecord | null | undefined): {
+  letters: readonly string[];
+  phonetices: readonly string[];
+} {
+  const phonetic = usePhoneticOf(word);
+  const name = word?.name ?? '';
+  const letters = useMemo(() => [name], [name]);
+  const phonetices = useMemo(() => [phonetic], [phonetic]);
+  return { letters, phonetices };
+}
+
+export const TransListPanel = memo(function TransListPanel({
   currentWord,
   style,
 }: {
@@ -147,16 +168,16 @@ export function TransListPanel({
       ))}
     </View>
   );
-}
+});
 
-export function SectionTitle({ title }: { title: string }) {
+export const SectionTitle = memo(function SectionTitle({ title }: { title: string }) {
   return (
     <View style={styles.row}>
       <View style={styles.bar} />
       <Text style={styles.title}>{title}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

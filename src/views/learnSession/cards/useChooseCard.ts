@@ -1,5 +1,5 @@
 // The choose card's logic: the options of the word, the first pick of a visit, its report.
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { soundEffect } from '@/audio/soundEffect';
 import type { WordInfoRecord, ZhChoiceOption } from '@/db/types';
@@ -22,19 +22,23 @@ export function useChooseCard(currentWord: WordInfoRecord | null | undefined, is
     if (shown) onShow?.();
   });
 
-  const pick = (option: ZhChoiceOption) => {
-    if (selection !== null || !currentWord) return;
-    learnCurrent.setSelectResult(currentWord, option.is_right);
-    if (option.is_right === 1) {
-      learnCurrent.addReportData({ type: 'choose', rsWord: currentWord, result: 1 });
-      wordEvents.emit('nextWordAuto');
-      void soundEffect.play('right_a');
-    } else {
-      learnCurrent.addReportData({ type: 'choose', rsWord: currentWord, result: 2 });
-      void soundEffect.play('wrong_a');
-    }
-    setSelection(option.zn_word);
-  };
+  // Kept while the word and the pick stay, so the options are not drawn again when only the turn changes.
+  const pick = useCallback(
+    (option: ZhChoiceOption) => {
+      if (selection !== null || !currentWord) return;
+      learnCurrent.setSelectResult(currentWord, option.is_right);
+      if (option.is_right === 1) {
+        learnCurrent.addReportData({ type: 'choose', rsWord: currentWord, result: 1 });
+        wordEvents.emit('nextWordAuto');
+        void soundEffect.play('right_a');
+      } else {
+        learnCurrent.addReportData({ type: 'choose', rsWord: currentWord, result: 2 });
+        void soundEffect.play('wrong_a');
+      }
+      setSelection(option.zn_word);
+    },
+    [selection, currentWord],
+  );
 
   return { options, selection, pick };
 }

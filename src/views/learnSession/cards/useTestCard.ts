@@ -22,7 +22,11 @@ const fresh = (tries: number): Answer => ({ typed: '', marked: [], judged: false
 
 /** An empty answer (keeping the tries unless given) and a footer without retry or next. */
 function reset(answerStore: StoreApi<Answer>, tries?: number): void {
-  answerStore.setState(fresh(tries ?? answerStore.getState().tries));
+  const held = answerStore.getState();
+  const next = tries ?? held.tries;
+  // An answer already empty is kept, so the card is not drawn again for nothing.
+  if (held.typed !== '' || held.marked.length > 0 || held.judged || held.tries !== next)
+    answerStore.setState(fresh(next));
   wordEvents.emit('learn_super_word_show_reset', false);
   wordEvents.emit('learn_test_show_next', false);
 }

@@ -1,5 +1,5 @@
 // The quick buttons of the session: the AI assistant, the favourite and the word details.
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { WordInfoRecord } from '@/db/types';
@@ -56,7 +56,7 @@ export function useFavourite(word: WordInfoRecord | undefined) {
   return { fav, toggle };
 }
 
-export function FavIconButton({ word }: { word: WordInfoRecord | undefined }) {
+export const FavIconButton = memo(function FavIconButton({ word }: { word: WordInfoRecord | undefined }) {
   const { fav, toggle } = useFavourite(word);
   return (
     <Pressable
@@ -71,7 +71,7 @@ export function FavIconButton({ word }: { word: WordInfoRecord | undefined }) {
       <Text style={styles.label}>收藏</Text>
     </Pressable>
   );
-}
+});
 
 export function DetailIconButton({ onPress }: { onPress: () => void }) {
   return (
