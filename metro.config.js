@@ -18,9 +18,24 @@ const devOnly = (context, moduleName) =>
   !context.dev &&
   moduleName === 'expo/devtools' &&
   context.originModulePath.includes(`${path.sep}expo-sqlite${path.sep}`);
+// react-native-svg parses transform strings with two generated parsers (38 kB). The pictures pass no
+// transform strings or arrays, so phones get stand-ins that warn in development; the web build
+// keeps the package's own.
+const svgRoot = path.dirname(require.resolve('react-native-svg/package.json'));
+const SVG_TRANSFORM_PARSERS = new Map(
+  ['src', 'lib/module', 'lib/commonjs'].flatMap((build) => [
+    [path.join(svgRoot, build, 'lib/extract/transform.js'), 'matrix.ts'],
+    [path.join(svgRoot, build, 'lib/extract/transformToRn.js'), 'style.ts'],
+  ]),
+);
+const NATIVE = new Set(['android', 'ios']);
+const TRANSFORM_STANDINS = path.join(__dirname, 'src/platform/svg/transformText');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ABSENT.has(moduleName) || devOnly(context, moduleName)) return { type: 'empty' };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const standIn =
+    NATIVE.has(platform) && resolved.type === 'sourceFile' && SVG_TRANSFORM_PARSERS.get(resolved.filePath);
+  return standIn ? { type: 'sourceFile', filePath: path.join(TRANSFORM_STANDINS, standIn) } : resolved;
 };
 module.exports = config;
