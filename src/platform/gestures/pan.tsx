@@ -5,7 +5,8 @@ import type { GestureResponderEvent, ViewProps } from 'react-native';
 
 import type { PanEvent, PanGesture } from './types';
 
-// The gesture handler's pan starts after 10 points by default.
+// The gesture handler's pan starts after the system's touch slop: 8 points on Android, about 10 on
+// iOS. One distance for both.
 const DEFAULT_MIN_DISTANCE = 10;
 
 type Callbacks = {
