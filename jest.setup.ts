@@ -1,5 +1,2 @@
-// Gesture handler's native module is replaced by its own mocks.
-import 'react-native-gesture-handler/jestSetup';
-
 // One router for every test (testing/routerMock.ts); tests read its moves from `router`.
 jest.mock('expo-router', () => jest.requireActual('./testing/routerMock').expoRouterModule());

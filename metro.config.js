@@ -22,12 +22,27 @@ const devOnly = (context, moduleName) =>
 // list among its exports: they are taken from its folder.
 const WA_SQLITE = 'expo-sqlite/web/wa-sqlite/';
 const waSqliteDir = path.join(path.dirname(require.resolve('expo-sqlite/package.json')), 'web', 'wa-sqlite');
+// react-native-svg parses transform strings with two generated parsers (38 kB). The pictures pass no
+// transform strings or arrays, so phones get stand-ins that warn in development; the web build
+// keeps the package's own.
+const svgRoot = path.dirname(require.resolve('react-native-svg/package.json'));
+const SVG_TRANSFORM_PARSERS = new Map(
+  ['src', 'lib/module', 'lib/commonjs'].flatMap((build) => [
+    [path.join(svgRoot, build, 'lib/extract/transform.js'), 'matrix.ts'],
+    [path.join(svgRoot, build, 'lib/extract/transformToRn.js'), 'style.ts'],
+  ]),
+);
+const NATIVE = new Set(['android', 'ios']);
+const TRANSFORM_STANDINS = path.join(__dirname, 'src/platform/svg/transformText');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ABSENT.has(moduleName) || devOnly(context, moduleName)) return { type: 'empty' };
   const name = moduleName.startsWith(WA_SQLITE)
     ? path.join(waSqliteDir, moduleName.slice(WA_SQLITE.length))
     : moduleName;
-  return (resolveRequest ?? context.resolveRequest)(context, name, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, name, platform);
+  const standIn =
+    NATIVE.has(platform) && resolved.type === 'sourceFile' && SVG_TRANSFORM_PARSERS.get(resolved.filePath);
+  return standIn ? { type: 'sourceFile', filePath: path.join(TRANSFORM_STANDINS, standIn) } : resolved;
 };
 module.exports = config;

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { HalfScreen, type HalfScreenHandle } from '../HalfScreen';
 import { dragOffset, drawerSnapIndex, releaseDecision, sheetHeight } from '../sheetRules';
 import { WDrawerBottom } from '../WDrawerBottom';
+
+import { drag } from '@testing/drag';
 
 describe('sheet rules', () => {
   it.each([
@@ -146,12 +146,7 @@ describe('HalfScreen', () => {
     advance(300);
     onShow.mockClear();
     act(() => {
-      fireGestureHandler(getByGestureTestId('half-screen-pan'), [
-        { state: State.BEGAN, translationY: 0 },
-        { state: State.ACTIVE, translationY: distance / 2 },
-        { state: State.ACTIVE, translationY: distance },
-        { state: State.END, translationY: distance, velocityY },
-      ]);
+      drag(screen.getByTestId('half-screen-panel'), { dy: distance, velocityY });
     });
     const done = outcome === 'open' ? onShow : onHide;
     advance(ms - 25);
@@ -246,12 +241,7 @@ describe('WDrawerBottom', () => {
     );
     advance(300);
     act(() => {
-      fireGestureHandler(getByGestureTestId('drawer-bottom-pan'), [
-        { state: State.BEGAN, translationY: 0 },
-        { state: State.ACTIVE, translationY: distance / 2 },
-        { state: State.ACTIVE, translationY: distance },
-        { state: State.END, translationY: distance, velocityY },
-      ]);
+      drag(screen.getByTestId('drawer-bottom-panel'), { dy: distance, velocityY });
     });
     advance(300);
     advance(300);

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { drawerGeometry } from '../drawerRules';
 import { SlideDrawerPanel, type SlideDrawerHandle } from '../SlideDrawerPanel';
+
+import { drag } from '@testing/drag';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -41,12 +41,7 @@ describe('slide-in drawer', () => {
   ])('%s', (_case, distance, velocityY, closes) => {
     const { onHide } = renderDrawer();
     act(() => {
-      fireGestureHandler(getByGestureTestId('slide-drawer-pan'), [
-        { state: State.BEGAN, translationY: 0 },
-        { state: State.ACTIVE, translationY: distance / 2 },
-        { state: State.ACTIVE, translationY: distance },
-        { state: State.END, translationY: distance, velocityY },
-      ]);
+      drag(screen.getByTestId('slide-drawer-panel'), { dy: distance, velocityY });
     });
     advance(400);
     expect(onHide).toHaveBeenCalledTimes(closes ? 1 : 0);
