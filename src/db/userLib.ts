@@ -336,23 +336,25 @@ export class UserLib {
   async syncAllData(params: SyncAllDataParams): Promise<void> {
     const db = await this.db();
     if (!db) return;
-    await db.transaction(async () => {
-      await db.run('DELETE FROM unit_learn');
-      for (const row of params.studyList ?? []) {
-        const ids = Array.isArray(row.word_id) ? joinIds(row.word_id.map(Number)) : joinIds(splitIds(row.word_id));
-        await db.run('INSERT INTO unit_learn (book_id, unit_id, word_id, is_complete, type) VALUES (?, ?, ?, ?, ?)', [
+    // One batch: in the browser each write would be a trip to the database worker.
+    await db.runBatch([
+      { sql: 'DELETE FROM unit_learn' },
+      ...(params.studyList ?? []).map((row) => ({
+        sql: 'INSERT INTO unit_learn (book_id, unit_id, word_id, is_complete, type) VALUES (?, ?, ?, ?, ?)',
+        params: [
           Number(row.book_id),
           Number(row.unit_id),
-          ids,
+          Array.isArray(row.word_id) ? joinIds(row.word_id.map(Number)) : joinIds(splitIds(row.word_id)),
           Number(row.is_complete) === 1 ? 1 : 0,
           rowType(row.type),
-        ]);
-      }
-      await db.run('DELETE FROM unmastered_word');
-      for (const id of params.unMasteredList ?? []) {
-        await db.run('INSERT OR IGNORE INTO unmastered_word (word_id) VALUES (?)', [Number(id)]);
-      }
-    });
+        ],
+      })),
+      { sql: 'DELETE FROM unmastered_word' },
+      ...(params.unMasteredList ?? []).map((id) => ({
+        sql: 'INSERT OR IGNORE INTO unmastered_word (word_id) VALUES (?)',
+        params: [Number(id)],
+      })),
+    ]);
     await this.saveTodayLearnedWords({ learned: (params.todayLearnedWords ?? []).map(Number), review: [] });
   }
 

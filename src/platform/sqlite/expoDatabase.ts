@@ -1,5 +1,5 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
-import { serialTransactions } from './serialTransactions';
+import { batchByRuns, serialTransactions } from './serialTransactions';
 import type { SqlDatabase, SqlParams } from './types';
 
 /** Adapts an expo-sqlite database to the app's contract. */
@@ -13,6 +13,10 @@ export function wrapExpoDatabase(db: SQLiteDatabase): SqlDatabase {
     },
     exec: (sql: string) => db.execAsync(sql),
     transaction: (task: () => Promise<void>) => db.withTransactionAsync(task),
+    runBatch: batchByRuns({
+      run: (sql, params = []) => db.runAsync(sql, params),
+      transaction: (task) => db.withTransactionAsync(task),
+    }),
     close: () => db.closeAsync(),
   });
 }

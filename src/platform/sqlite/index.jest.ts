@@ -3,7 +3,7 @@ import fs from 'fs';
 import path from 'path';
 import { files } from '@/platform/files/index.jest';
 import { DB_DIR } from '@/utils/constants';
-import { serialTransactions } from './serialTransactions';
+import { batchByRuns, serialTransactions } from './serialTransactions';
 import type { AssetRef, SqlDatabase, SqlParams, SqlitePlatform, SqlValue } from './types';
 
 export * from './types';
@@ -32,7 +32,7 @@ export function wrapBetterSqlite(db: Database.Database): SqlDatabase {
 
 /** The engine's own behaviour, as on phones: a BEGIN inside an open transaction fails. */
 export function rawBetterSqlite(db: Database.Database): SqlDatabase {
-  return {
+  const raw: Omit<SqlDatabase, 'runBatch'> = {
     async getAll<T>(sql: string, params: SqlParams = []) {
       return db.prepare(sql).all(...bind(params)) as T[];
     },
@@ -62,6 +62,7 @@ export function rawBetterSqlite(db: Database.Database): SqlDatabase {
       db.close();
     },
   };
+  return { ...raw, runBatch: batchByRuns(raw) };
 }
 
 async function databaseFilePath(name: string): Promise<string> {

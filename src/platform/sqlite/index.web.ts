@@ -57,6 +57,8 @@ function connectionOf(db: number): SqlDatabase {
         throw e;
       }
     },
+    // One message for all the writes: the worker runs them in one transaction.
+    runBatch: (statements) => ask<void>({ op: 'batch', db, statements }),
     close: () => ask<void>({ op: 'close', db }),
   });
 }

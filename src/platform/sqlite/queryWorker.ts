@@ -159,6 +159,18 @@ async function handle(request: WorkerRequest): Promise<unknown> {
     case 'exec':
       await sqlite3.exec(connection(request.db), request.sql);
       return null;
+    case 'batch': {
+      const db = connection(request.db);
+      await sqlite3.exec(db, 'BEGIN');
+      try {
+        for (const { sql, params = [] } of request.statements) await query(sqlite3, db, sql, params, 0);
+        await sqlite3.exec(db, 'COMMIT');
+      } catch (error) {
+        await sqlite3.exec(db, 'ROLLBACK');
+        throw error;
+      }
+      return null;
+    }
     case 'exists':
       return exists(e, request.name);
     case 'install':

@@ -8,6 +8,8 @@ export type SqlParams = SqlValue[];
 
 export type RunResult = { changes: number; lastInsertRowId: number };
 
+export type SqlStatement = { sql: string; params?: SqlParams };
+
 export type SqlDatabase = {
   getAll<T>(sql: string, params?: SqlParams): Promise<T[]>;
   getFirst<T>(sql: string, params?: SqlParams): Promise<T | null>;
@@ -16,6 +18,8 @@ export type SqlDatabase = {
   exec(sql: string): Promise<void>;
   /** Runs `task` inside one transaction; a throw rolls it back. */
   transaction(task: () => Promise<void>): Promise<void>;
+  /** Runs the writes in order inside one transaction; a failed one rolls them all back. */
+  runBatch(statements: readonly SqlStatement[]): Promise<void>;
   close(): Promise<void>;
 };
 

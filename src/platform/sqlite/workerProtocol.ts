@@ -1,5 +1,5 @@
 // The messages between the page and the browser's database worker (queryWorker.ts).
-import type { SqlValue } from './types';
+import type { SqlStatement, SqlValue } from './types';
 
 export type WorkerRow = Record<string, unknown>;
 
@@ -11,6 +11,7 @@ export type WorkerRequest = { id: number } & (
   | { op: 'close'; db: number }
   | { op: 'query'; db: number; sql: string; params: SqlValue[]; mode: QueryMode }
   | { op: 'exec'; db: number; sql: string }
+  | { op: 'batch'; db: number; statements: readonly SqlStatement[] }
   | { op: 'exists'; name: string }
   | { op: 'install'; name: string; bytes: Uint8Array }
   | { op: 'delete'; name: string }

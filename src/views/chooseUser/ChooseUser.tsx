@@ -24,6 +24,7 @@ import { log } from '@/utils/log';
 import { scaled, theme } from '@/utils/theme';
 import { weightedFont } from '@/components/text/textRules';
 import { openCardDatabases } from '@/views/home/learnCardReads';
+import { startupLoad } from '@/views/tabs/startupLoad';
 
 export type ChooseUserProps = {
   /** "1" after a sign-in, "2" from the user tab. */
@@ -122,6 +123,10 @@ export function ChooseUser({ type, from }: ChooseUserProps) {
             Toast.show(SWITCH_FAILED_TEXT);
             return;
           }
+          // The tabs ask for the load of this same record: it starts now, while they are drawn.
+          void startupLoad
+            .runFor(useUserStore.getState().user)
+            .catch((error: unknown) => log.warn('roles', 'start-up load failed', error));
         }
         showTabs();
         return;

@@ -46,4 +46,20 @@ describe('transactions on one connection', () => {
     await expect(second).rejects.toThrow('second tap failed');
     expect(await values(db)).toEqual([1, 2]);
   });
+
+  it('a batch waits for the open transaction, and a failed write in it undoes the whole batch', async () => {
+    const db = await sqlite.openMemoryDatabase();
+    await table(db);
+    let open!: () => void;
+    const first = writer(db, 1, new Promise((resolve) => (open = resolve)));
+    const batch = db.runBatch([
+      { sql: 'INSERT INTO t (v) VALUES (?)', params: [10] },
+      { sql: 'INSERT INTO missing (v) VALUES (?)', params: [11] },
+    ]);
+    open();
+    await first;
+    await expect(batch).rejects.toMatchObject({ message: expect.stringMatching(/no such table/) });
+    await db.runBatch([{ sql: 'DELETE FROM t WHERE v = 1' }, { sql: 'INSERT INTO t (v) VALUES (?)', params: [20] }]);
+    expect(await values(db)).toEqual([2, 20]);
+  });
 });
