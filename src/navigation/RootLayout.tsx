@@ -12,7 +12,11 @@ import { loadLaterScreens, loadSessionModules } from './loadLaterScreens';
 import { headerOfRoute } from './routes';
 import { optionsForHeader, rootStackOptions } from './screenOptions';
 import { restoreSession } from './sessionStart';
+import { startSlices } from './startSlices';
 import { StartupGate } from './StartupGate';
+
+// The first render is under way when this module runs: the rest of it in long slices.
+startSlices.hold();
 
 // Before the first frame: a new visitor's tabs then send them to the login screen at once.
 restoreSession().catch((error: unknown) => log.error('start-up', 'session not restored', error));
