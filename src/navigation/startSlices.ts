@@ -1,0 +1,6 @@
+// Phones: React Native's own scheduler decides the slices.
+import type { StartSlices } from './startSlices.types';
+
+export const startSlices = {
+  hold(): void {},
+} satisfies StartSlices;
