@@ -26,6 +26,8 @@ const PROJECT_FILES = [
 const PROJECT_ASSETS = ['assets/images/favicon.png'];
 
 const FLOOR_APP: Record<string, string> = {
+  // The project's package.json names an entry file; an empty app's entry is the router's own.
+  'index.ts': `import 'expo-router/entry';\n`,
   'app/_layout.tsx': `import { Stack } from 'expo-router';
 export default function Layout() {
   return <Stack />;

@@ -3,13 +3,10 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { OverlayHost } from '@/components/overlays/OverlayHost';
 import { appRoot } from '@/platform/appRoot';
-import { startPath } from '@/platform/startPath';
 import { startAppInitRule } from '@/services/appInitRule';
-import { useUserStore } from '@/store/modules/user';
 import { whenIdle } from '@/utils/idle';
 import { log } from '@/utils/log';
 import { EXPOSE_TEST_HOOKS } from '@/utils/settings';
-import { LOGIN_FROM_LAYOUT } from '@/views/tabs/TabGate';
 import { useAppFonts } from './fonts';
 import { loadLaterScreens, loadSessionModules } from './loadLaterScreens';
 import { headerOfRoute } from './routes';
@@ -23,8 +20,6 @@ startSlices.hold();
 
 // Before the first frame: a new visitor's tabs then send them to the login screen at once.
 restoreSession().catch((error: unknown) => log.error('start-up', 'session not restored', error));
-// A visitor known to be signed out starts at the login screen, where the tabs would send them.
-if (useUserStore.getState().user.isLogin === false) startPath.redirect('/', LOGIN_FROM_LAYOUT);
 
 // A browser test's page asks for every module with a test hook at start.
 if (EXPOSE_TEST_HOOKS && (globalThis as { __wordmerleLoadTestHooks?: boolean }).__wordmerleLoadTestHooks) {

@@ -2,7 +2,7 @@
 // (a reload in the browser, a link, a restored state) finds the session restored and the start-up
 // load done before it reads the stores. The tabs run the same load themselves; both share one run.
 import { Redirect } from 'expo-router';
-import React, { useEffect, type ReactElement, type ReactNode } from 'react';
+import React, { useEffect, useLayoutEffect, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { create } from 'zustand';
 
@@ -10,11 +10,12 @@ import { splash } from '@/platform/splash';
 import { useUserStore } from '@/store/modules/user';
 import { log } from '@/utils/log';
 import { scaled, theme } from '@/utils/theme';
+import { LOGIN_FROM_LAYOUT } from '@/views/login/loginRoutes';
 
 import { loadSessionModules } from './loadLaterScreens';
 import { restoreSession } from './sessionStart';
+import { startSlices } from './startSlices';
 
-export const GATE_LOGIN_ROUTE = '/views/login?from=layout';
 export const GATE_WAITING_TEXT = '加载中...';
 
 /** Routes a visitor may see signed out: the sign-in road and the pages it links to. */
@@ -73,6 +74,8 @@ export function StartupGate({ route, children }: { route: string; children: Reac
   const signedIn = useUserStore((state) => state.user.isLogin === true);
   const open = isOpenRoute(route);
   const waiting = outcome === 'pending' && !open;
+  // The first screen is in the page: let the browser draw it before what its effects set off.
+  useLayoutEffect(() => startSlices.release(), []);
   // The tabs and the login screen hide the splash themselves when their content is ready.
   useEffect(() => {
     if (!waiting && !open) splash.hide();
@@ -85,7 +88,7 @@ export function StartupGate({ route, children }: { route: string; children: Reac
       </View>
     );
   }
-  if (outcome === 'signedOut' && !signedIn && !open) return <Redirect href={GATE_LOGIN_ROUTE} />;
+  if (outcome === 'signedOut' && !signedIn && !open) return <Redirect href={LOGIN_FROM_LAYOUT} />;
   return <>{children}</>;
 }
 

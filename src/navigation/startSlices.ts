@@ -3,4 +3,5 @@ import type { StartSlices } from './startSlices.types';
 
 export const startSlices = {
   hold(): void {},
+  release(): void {},
 } satisfies StartSlices;

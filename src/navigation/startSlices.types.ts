@@ -2,4 +2,6 @@
 export type StartSlices = {
   /** Renders the start in long slices until the page is idle. */
   hold(): void;
+  /** The first screen is committed: the usual slices again, so that the browser draws it next. */
+  release(): void;
 };

@@ -1,6 +1,5 @@
 // The SMS login: mobile number, four-digit code, consent to the agreements; plus the first-run
 // consent overlay that every new installation must accept.
-import { Stack } from 'expo-router';
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -44,7 +43,6 @@ export function Login({ from }: LoginProps) {
 
   return (
     <ViewContainer>
-      <Stack.Screen options={{ headerShown: false, title: '登录' }} />
       {/* A tap beside the fields closes the keyboard; the form lets such taps through to here. */}
       <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} accessible={false} />
       {/* The logo may stand beside the corner picture; the headline starts below it. */}

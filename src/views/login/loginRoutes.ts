@@ -1,4 +1,6 @@
 // Where a sign-in leads: the outcomes of the SMS login and their routes.
+/** The login screen as the gates open it for a signed-out visitor. */
+export const LOGIN_FROM_LAYOUT = '/views/login?from=layout';
 export const ROLE_LIST_ROUTE = '/views/chooseUser?type=1&from=login';
 export const GUIDE_ROUTE = '/views/guide/guide?type=1';
 export const LOGIN_CANCEL_ROUTE = '/views/user/loginCancel';

@@ -8,8 +8,8 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import { splash } from '@/platform/splash';
 import { useUserStore } from '@/store/modules/user';
 import { scaled, theme } from '@/utils/theme';
+import { LOGIN_FROM_LAYOUT } from '@/views/login/loginRoutes';
 
-export const LOGIN_FROM_LAYOUT = '/views/login?from=layout';
 export const TABS_WAITING_TEXT = '加载中...';
 export const SPLASH_FADE_MS = 160;
 

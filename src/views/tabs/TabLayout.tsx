@@ -16,9 +16,10 @@ import { getResponsiveScale } from '@/utils/layout';
 import { log } from '@/utils/log';
 import { scaled, theme } from '@/utils/theme';
 import { dropCardAhead, readCardAhead } from '@/views/home/learnCardReads';
+import { LOGIN_FROM_LAYOUT } from '@/views/login/loginRoutes';
 
 import { startupLoad } from './startupLoad';
-import { LOGIN_FROM_LAYOUT, TabsWaiting } from './TabGate';
+import { TabsWaiting } from './TabGate';
 import { TabIcon, type TabIconName } from './TabIcons';
 import { weightedFont } from '@/components/text/textRules';
 export const TAB_STYLE = {
