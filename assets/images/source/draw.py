@@ -200,3 +200,10 @@ svg('favicon', 48, 48, f'''
 <path d="M10 14 Q17 11 24 15 Q31 11 38 14 V35 Q31 32 24 36 Q17 32 10 35 Z" fill="#FFFFFF"/>
 <path d="M24 15 V36" stroke="{ACC}" stroke-width="2"/>
 ''')
+
+# --- the app's mark on the login screen: a W on the accent, with a dot of light
+svg('app_logo', 80, 80, f'''
+<rect x="0" y="0" width="80" height="80" rx="20" fill="{ACC}"/>
+<path d="M16 24 L26 58 L40 32 L54 58 L64 24" fill="none" stroke="#FFFFFF" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>
+<circle cx="63" cy="15" r="5" fill="#FED000"/>
+''')
