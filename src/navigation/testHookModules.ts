@@ -10,7 +10,7 @@ export function loadTestHookModules(): void {
   exposeForTests('sqlite', sqlite);
   exposeServicesForTests();
   require('@/audio/testHooks');
-  require('@/components/overlays/OverlayHost');
+  require('@/components/overlays/OverlayLayers');
   require('@/db/learnReport');
   require('@/db/netInfo');
   require('@/db/sqldb');
