@@ -1,5 +1,5 @@
 // The app-wide overlays, one layer each above the screen stack, bottom to top.
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LazyHalfMyBookList } from '@/components/wordBook/LazyHalfMyBookList';
@@ -23,29 +23,47 @@ const noop = () => {};
 /** Bottom to top; each overlay is drawn above every screen of the stack. */
 export const OVERLAY_ORDER = ['stack', 'wordBookSheet', 'loading', 'toasts', 'remind', 'confirm', 'modalFade'] as const;
 
-export const overlayLayer = (name: (typeof OVERLAY_ORDER)[number]) => ({ zIndex: OVERLAY_ORDER.indexOf(name) });
+type LayerName = (typeof OVERLAY_ORDER)[number];
+
+export const overlayLayer = (name: LayerName) => ({ zIndex: OVERLAY_ORDER.indexOf(name) });
+
+function Layer({
+  name,
+  touches = 'box-none',
+  children,
+}: {
+  name: LayerName;
+  touches?: 'box-none' | 'none';
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.layer, overlayLayer(name)]} pointerEvents={touches}>
+      {children}
+    </View>
+  );
+}
 
 export function OverlayLayers() {
   return (
     <>
-      <View style={[styles.layer, overlayLayer('wordBookSheet')]} pointerEvents="box-none">
+      <Layer name="wordBookSheet">
         <LazyHalfMyBookList onClose={noop} />
-      </View>
-      <View style={[styles.layer, overlayLayer('loading')]} pointerEvents="box-none">
+      </Layer>
+      <Layer name="loading">
         <LoadingView />
-      </View>
-      <View style={[styles.layer, overlayLayer('toasts')]} pointerEvents="none">
+      </Layer>
+      <Layer name="toasts" touches="none">
         <ToastContainer />
-      </View>
-      <View style={[styles.layer, overlayLayer('remind')]} pointerEvents="box-none">
+      </Layer>
+      <Layer name="remind">
         <Remind />
-      </View>
-      <View style={[styles.layer, overlayLayer('confirm')]} pointerEvents="box-none">
+      </Layer>
+      <Layer name="confirm">
         <Confirm />
-      </View>
-      <View style={[styles.layer, overlayLayer('modalFade')]} pointerEvents="box-none">
+      </Layer>
+      <Layer name="modalFade">
         <ModalEventFade />
-      </View>
+      </Layer>
     </>
   );
 }
