@@ -19,6 +19,7 @@ import { useUserStore } from '@/store/modules/user';
 import { AddRolePicture, AvatarPicture } from './components/RolePictures';
 import { canAddRole, currentRole, isInUse, preselectedUid, roleEntryType, sameUid } from './roleList';
 import { WideButton } from '@/components/text/WideButton';
+import { nextTask } from '@/utils/frames';
 import { whenIdle } from '@/utils/idle';
 import { log } from '@/utils/log';
 import { scaled, theme } from '@/utils/theme';
@@ -127,6 +128,9 @@ export function ChooseUser({ type, from }: ChooseUserProps) {
           void startupLoad
             .runFor(useUserStore.getState().user)
             .catch((error: unknown) => log.warn('roles', 'start-up load failed', error));
+          // Its requests go out in the microtasks that follow: the tabs' first render, a long one,
+          // comes in the next task instead of holding them back.
+          await nextTask();
         }
         showTabs();
         return;
