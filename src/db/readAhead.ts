@@ -3,32 +3,47 @@
 // so that a later visit never shows what an old tap read.
 const LIFETIME_MS = 10_000;
 
-type Ahead = { promise: Promise<unknown>; startedAt: number; done?: { value: unknown } };
+type Ahead = { value: unknown; startedAt: number };
+/** A read's promise, with its value once it has arrived. */
+type Tracked = { promise: Promise<unknown>; done?: { value: unknown } };
 
 const reads = new Map<string, Ahead>();
 
-/** Starts `read` under `key`, in place of an earlier read of the key not taken yet. */
-export function readAhead<T>(key: string, read: () => Promise<T>): void {
-  const promise = read();
-  const ahead: Ahead = { promise, startedAt: Date.now() };
-  // The taker sees a failure; an untaken read must not surface as an unhandled rejection.
-  promise.then(
-    (value) => (ahead.done = { value }),
-    () => undefined,
-  );
-  reads.set(key, ahead);
+const recent = (ahead: Ahead | undefined): ahead is Ahead =>
+  ahead !== undefined && Date.now() - ahead.startedAt < LIFETIME_MS;
+
+/** Keeps `value` (reads under way) under `key`, in place of an earlier one not taken yet. */
+export function keepAhead(key: string, value: unknown): void {
+  reads.set(key, { value, startedAt: Date.now() });
 }
 
-function take(key: string): Ahead | null {
+/** What was kept under `key` if it is recent, which is then no longer kept. */
+export function takeAhead<T>(key: string): T | null {
   const ahead = reads.get(key);
-  if (!ahead) return null;
   reads.delete(key);
-  return Date.now() - ahead.startedAt < LIFETIME_MS ? ahead : null;
+  return recent(ahead) ? (ahead.value as T) : null;
+}
+
+/** What was kept under `key` if it is recent, left in place for the one who takes it. */
+export function peekAhead<T>(key: string): T | null {
+  const ahead = reads.get(key);
+  return recent(ahead) ? (ahead.value as T) : null;
+}
+
+/** Starts `read` under `key`, in place of an earlier read of the key not taken yet. */
+export function readAhead<T>(key: string, read: () => Promise<T>): void {
+  const tracked: Tracked = { promise: read() };
+  // The taker sees a failure; an untaken read must not surface as an unhandled rejection.
+  tracked.promise.then(
+    (value) => (tracked.done = { value }),
+    () => undefined,
+  );
+  keepAhead(key, tracked);
 }
 
 /** The read started under `key` if there is a recent one, which is then no longer kept. */
 export function takeRead<T>(key: string): Promise<T> | null {
-  return (take(key)?.promise as Promise<T> | undefined) ?? null;
+  return (takeAhead<Tracked>(key)?.promise as Promise<T> | undefined) ?? null;
 }
 
 /**
@@ -36,6 +51,6 @@ export function takeRead<T>(key: string): Promise<T> | null {
  * screen draws it in its first frame; null while the read runs, after a failure or without one.
  */
 export function takeArrived<T>(key: string): { value: T } | null {
-  if (!reads.get(key)?.done) return null;
-  return (take(key)?.done as { value: T } | undefined) ?? null;
+  if (!peekAhead<Tracked>(key)?.done) return null;
+  return (takeAhead<Tracked>(key)?.done as { value: T } | undefined) ?? null;
 }
