@@ -26,6 +26,7 @@ import { scaled, theme } from '@/utils/theme';
 import { weightedFont } from '@/components/text/textRules';
 import { openCardDatabases } from '@/views/home/learnCardReads';
 import { startupLoad } from '@/views/tabs/startupLoad';
+import { warmTabModules } from '@/views/tabs/warmTabs';
 
 export type ChooseUserProps = {
   /** "1" after a sign-in, "2" from the user tab. */
@@ -54,8 +55,9 @@ export function ChooseUser({ type, from }: ChooseUserProps) {
   /** The user info asked for at the touch-down on "确定", under the stored token. */
   const infoAsked = useRef<{ token: Promise<string | undefined>; reply: Promise<UserInfoReply> } | null>(null);
 
-  // "确定" leads to the home tab, whose learning card reads both databases.
+  // "确定" leads to the home tab, whose learning card reads both databases; its code runs ahead too.
   useEffect(() => whenIdle(openCardDatabases), []);
+  useEffect(() => whenIdle(() => void warmTabModules()), []);
 
   useEffect(() => {
     let live = true;
