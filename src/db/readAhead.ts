@@ -1,6 +1,6 @@
-// Reads started on the tap that opens a screen, before the screen is drawn: the screen takes the
-// read once instead of starting its own after its first commit. A read not taken soon is dropped,
-// so that a later visit never shows what an old tap read.
+// Reads started before the screen that shows them is drawn (on the tap that opens it, or by the
+// layout about to draw it): the screen takes them once instead of starting its own after its
+// first commit. Reads not taken soon are dropped, so that a later visit never shows old ones.
 const LIFETIME_MS = 10_000;
 
 type Ahead = { value: unknown; startedAt: number };
