@@ -56,8 +56,14 @@ export function ChooseUser({ type, from }: ChooseUserProps) {
   const infoAsked = useRef<{ token: Promise<string | undefined>; reply: Promise<UserInfoReply> } | null>(null);
 
   // "确定" leads to the home tab, whose learning card reads both databases; its code runs ahead too.
-  useEffect(() => whenIdle(openCardDatabases), []);
-  useEffect(() => whenIdle(() => void warmTabModules()), []);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        openCardDatabases();
+        warmTabModules();
+      }),
+    [],
+  );
 
   useEffect(() => {
     let live = true;
