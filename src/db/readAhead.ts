@@ -3,31 +3,23 @@
 // first commit. Reads not taken soon are dropped, so that a later visit never shows old ones.
 const LIFETIME_MS = 10_000;
 
-type Ahead = { value: unknown; startedAt: number };
-/** A read's promise, with its value once it has arrived. */
 type Tracked = { promise: Promise<unknown>; done?: { value: unknown } };
 
-const reads = new Map<string, Ahead>();
-
-const recent = (ahead: Ahead | undefined): ahead is Ahead =>
-  ahead !== undefined && Date.now() - ahead.startedAt < LIFETIME_MS;
+const reads = new Map<string, { value: unknown; startedAt: number }>();
 
 /** Keeps `value` (reads under way) under `key`, in place of an earlier one not taken yet. */
 export function keepAhead(key: string, value: unknown): void {
   reads.set(key, { value, startedAt: Date.now() });
 }
 
-/** What was kept under `key` if it is recent, which is then no longer kept. */
-export function takeAhead<T>(key: string): T | null {
+/**
+ * What was kept under `key` if it is recent: left for the one who takes it, or with `take` taken,
+ * that is no longer kept.
+ */
+export function peekAhead<T>(key: string, take = false): T | null {
   const ahead = reads.get(key);
-  reads.delete(key);
-  return recent(ahead) ? (ahead.value as T) : null;
-}
-
-/** What was kept under `key` if it is recent, left in place for the one who takes it. */
-export function peekAhead<T>(key: string): T | null {
-  const ahead = reads.get(key);
-  return recent(ahead) ? (ahead.value as T) : null;
+  if (take) reads.delete(key);
+  return ahead && Date.now() - ahead.startedAt < LIFETIME_MS ? (ahead.value as T) : null;
 }
 
 /** Starts `read` under `key`, in place of an earlier read of the key not taken yet. */
@@ -43,7 +35,7 @@ export function readAhead<T>(key: string, read: () => Promise<T>): void {
 
 /** The read started under `key` if there is a recent one, which is then no longer kept. */
 export function takeRead<T>(key: string): Promise<T> | null {
-  return (takeAhead<Tracked>(key)?.promise as Promise<T> | undefined) ?? null;
+  return (peekAhead<Tracked>(key, true)?.promise as Promise<T> | undefined) ?? null;
 }
 
 /**
@@ -51,6 +43,7 @@ export function takeRead<T>(key: string): Promise<T> | null {
  * screen draws it in its first frame; null while the read runs, after a failure or without one.
  */
 export function takeArrived<T>(key: string): { value: T } | null {
-  if (!peekAhead<Tracked>(key)?.done) return null;
-  return (takeAhead<Tracked>(key)?.done as { value: T } | undefined) ?? null;
+  const done = peekAhead<Tracked>(key)?.done;
+  if (done) reads.delete(key);
+  return (done as { value: T } | undefined) ?? null;
 }

@@ -1,4 +1,6 @@
-import { keepAhead, peekAhead, readAhead, takeAhead, takeArrived, takeRead } from '../readAhead';
+import { keepAhead, peekAhead, readAhead, takeArrived, takeRead } from '../readAhead';
+
+const takeAhead = (key: string) => peekAhead(key, true);
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,7 +2,7 @@
 // book's. None needs another's answer: the first two go to the databases together, the book's
 // count after the unit's. The tab layout can start them for the card it is about to show, while
 // the tabs are still being drawn.
-import { keepAhead, peekAhead, takeAhead } from '@/db/readAhead';
+import { keepAhead, peekAhead } from '@/db/readAhead';
 import { sqldb } from '@/db/sqldb';
 import type { TextbookDetails } from '@/db/types';
 import { userLib } from '@/db/userLib';
@@ -94,13 +94,13 @@ export function readCardAhead(): void {
 
 /** The reads started ahead for this key, taken once; any other key drops them. */
 export function takeCardAhead(key: string): CardReads | null {
-  const taken = takeAhead<CardReads>(AHEAD_KEY);
+  const taken = peekAhead<CardReads>(AHEAD_KEY, true);
   return taken?.key === key ? taken : null;
 }
 
 /** Forgets reads started ahead that no card took. */
 export function dropCardAhead(): void {
-  takeAhead(AHEAD_KEY);
+  peekAhead(AHEAD_KEY, true);
 }
 
 /** What the reads started ahead for this key have already given, without taking them. */
