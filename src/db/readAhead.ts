@@ -1,34 +1,41 @@
-// Reads started on the tap that opens a screen, before the screen is drawn: the screen takes the
-// read once instead of starting its own after its first commit. A read not taken soon is dropped,
-// so that a later visit never shows what an old tap read.
+// Reads started before the screen that shows them is drawn (on the tap that opens it, or by the
+// layout about to draw it): the screen takes them once instead of starting its own after its
+// first commit. Reads not taken soon are dropped, so that a later visit never shows old ones.
 const LIFETIME_MS = 10_000;
 
-type Ahead = { promise: Promise<unknown>; startedAt: number; done?: { value: unknown } };
+type Tracked = { promise: Promise<unknown>; done?: { value: unknown } };
 
-const reads = new Map<string, Ahead>();
+const reads = new Map<string, { value: unknown; startedAt: number }>();
+
+/** Keeps `value` (reads under way) under `key`, in place of an earlier one not taken yet. */
+export function keepAhead(key: string, value: unknown): void {
+  reads.set(key, { value, startedAt: Date.now() });
+}
+
+/**
+ * What was kept under `key` if it is recent: left for the one who takes it, or with `take` taken,
+ * that is no longer kept.
+ */
+export function peekAhead<T>(key: string, take = false): T | null {
+  const ahead = reads.get(key);
+  if (take) reads.delete(key);
+  return ahead && Date.now() - ahead.startedAt < LIFETIME_MS ? (ahead.value as T) : null;
+}
 
 /** Starts `read` under `key`, in place of an earlier read of the key not taken yet. */
 export function readAhead<T>(key: string, read: () => Promise<T>): void {
-  const promise = read();
-  const ahead: Ahead = { promise, startedAt: Date.now() };
+  const tracked: Tracked = { promise: read() };
   // The taker sees a failure; an untaken read must not surface as an unhandled rejection.
-  promise.then(
-    (value) => (ahead.done = { value }),
+  tracked.promise.then(
+    (value) => (tracked.done = { value }),
     () => undefined,
   );
-  reads.set(key, ahead);
-}
-
-function take(key: string): Ahead | null {
-  const ahead = reads.get(key);
-  if (!ahead) return null;
-  reads.delete(key);
-  return Date.now() - ahead.startedAt < LIFETIME_MS ? ahead : null;
+  keepAhead(key, tracked);
 }
 
 /** The read started under `key` if there is a recent one, which is then no longer kept. */
 export function takeRead<T>(key: string): Promise<T> | null {
-  return (take(key)?.promise as Promise<T> | undefined) ?? null;
+  return (peekAhead<Tracked>(key, true)?.promise as Promise<T> | undefined) ?? null;
 }
 
 /**
@@ -36,6 +43,7 @@ export function takeRead<T>(key: string): Promise<T> | null {
  * screen draws it in its first frame; null while the read runs, after a failure or without one.
  */
 export function takeArrived<T>(key: string): { value: T } | null {
-  if (!reads.get(key)?.done) return null;
-  return (take(key)?.done as { value: T } | undefined) ?? null;
+  const done = peekAhead<Tracked>(key)?.done;
+  if (done) reads.delete(key);
+  return (done as { value: T } | undefined) ?? null;
 }

@@ -17,3 +17,8 @@ export function afterPaint(task: () => void): () => void {
     if (timer !== null) clearTimeout(timer);
   };
 }
+
+/** Resolves in a task of its own, after the microtasks queued before it have run. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

@@ -19,12 +19,14 @@ import { useUserStore } from '@/store/modules/user';
 import { AddRolePicture, AvatarPicture } from './components/RolePictures';
 import { canAddRole, currentRole, isInUse, preselectedUid, roleEntryType, sameUid } from './roleList';
 import { WideButton } from '@/components/text/WideButton';
+import { nextTask } from '@/utils/frames';
 import { whenIdle } from '@/utils/idle';
 import { log } from '@/utils/log';
 import { scaled, theme } from '@/utils/theme';
 import { weightedFont } from '@/components/text/textRules';
 import { openCardDatabases } from '@/views/home/learnCardReads';
 import { startupLoad } from '@/views/tabs/startupLoad';
+import { warmTabModules } from '@/views/tabs/warmTabs';
 
 export type ChooseUserProps = {
   /** "1" after a sign-in, "2" from the user tab. */
@@ -53,8 +55,15 @@ export function ChooseUser({ type, from }: ChooseUserProps) {
   /** The user info asked for at the touch-down on "确定", under the stored token. */
   const infoAsked = useRef<{ token: Promise<string | undefined>; reply: Promise<UserInfoReply> } | null>(null);
 
-  // "确定" leads to the home tab, whose learning card reads both databases.
-  useEffect(() => whenIdle(openCardDatabases), []);
+  // "确定" leads to the home tab, whose learning card reads both databases; its code runs ahead too.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        openCardDatabases();
+        warmTabModules();
+      }),
+    [],
+  );
 
   useEffect(() => {
     let live = true;
@@ -127,6 +136,9 @@ export function ChooseUser({ type, from }: ChooseUserProps) {
           void startupLoad
             .runFor(useUserStore.getState().user)
             .catch((error: unknown) => log.warn('roles', 'start-up load failed', error));
+          // Its requests go out in the microtasks that follow: the tabs' first render, a long one,
+          // comes in the next task instead of holding them back.
+          await nextTask();
         }
         showTabs();
         return;

@@ -2,6 +2,7 @@
 // book's. None needs another's answer: the first two go to the databases together, the book's
 // count after the unit's. The tab layout can start them for the card it is about to show, while
 // the tabs are still being drawn.
+import { keepAhead, peekAhead } from '@/db/readAhead';
 import { sqldb } from '@/db/sqldb';
 import type { TextbookDetails } from '@/db/types';
 import { userLib } from '@/db/userLib';
@@ -78,31 +79,32 @@ export function openCardDatabases(): void {
   void userSqlDb.getConnect();
 }
 
-let ahead: CardReads | null = null;
+// One card is read ahead at a time: the tab layout's reads for the card it is about to show.
+const AHEAD_KEY = 'learning card';
 
 /** Starts the reads of the card about to be shown for the signed-in learner's book and unit. */
 export function readCardAhead(): void {
   const config = userBookStore.getState().userBookConfig;
   const { user } = useUserStore.getState();
-  ahead = null;
+  dropCardAhead();
   if (user.isLogin !== true || !config?.book_id) return;
   const downloads = databaseChangeStore.getState().databaseChangeCount;
-  ahead = readCard(user.uid, Number(config.book_id), Number(config.unit_id), downloads);
+  keepAhead(AHEAD_KEY, readCard(user.uid, Number(config.book_id), Number(config.unit_id), downloads));
 }
 
 /** The reads started ahead for this key, taken once; any other key drops them. */
 export function takeCardAhead(key: string): CardReads | null {
-  const taken = ahead?.key === key ? ahead : null;
-  ahead = null;
-  return taken;
+  const taken = peekAhead<CardReads>(AHEAD_KEY, true);
+  return taken?.key === key ? taken : null;
 }
 
 /** Forgets reads started ahead that no card took. */
 export function dropCardAhead(): void {
-  ahead = null;
+  peekAhead(AHEAD_KEY, true);
 }
 
 /** What the reads started ahead for this key have already given, without taking them. */
 export function peekCardAhead(key: string): CardReads['shown'] | null {
+  const ahead = peekAhead<CardReads>(AHEAD_KEY);
   return ahead?.key === key ? ahead.shown : null;
 }

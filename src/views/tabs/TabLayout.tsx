@@ -2,7 +2,7 @@
 // load, sends a user signed out meanwhile to the login screen, and hosts the four tabs with the
 // new-user guide.
 import { Redirect, Tabs, usePathname } from 'expo-router';
-import React, { startTransition, useEffect, useEffectEvent, useState } from 'react';
+import React, { startTransition, useDeferredValue, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import '@/audio/testHooks';
@@ -42,12 +42,17 @@ userSession.getUserInfo().catch((error: unknown) => {
   log.error('tabs', 'session not restored', error);
 });
 
+const noBar = () => null;
+
 function TabNavigator() {
   const { width, height } = useWindowDimensions();
   const { bottom } = useSafeArea();
   const r = getResponsiveScale(width, height, 0.4);
+  // The bar is drawn just after the first tab's frame: its card is what the pupil looks for.
+  const barShown = useDeferredValue(true, false);
   return (
     <Tabs
+      tabBar={barShown ? undefined : noBar}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: TAB_STYLE.activeColor,
