@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaled, theme } from '@/utils/theme';
 
-import { MIC_PERMISSIONS_MSG, openMicSettings } from './useMicrophonePermission';
+import { openMicSettings } from '@/components/permission/micSettings';
+
+import { MIC_PERMISSIONS_MSG } from './useMicrophonePermission';
 
 export function MicrophoneNeeded() {
   return (

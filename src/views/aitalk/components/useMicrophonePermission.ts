@@ -2,8 +2,8 @@
 // each time it is found missing, and offers the app's page in the system settings.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Toast } from '@/components/overlays/Toast';
 import { showConfirm } from '@/components/overlays/Confirm';
+import { MIC_EXPLAIN_TITLE, MIC_REFUSED_TITLE, openMicSettings } from '@/components/permission/micSettings';
 import { appState } from '@/platform/appState';
 import { microphone, type PermissionStatus } from '@/platform/microphone';
 import { keyValueStore } from '@/platform/storage';
@@ -11,20 +11,8 @@ import { log } from '@/utils/log';
 import { StorageKeys } from '@/utils/storageKeys';
 
 export const MIC_PERMISSIONS_MSG = '此功能需要开通麦克风权限，主要用于检测单词发音的标准性和准确性，以及AI相关练习。';
-export const MIC_EXPLAIN_TITLE = '麦克风使用权限说明';
-export const MIC_REFUSED_TITLE = '授权失败';
-export const MIC_SETTINGS_FAILED = '麦克风授权失败,请手动打开';
 
 export type PermissionResponse = { status: PermissionStatus };
-
-export async function openMicSettings(): Promise<void> {
-  try {
-    await microphone.openAppSettings();
-  } catch (error) {
-    log.warn('microphone', 'settings not opened', error);
-    Toast.show(MIC_SETTINGS_FAILED);
-  }
-}
 
 async function askForMicrophone(onAnswer: (status: PermissionStatus) => void): Promise<void> {
   const answer = await microphone.requestPermission();

@@ -6,8 +6,8 @@ import { examplePlayer } from '@/audio/examplePlayer';
 import { phoneticPlayer } from '@/audio/phoneticPlayer';
 import { wordPlayer } from '@/audio/wordPlayer';
 import { wordScoreSysLocal, type ScorePayload, type ScoreResult } from '@/audio/wordScoreSysLocal';
-import { Toast } from '@/components/overlays/Toast';
 import { showConfirm } from '@/components/overlays/Confirm';
+import { MIC_EXPLAIN_TITLE, MIC_REFUSED_TITLE, openMicSettings } from '@/components/permission/micSettings';
 import { appState } from '@/platform/appState';
 import { audio, PLAYBACK_MODE, RECORDING_MODE } from '@/platform/audio';
 import { haptics } from '@/platform/haptics';
@@ -27,10 +27,6 @@ export type ScoreExtData = {
 
 export const DEFAULT_EXT_DATA: ScoreExtData = { isShowResultPanel: true, type: 'word', source: '' };
 
-export const MIC_EXPLAIN_TITLE = '麦克风使用权限说明';
-export const MIC_REFUSED_TITLE = '授权失败';
-export const MIC_SETTINGS_FAILED = '麦克风授权失败,请手动打开';
-
 export type SoundScoreOptions = {
   wordText: string;
   tokenId: number;
@@ -39,15 +35,6 @@ export type SoundScoreOptions = {
 };
 
 const warn = (what: string) => (error: unknown) => log.warn('record', what, error);
-
-async function openSettings(): Promise<void> {
-  try {
-    await microphone.openAppSettings();
-  } catch (error) {
-    log.warn('record', 'settings not opened', error);
-    Toast.show(MIC_SETTINGS_FAILED);
-  }
-}
 
 export function useSoundScorePanel({ wordText, tokenId, extData, onResult }: SoundScoreOptions) {
   const [token] = useState(tokenId);
@@ -77,7 +64,7 @@ export function useSoundScorePanel({ wordText, tokenId, extData, onResult }: Sou
       title: MIC_REFUSED_TITLE,
       info: '此功能需要开通麦克风权限，主要用于检测单词发音的标准性和准确性。',
       okTxt: '去开通权限',
-      onOk: () => void openSettings(),
+      onOk: () => void openMicSettings(),
     });
   }, []);
 
