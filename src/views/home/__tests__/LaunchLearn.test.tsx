@@ -25,6 +25,18 @@ const BOOK_201 = '人教版新目标英语七年级上册（2012版）';
 const BOOK_202 = '外研版初中英语八年级上册（2013版）';
 /** The third read (the book's learned count) has been shown. */
 const settled = () => waitFor(() => expect(screen.getByText(/^已学\d+ 全部/)).toBeTruthy());
+
+/** The whole unit is marked learned while the screen is away; then it comes back into view. */
+async function learnWholeUnitAndRefocus(): Promise<void> {
+  await db.run('INSERT INTO unit_learn (book_id, unit_id, word_id, is_complete, type) VALUES (?, ?, ?, 1, 1)', [
+    BOOK,
+    UNIT,
+    '',
+  ]);
+  act(() => screenFocus.blur());
+  act(() => screenFocus.focus());
+}
+
 const config = (book_id: number, unit_id: number) =>
   act(() => userBookStore.getState().setUserBookConfig({ book_id, unit_id }));
 
@@ -134,13 +146,7 @@ describe('learning card', () => {
   it('comes back into view and reads again', async () => {
     renderScreen(<LaunchLearn isPad={false} />);
     await waitFor(async () => expect(progress()).toHaveTextContent(`进度：0/${await unitSize()}`));
-    await db.run('INSERT INTO unit_learn (book_id, unit_id, word_id, is_complete, type) VALUES (?, ?, ?, 1, 1)', [
-      BOOK,
-      UNIT,
-      '',
-    ]);
-    act(() => screenFocus.blur());
-    act(() => screenFocus.focus());
+    await learnWholeUnitAndRefocus();
     await waitFor(async () => expect(progress()).toHaveTextContent(`进度：${await unitSize()}/${await unitSize()}`));
     await settled();
   });
@@ -176,13 +182,7 @@ describe('learning card', () => {
       expect(screen.getByText(BOOK_201)).toBeTruthy();
       await settled();
       expect(reads).toHaveBeenCalledTimes(1);
-      await db.run('INSERT INTO unit_learn (book_id, unit_id, word_id, is_complete, type) VALUES (?, ?, ?, 1, 1)', [
-        BOOK,
-        UNIT,
-        '',
-      ]);
-      act(() => screenFocus.blur());
-      act(() => screenFocus.focus());
+      await learnWholeUnitAndRefocus();
       await waitFor(() => expect(progress()).toHaveTextContent(`进度：${size}/${size}`));
       expect(reads).toHaveBeenCalledTimes(2);
       await settled();
