@@ -1,5 +1,7 @@
-import React, { useDeferredValue, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useAfterFirstRender } from '@/components/hooks/useAfterFirstRender';
 
 import { OverlayLayers } from './OverlayLayers';
 
@@ -10,7 +12,7 @@ const STACK_LAYER = { zIndex: 0 };
 // Nothing asks for an overlay before the first screen is drawn (they answer replies and taps), so
 // they join one render after it: the first frame neither loads nor draws them.
 export function OverlayHost({ children }: { children: ReactNode }) {
-  const layersShown = useDeferredValue(true, false);
+  const layersShown = useAfterFirstRender();
   return (
     <View style={styles.host}>
       <View style={[styles.stack, STACK_LAYER]}>{children}</View>

@@ -1,9 +1,10 @@
 // The home tab: it publishes its measured size for the cards and holds the tablet or the phone
 // frame, chosen by the device type alone.
 import { router } from 'expo-router';
-import React, { useDeferredValue, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAfterFirstRender } from '@/components/hooks/useAfterFirstRender';
 import { useSafeArea } from '@/components/page/useSafeArea';
 import { MIN_TOUCH } from '@/components/text/touchTarget';
 import { ViewContainer } from '@/components/page/ViewContainer';
@@ -55,7 +56,7 @@ function HomeFrame({ isPad }: { isPad: boolean }) {
   // The corner picture ends where the learning card begins, so it never lies under its tabs.
   const [learnTop, setLearnTop] = useState<number | undefined>(undefined);
   // What lies below the learning card is drawn just after it: the card is what the pupil looks for.
-  const below = useDeferredValue(true, false);
+  const below = useAfterFirstRender();
   return (
     <ViewContainer showLight artMaxBottom={learnTop === undefined ? undefined : top + learnTop}>
       <View style={[styles.inset, { paddingTop: top }]}>

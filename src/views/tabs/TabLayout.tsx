@@ -2,9 +2,10 @@
 // load, sends a user signed out meanwhile to the login screen, and hosts the four tabs with the
 // new-user guide.
 import { Redirect, Tabs, usePathname } from 'expo-router';
-import React, { startTransition, useDeferredValue, useEffect, useEffectEvent, useState } from 'react';
+import React, { startTransition, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useAfterFirstRender } from '@/components/hooks/useAfterFirstRender';
 import '@/audio/testHooks';
 import { NewUserGuide } from '@/components/guide/NewUserGuide';
 import { Loading } from '@/components/overlays/Loading';
@@ -49,7 +50,7 @@ function TabNavigator() {
   const { bottom } = useSafeArea();
   const r = getResponsiveScale(width, height, 0.4);
   // The bar is drawn just after the first tab's frame: its card is what the pupil looks for.
-  const barShown = useDeferredValue(true, false);
+  const barShown = useAfterFirstRender();
   return (
     <Tabs
       tabBar={barShown ? undefined : noBar}
