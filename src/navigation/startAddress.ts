@@ -6,11 +6,5 @@ import { isSignedInSession, peekStoredSession } from '@/db/storedSession';
 import { startPath } from '@/platform/startPath';
 import { LOGIN_FROM_LAYOUT } from '@/views/login/loginRoutes';
 
-/** True when the start was moved to the login address. */
-export function settleStartAddress(): boolean {
-  const stored = peekStoredSession();
-  if (stored === null || isSignedInSession(stored)) return false;
-  return startPath.redirect('/', LOGIN_FROM_LAYOUT);
-}
-
-settleStartAddress();
+const stored = peekStoredSession();
+if (stored !== null && !isSignedInSession(stored)) startPath.redirect('/', LOGIN_FROM_LAYOUT);
