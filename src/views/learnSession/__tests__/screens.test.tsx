@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -140,14 +140,17 @@ describe('basic session', () => {
     expect(screen.getByText('按顺序选择字母拼写正确的单词')).toBeTruthy();
     expect(await screen.findByText('从下列选项中选择正确的释义')).toBeTruthy();
     expect(screen.queryByText('根据中文含义输入正确的英文单词')).toBeNull();
+    // The next word's meaning may also stand among the choose card's options: count its places.
+    const [meaning] = getTransSimpleList(words[1]).map((t) => (t.pos ? `${t.pos}. ${t.trans}` : t.trans));
+    const places = () => screen.queryAllByText(meaning!).length;
     act(() => state().setCurrentStepIndex(2));
     // The card shown comes with the turn itself; then the first page takes the next word's card.
     expect(screen.getByText('根据中文含义输入正确的英文单词')).toBeTruthy();
-    const [meaning] = getTransSimpleList(words[1]).map((t) => (t.pos ? `${t.pos}. ${t.trans}` : t.trans));
-    expect(await screen.findByText(meaning!)).toBeTruthy();
+    const beforeAhead = places();
+    await waitFor(() => expect(places()).toBe(beforeAhead + 1));
     expect(screen.getByText('从下列选项中选择正确的释义')).toBeTruthy();
     act(() => state().setCurrentWordIndex(1));
-    expect(screen.getByText(meaning!)).toBeTruthy();
+    expect(places()).toBeGreaterThan(0);
     expect(screen.queryByText('根据中文含义输入正确的英文单词')).toBeNull();
   });
 
